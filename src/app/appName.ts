@@ -1,0 +1,1 @@
+export const AppName = { name: 'Zumvale', displayName: 'Zumvale' };

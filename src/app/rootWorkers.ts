@@ -1,0 +1,27 @@
+import { all, fork } from 'redux-saga/effects';
+import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { notificationWorkers } from '@/features/account/state/notification/workers';
+import { loginWorkers } from '@/features/auth/state/login/workers';
+import { registrationWorkers } from '@/features/auth/state/registration/workers';
+import { cartWorkers } from '@/features/cart/state/cart/workers';
+import { homeWorkers } from '@/features/catalogue/state/home/workers';
+import { productWorkers } from '@/features/catalogue/state/product/workers';
+import { variantWorkers } from '@/features/catalogue/state/variant/workers';
+import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
+
+/** The nine feature worker groups, started together in this order. */
+export const workerGroups = [
+  loginWorkers,
+  variantWorkers,
+  registrationWorkers,
+  homeWorkers,
+  productWorkers,
+  cartWorkers,
+  checkoutWorkers,
+  dashboardWorkers,
+  notificationWorkers,
+] as const;
+
+export function* rootWorkers() {
+  yield all(workerGroups.map((group) => fork(group)));
+}
