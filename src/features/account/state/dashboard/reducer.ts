@@ -1,7 +1,7 @@
 import type { AppAction } from '@/app/actionFamily';
 
-// Placeholder until this slice is built.
-export type DashboardState = Record<string, never>;
+/** The dashboard slice answers no action yet; its fields arrive with its screens. */
+export type DashboardState = Record<string, unknown>;
 
 export const initialState: DashboardState = {};
 

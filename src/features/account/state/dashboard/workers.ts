@@ -1,4 +1,4 @@
-// Placeholder until this worker group is built.
+/** The dashboard worker group; its workers arrive with its screens. */
 export function* dashboardWorkers(): Generator {
-  // no workers yet
+  // nothing to serve yet
 }

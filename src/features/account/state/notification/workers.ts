@@ -1,4 +1,4 @@
-// Placeholder until this worker group is built.
+/** The notification worker group; its workers arrive with the notification list. */
 export function* notificationWorkers(): Generator {
-  // no workers yet
+  // nothing to serve yet
 }

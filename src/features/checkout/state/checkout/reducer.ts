@@ -1,7 +1,7 @@
 import type { AppAction } from '@/app/actionFamily';
 
-// Placeholder until this slice is built.
-export type CheckoutState = Record<string, never>;
+/** The checkout slice answers no action yet; its fields arrive with its screens. */
+export type CheckoutState = Record<string, unknown>;
 
 export const initialState: CheckoutState = {};
 

@@ -1,4 +1,4 @@
-// Placeholder until this worker group is built.
+/** The checkout worker group; its workers arrive with its screens. */
 export function* checkoutWorkers(): Generator {
-  // no workers yet
+  // nothing to serve yet
 }

@@ -1,0 +1,75 @@
+import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { ApiConfig } from '@/services/ApiConfig';
+
+/**
+ * A flat record of texts and numbers that becomes the query string, one parameter per field
+ * under the field's name (fields that are null or undefined are left out).
+ */
+export type QueryParams = object;
+
+/** The HTTP methods the backend clients send. */
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** The message of a failure where no answer arrived because the network failed. */
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+
+function isFormBody(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/**
+ * The headers of one call, built anew each time: the content type always, and the bearer token
+ * only for a signed-in customer (a guest's token is the empty text).
+ */
+export function buildHeaders(token: string | null | undefined, body: unknown): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': isFormBody(body) ? 'multipart/form-data' : 'application/json',
+  };
+  if (typeof token === 'string' && token !== '') {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  return headers;
+}
+
+/** An absent, null or empty record sends no query string at all. */
+function queryOf(params: QueryParams | null | undefined): QueryParams | undefined {
+  if (params === null || params === undefined || Object.keys(params).length === 0) {
+    return undefined;
+  }
+  return params;
+}
+
+/**
+ * Sends one request to `BASE_URL` followed by `path` and hands the outcome back unchanged: the
+ * whole response on a status from 200 to 299, else the axios failure (with `response` when the
+ * server answered). A null or absent body sends no body at all (never the JSON text "null").
+ */
+export async function sendRequest<T>(
+  client: AxiosInstance,
+  method: HttpMethod,
+  path: string,
+  body: unknown,
+  token: string | null | undefined,
+  params?: QueryParams | null,
+): Promise<AxiosResponse<T>> {
+  try {
+    return await client.request<T>({
+      method,
+      url: ApiConfig.BASE_URL + path,
+      headers: buildHeaders(token, body),
+      data: body ?? undefined,
+      params: queryOf(params),
+    });
+  } catch (error) {
+    // Platforms word a failed connection differently; callers tell "no answer" by this one text.
+    if (
+      isAxiosError(error) &&
+      error.response === undefined &&
+      error.code === AxiosError.ERR_NETWORK
+    ) {
+      error.message = NETWORK_ERROR_MESSAGE;
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,27 @@
+/** The text form of `value`; the empty text when it is null or absent. */
+export const getStringValueFromObject = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** True unless `value` has at least one own enumerable field (a text counts its characters). */
+export const isObjectEmpty = (value: unknown): boolean =>
+  value === null || value === undefined || Object.keys(Object(value)).length === 0;
+
+/** True only for exactly the empty text. */
+export const isStringEmpty = (value: unknown): boolean => value === '';
+
+/** `value` itself, or a new empty list when it is null or absent. */
+export const listNullCheck = <T>(value: T[] | null | undefined): T[] => value ?? [];
+
+const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
+
+/**
+ * The text form of an amount with commas between groups of three digits of its whole part
+ * ("1234.5678" gives "1,234.5678"); the empty text for null or absent.
+ */
+export const numberWithCommas = (value: number | string | null | undefined): string => {
+  const text = getStringValueFromObject(value);
+  const point = text.indexOf('.');
+  const whole = point === -1 ? text : text.slice(0, point);
+  const rest = point === -1 ? '' : text.slice(point);
+  return whole.replace(THOUSANDS, ',') + rest;
+};
