@@ -18,6 +18,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The build configuration reads its settings from the environment by name.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['e2e/**/*.js', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

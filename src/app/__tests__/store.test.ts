@@ -35,7 +35,7 @@ describe('store', () => {
     const first = launch();
     await restored(first.persistor);
     const initial: RootState = first.store.getState();
-    const savedHome = { ...initial.homeReducer, adTime: '1766700000000', marker: 'from the last run' };
+    const savedHome = { ...initial.homeReducer, adTime: 1766700000000, marker: 'from the last run' };
     keyValueStorageFake.entries.set(
       'persist:root',
       JSON.stringify({

@@ -1,6 +1,12 @@
-/** In-memory key-value store for tests; `failWrites` makes every write reject. */
-const entries = new Map<string, string>();
-const control = { failWrites: false };
+/**
+ * In-memory key-value store for tests; `failWrites` makes every write reject.
+ * Its contents outlive a fresh module registry, as a device's storage outlives a restart.
+ */
+const holder = globalThis as { __keyValueEntries?: Map<string, string>; __keyValueControl?: { failWrites: boolean } };
+holder.__keyValueEntries ??= new Map<string, string>();
+holder.__keyValueControl ??= { failWrites: false };
+const entries = holder.__keyValueEntries;
+const control = holder.__keyValueControl;
 
 export const keyValueStorage = {
   getItem: async (key: string): Promise<string | null> => entries.get(key) ?? null,

@@ -1,4 +1,250 @@
-// Placeholder until this worker group is built.
-export function* loginWorkers(): Generator {
-  // no workers yet
+import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { setToken } from '@/app/state/actions';
+import { makeSelectToken } from '@/app/state/selectors';
+import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
+import { makeSelectReferralCode } from '@/features/auth/state/registration/selectors';
+import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
+import { buildCartItemRequest } from '@/features/cart/state/cart/cartItemRequest';
+import { makeCreateAddToCartGuestId, makeVariants } from '@/features/cart/state/cart/selectors';
+import type { BackendId, ConfigurableItemOption, CustomOption } from '@/features/cart/state/cart/types';
+import { makeExtraOptionList, makeProductDetails } from '@/features/catalogue/state/product/selectors';
+import type { ExtraOption, ProductDetails } from '@/features/catalogue/state/product/types';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { HttpServices } from '@/services/HttpServices';
+import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
+import { showAlert } from '@/platform/alert';
+import { getApiProblem } from '@/utils/apiProblem';
+import { APP_CONSTANT } from '@/utils/constants';
+import { handleErrorMessage } from '@/utils/messages';
+import { isInternetAvailable } from '@/utils/network';
+import {
+  callLoginApiFailure,
+  callLoginApiSuccess,
+  callSocialLoginApiFailure,
+  callSocialLoginApiSuccess,
+  type LoginAction,
+  type LoginRouteParams,
+  type SocialLoginAction,
+} from './actions';
+import { LOGIN } from './actionTypes';
+import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
+import { callGetUserApi, callGetUserImageApi, callLogout, userWorkers } from './userWorkers';
+
+export { callGetUserApi, callGetUserImageApi, callLogout } from './userWorkers';
+
+type Worker = Generator<unknown, void, unknown>;
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  data?: unknown;
+}
+
+/** What both sign-in requests carry besides the credentials: where the login screen was opened from. */
+type RouteFlags = Pick<LoginAction, 'isGuest' | 'isPop' | 'isBuyNow' | 'params'>;
+
+/** The two answers with which the backend refuses a sign-in. */
+const REFUSALS = ['Invalid OAuth access token.', 'failed! see error log'];
+
+const selectNumberOrEmail = makeSelectNumberOrEmail();
+const selectPassword = makeSelectPassword();
+const selectReferralCode = makeSelectReferralCode();
+const selectToken = makeSelectToken();
+const selectGuestCartId = makeCreateAddToCartGuestId();
+const selectVariants = makeVariants();
+const selectProduct = makeProductDetails();
+const selectExtraOptions = makeExtraOptionList();
+
+/** A sign-in answer that is neither a refusal nor a token. */
+class NoTokenInAnswer extends Error {
+  constructor() {
+    super('The sign-in answer holds no token');
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type SignInAnswer = { kind: 'token'; token: string } | { kind: 'refused' };
+
+/** Only a non-empty text is a token; the two refusal texts are refusals. */
+const judgeSignInAnswer = (data: unknown): SignInAnswer => {
+  if (typeof data === 'string' && REFUSALS.includes(data)) return { kind: 'refused' };
+  if (typeof data === 'string' && data !== '') return { kind: 'token', token: data };
+  throw new NoTokenInAnswer();
+};
+
+/**
+ * The message of a failed sign-in. A 401 here means refused credentials rather than an expired
+ * session, so its answer's `message` is shown like that of any other error answer.
+ */
+const signInFailureMessage = (error: unknown): string | undefined => {
+  const problem = getApiProblem(error);
+  if (problem.kind === 'failed') return problem.message;
+  if (problem.kind === 'offline') return undefined;
+  const response = (error as { response?: { data?: unknown } }).response;
+  const message = isRecord(response?.data) ? response.data.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/** Pops the login screen off the stack, when a navigator is there. */
+const popLoginScreen = (): void => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(1));
+};
+
+/** The chosen extra-option values, one custom option for each value. */
+const customOptionPerValue = (extraOptions: ExtraOption[] | null | undefined): CustomOption[] =>
+  (Array.isArray(extraOptions) ? extraOptions : []).flatMap((option) =>
+    (Array.isArray(option.values) ? option.values : [])
+      .filter((value) => value[APP_CONSTANT.SELECTED] === true)
+      .map((value) => ({ option_id: String(option.option_id), option_value: String(value.option_type_id) })),
+  );
+
+/**
+ * The buy now that waited for sign-in: adds the open product with the variants kept in the cart
+ * slice to the customer cart and opens the customer cart.
+ */
+export function* callBuyNowAddToCartApi(): Worker {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const quote = (yield call([HttpServices, HttpServices.post], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
+    const product = (yield select(selectProduct)) as ProductDetails;
+    const variants = (yield select(selectVariants)) as ConfigurableItemOption[];
+    const extraOptions = (yield select(selectExtraOptions)) as ExtraOption[] | null | undefined;
+    const body = buildCartItemRequest(product, quote.data as BackendId, variants, customOptionPerValue(extraOptions));
+    yield call([HttpServices, HttpServices.post], ApiServices.ADD_TO_CART, body, token);
+    yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN);
+  } catch (error) {
+    const problem = getApiProblem(error);
+    if (problem.kind === 'unauthorized') yield call(callLogout);
+    else yield call(handleErrorMessage, problem.kind === 'failed' ? problem.message : undefined);
+  }
+}
+
+/** The customer, the profile image and the item count, in that order; the first hands the guest cart over. */
+function* loadSignedInCustomer(): Worker {
+  yield call(callGetUserApi);
+  yield call(callGetUserImageApi);
+  yield call(callMyCartCountApi);
+}
+
+/**
+ * Ends a sign-in whose token is stored, by where the login screen was opened from: the guest
+ * cart continues in the customer cart; a screen below the login screen gets control back (with a
+ * waiting buy now or its refresh); any other sign-in starts over on the home screen.
+ */
+function* finishSignIn(flags: RouteFlags, success: { type: string }): Worker {
+  if (flags.isGuest) {
+    yield* loadSignedInCustomer();
+    yield put(success);
+    popLoginScreen();
+    yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN);
+    return;
+  }
+  if (flags.isPop) {
+    yield* loadSignedInCustomer();
+    yield put(success);
+    popLoginScreen();
+    const params = flags.params as LoginRouteParams | null | undefined;
+    const refresh = params?.[APP_CONSTANT.IS_POP_REFRESH];
+    if (flags.isBuyNow) yield* callBuyNowAddToCartApi();
+    else if (typeof refresh === 'function') yield call(refresh as () => void);
+    return;
+  }
+  // A guest cart filled before signing in goes to the customer before the home screen starts over.
+  const guestCartId = (yield select(selectGuestCartId)) as string | null | undefined;
+  if (guestCartId) yield call(callGetUserApi);
+  yield put(success);
+  yield call([NavigationService, NavigationService.navigateAndSimpleReset], NAVIGATION_KEY.HOME_SCREEN);
+}
+
+/** Stores the token and marks the customer signed in; the referral code is used up. */
+function* keepToken(token: string): Worker {
+  yield call(saveDataToStorage, STORAGE_KEY.USER_TOKEN, token);
+  yield put(setToken(token));
+  yield put(setRegistrationReferral(''));
+}
+
+/** "LOGIN": signs in with a mobile number or e-mail address and a password. */
+export function* callLoginTokenApi(action: LoginAction): Worker {
+  let mobile: string;
+  let password: string;
+  try {
+    mobile = (yield select(selectNumberOrEmail)) as string;
+    password = (yield select(selectPassword)) as string;
+  } catch {
+    yield put(callLoginApiFailure());
+    return;
+  }
+  try {
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.LOGIN, {
+      mobile,
+      password,
+      websiteId: 1,
+    })) as Answer;
+    const judged = judgeSignInAnswer(answer.data);
+    if (judged.kind === 'refused') {
+      yield call(showAlert, 'Login Error');
+      yield put(callLoginApiFailure());
+      return;
+    }
+    yield* keepToken(judged.token);
+    yield* finishSignIn(action, callLoginApiSuccess());
+  } catch (error) {
+    yield put(callLoginApiFailure());
+    if (error instanceof NoTokenInAnswer) {
+      yield call(handleErrorMessage);
+      return;
+    }
+    if (getApiProblem(error).kind === 'offline') {
+      try {
+        yield call(isInternetAvailable);
+      } catch {
+        // The reachability check only serves its own toast.
+      }
+      return;
+    }
+    const message = signInFailureMessage(error);
+    if (message) yield call(handleErrorMessage, message);
+  }
+}
+
+/** "SOCIAL_LOGIN": signs in with a Google, Facebook or Apple token. */
+export function* callSocialLoginTokenApi(action: SocialLoginAction): Worker {
+  try {
+    const referralCode = (yield select(selectReferralCode)) as string;
+    const body = {
+      access_token: action.token,
+      type: action.socialType,
+      source: Platform.OS === 'android' ? 'android' : 'ios',
+      referral_code: referralCode,
+    };
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.SOCIAL_LOGIN, body)) as Answer;
+    const judged = judgeSignInAnswer(answer.data);
+    if (judged.kind === 'refused') {
+      yield call(showAlert, 'Login Error');
+      yield put(callSocialLoginApiFailure());
+      return;
+    }
+    yield* keepToken(judged.token);
+    yield* finishSignIn(action, callSocialLoginApiSuccess());
+  } catch (error) {
+    yield put(callSocialLoginApiFailure());
+    if (error instanceof NoTokenInAnswer) {
+      yield call(handleErrorMessage);
+      return;
+    }
+    const message = signInFailureMessage(error);
+    if (message) yield call(handleErrorMessage, message);
+  }
+}
+
+/** The login worker group: one watcher per request family, the latest action of each winning. */
+export function* loginWorkers(): Worker {
+  yield takeLatest(LOGIN.LOGIN.MAIN, callLoginTokenApi);
+  yield* userWorkers();
+  yield takeLatest(LOGIN.SOCIAL_LOGIN.MAIN, callSocialLoginTokenApi);
 }

@@ -73,58 +73,52 @@ const countText = (value: unknown): string | undefined => {
   return undefined;
 };
 
-const busyCartLoading = new Set<string>([
-  CART.UPDATE_CART.MAIN,
-  CART.DELETE_CART.MAIN,
-  CART.DELETE_GUEST_CART.MAIN,
-  CART.EMPTY_CART.MAIN,
-  CART.CHECKOUT_SHIPPING_ADDRESS.MAIN,
-  CART.APPLY_DISCOUNT.MAIN,
-  CART.APPLY_REWARD_POINT.MAIN,
-  CART.SAVE_FOR_A_LATER.MAIN,
-  CART.REMOVE_DISCOUNT.MAIN,
-]);
-
-const doneCartLoading = new Set<string>(
-  [
-    CART.UPDATE_CART,
-    CART.DELETE_CART,
-    CART.DELETE_GUEST_CART,
-    CART.EMPTY_CART,
-    CART.CHECKOUT_SHIPPING_ADDRESS,
-    CART.APPLY_DISCOUNT,
-    CART.APPLY_REWARD_POINT,
-    CART.SAVE_FOR_A_LATER,
-    CART.REMOVE_DISCOUNT,
-  ].flatMap((family) => [family.SUCCESS, family.FAILURE]),
-);
-
-const busyAddToCart = new Set<string>([
-  CART.ADD_TO_CART.MAIN,
-  CART.ADD_GUEST_CART.MAIN,
-  CART.ADD_GUEST_CART.MAIN_TOGETHER,
-  CART.ADD_BUY_TOGETHER_ADD_TO_CART.MAIN,
-  CART.CREATE_GUEST_CART.MAIN,
-]);
-
-const doneAddToCart = new Set<string>([
-  CART.ADD_TO_CART.SUCCESS,
-  CART.ADD_TO_CART.FAILURE,
-  CART.ADD_GUEST_CART.SUCCESS,
-  CART.ADD_GUEST_CART.FAILURE,
-  CART.ADD_BUY_TOGETHER_ADD_TO_CART.SUCCESS,
-  CART.ADD_BUY_TOGETHER_ADD_TO_CART.FAILURE,
-  CART.CREATE_GUEST_CART.FAILURE,
-  CART.GET_GUEST_CART.FAILURE,
-]);
-
 export const cartReducer = (state: CartState = initialState, action: AppAction): CartState => {
-  if (busyCartLoading.has(action.type)) return { ...state, cartLoading: true };
-  if (doneCartLoading.has(action.type)) return { ...state, cartLoading: false };
-  if (busyAddToCart.has(action.type)) return { ...state, addToCartLoading: true };
-  if (doneAddToCart.has(action.type)) return { ...state, addToCartLoading: false };
-
   switch (action.type) {
+    case CART.ADD_TO_CART.MAIN:
+    case CART.ADD_GUEST_CART.MAIN:
+    case CART.ADD_GUEST_CART.MAIN_TOGETHER:
+    case CART.ADD_BUY_TOGETHER_ADD_TO_CART.MAIN:
+    case CART.CREATE_GUEST_CART.MAIN:
+      return { ...state, addToCartLoading: true };
+    case CART.ADD_TO_CART.SUCCESS:
+    case CART.ADD_TO_CART.FAILURE:
+    case CART.ADD_GUEST_CART.SUCCESS:
+    case CART.ADD_GUEST_CART.FAILURE:
+    case CART.ADD_BUY_TOGETHER_ADD_TO_CART.SUCCESS:
+    case CART.ADD_BUY_TOGETHER_ADD_TO_CART.FAILURE:
+    case CART.CREATE_GUEST_CART.FAILURE:
+    case CART.GET_GUEST_CART.FAILURE:
+      return { ...state, addToCartLoading: false };
+    case CART.UPDATE_CART.MAIN:
+    case CART.DELETE_CART.MAIN:
+    case CART.DELETE_GUEST_CART.MAIN:
+    case CART.EMPTY_CART.MAIN:
+    case CART.CHECKOUT_SHIPPING_ADDRESS.MAIN:
+    case CART.APPLY_DISCOUNT.MAIN:
+    case CART.APPLY_REWARD_POINT.MAIN:
+    case CART.SAVE_FOR_A_LATER.MAIN:
+    case CART.REMOVE_DISCOUNT.MAIN:
+      return { ...state, cartLoading: true };
+    case CART.UPDATE_CART.SUCCESS:
+    case CART.UPDATE_CART.FAILURE:
+    case CART.DELETE_CART.SUCCESS:
+    case CART.DELETE_CART.FAILURE:
+    case CART.DELETE_GUEST_CART.SUCCESS:
+    case CART.DELETE_GUEST_CART.FAILURE:
+    case CART.EMPTY_CART.SUCCESS:
+    case CART.EMPTY_CART.FAILURE:
+    case CART.CHECKOUT_SHIPPING_ADDRESS.SUCCESS:
+    case CART.CHECKOUT_SHIPPING_ADDRESS.FAILURE:
+    case CART.APPLY_DISCOUNT.SUCCESS:
+    case CART.APPLY_DISCOUNT.FAILURE:
+    case CART.APPLY_REWARD_POINT.SUCCESS:
+    case CART.APPLY_REWARD_POINT.FAILURE:
+    case CART.SAVE_FOR_A_LATER.SUCCESS:
+    case CART.SAVE_FOR_A_LATER.FAILURE:
+    case CART.REMOVE_DISCOUNT.SUCCESS:
+    case CART.REMOVE_DISCOUNT.FAILURE:
+      return { ...state, cartLoading: false };
     case CART.SELECTED_VARIANT:
       return {
         ...state,

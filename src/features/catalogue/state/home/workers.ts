@@ -1,4 +1,213 @@
-// Placeholder until this worker group is built.
-export function* homeWorkers(): Generator {
-  // no workers yet
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { COMMON } from '@/app/state/actionTypes';
+import {
+  callDeleteFcmTokenFailure,
+  callDeleteFcmTokenSuccess,
+  callSaveFcmTokenFailure,
+  callSaveFcmTokenSuccess,
+  type DeleteFcmTokenAction,
+  type SaveFcmTokenAction,
+} from '@/app/state/actions';
+import { makeSelectToken } from '@/app/state/selectors';
+import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
+import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
+import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
+import { getPlatform } from '@/platform/appInfo';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { HttpServicesOther } from '@/services/HttpServicesOther';
+import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
+import { getApiProblem } from '@/utils/apiProblem';
+import { listNullCheck } from '@/utils/helpers';
+import { handleErrorMessage, otherErrorMessage } from '@/utils/messages';
+import {
+  callHomeApi,
+  callHomeApiFailure,
+  callHomeApiSuccess,
+  callHomeCategoryFailure,
+  callHomeCategorySuccess,
+  callImagePopupFailure,
+  callImagePopupSuccess,
+  callRefreshApiFailure,
+  callRefreshApiSuccess,
+} from './actions';
+import { HOME } from './actionTypes';
+import type { CategoryNode, CmsBlock, HomePage, PushSubscription } from './types';
+
+const selectToken = makeSelectToken();
+const selectGuestCartId = makeCreateAddToCartGuestId();
+
+/** The number of products asked for per home block. */
+const HOME_PRODUCT_LIMIT = 5;
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  status?: number;
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The server's message of a failed request, when its answer carries one. */
+const serverMessageOf = (error: unknown): string | undefined => {
+  const problem = getApiProblem(error);
+  return problem.kind === 'failed' ? problem.message : undefined;
+};
+
+/** A registration answer counts as accepted unless its body is false, null, 0 or the empty text. */
+const isAccepted = (body: unknown) => body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
+
+/** The item count of a cart answer as text; '' when it has none. */
+const itemsCountOf = (data: unknown): string =>
+  isRecord(data) && (typeof data.items_count === 'number' || typeof data.items_count === 'string')
+    ? String(data.items_count)
+    : '';
+
+/** Loads the home page: category strip, carousel, offers and product blocks. */
+export function* homeApiWorker(): Generator<unknown, void, unknown> {
+  let page: HomePage;
+  try {
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.HOME, {
+      prodLimit: HOME_PRODUCT_LIMIT,
+    })) as Answer;
+    if (!isRecord(answer.data)) throw new Error('The home page answer is no record');
+    page = answer.data as HomePage;
+  } catch (error) {
+    yield put(callHomeApiFailure());
+    const message = serverMessageOf(error);
+    if (message) yield call(handleErrorMessage, message);
+    else yield call(otherErrorMessage, error);
+    return;
+  }
+  try {
+    yield put(
+      callHomeApiSuccess(
+        listNullCheck(page.category_list),
+        listNullCheck(page.main_slider),
+        listNullCheck(page.offer),
+        listNullCheck(page.category_products),
+      ),
+    );
+  } catch {
+    yield put(callHomeApiFailure());
+  }
+}
+
+/** Loads the full category tree of the side drawer. */
+export function* allCategoryWorker(): Generator<unknown, void, unknown> {
+  try {
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_CATEGORY)) as Answer;
+    yield put(callHomeCategorySuccess(answer.data as CategoryNode[]));
+  } catch (error) {
+    yield put(callHomeCategoryFailure());
+    const message = serverMessageOf(error);
+    if (message) yield call(handleErrorMessage, message);
+  }
+}
+
+/** Loads the popup advert. */
+export function* imagePopupWorker(): Generator<unknown, void, unknown> {
+  try {
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.POPUP_IMAGE)) as Answer;
+    yield put(callImagePopupSuccess(answer.data as CmsBlock));
+  } catch (error) {
+    yield put(callImagePopupFailure());
+    const message = serverMessageOf(error);
+    if (message) yield call(handleErrorMessage, message);
+  }
+}
+
+/** Registers the device's push token for the signed-in customer; stores it only once accepted. */
+export function* saveFcmTokenWorker(action: SaveFcmTokenAction): Generator<unknown, void, unknown> {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const subscription: PushSubscription = {
+      token: action.token,
+      device_type: 'mobile',
+      os_name: getPlatform() === 'android' ? 'android' : 'ios',
+      browser_name: 'zumvale_app',
+      status: 'subscribed',
+    };
+    const answer = (yield call(
+      [HttpServicesOther, HttpServicesOther.post],
+      ApiServices.SAVE_FCM_TOKEN,
+      {},
+      token,
+      subscription,
+    )) as Answer;
+    if (!isAccepted(answer.data)) {
+      yield put(callSaveFcmTokenFailure());
+      return;
+    }
+    yield call(saveDataToStorage, STORAGE_KEY.FCM_TOKEN, action.token);
+    yield put(callSaveFcmTokenSuccess());
+  } catch {
+    yield put(callSaveFcmTokenFailure());
+  }
+}
+
+/** Removes the push token from the backend, then signs the customer out whatever the answer. */
+export function* deleteFcmTokenWorker(action: DeleteFcmTokenAction): Generator<unknown, void, unknown> {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const path = `${ApiServices.DELETE_FCM_TOKEN}?token=${encodePathValue(action.fcmToken)}`;
+    yield call([HttpServices, HttpServices.remove], path, {}, token);
+    yield put(callDeleteFcmTokenSuccess());
+  } catch {
+    yield put(callDeleteFcmTokenFailure());
+  }
+  yield call(callLogout);
+}
+
+/**
+ * Refreshes the badge, the customer and the home page: the customer cart's count (falling back to
+ * the guest cart's when it is empty or can't be read), the customer record and picture, then "HOME".
+ */
+export function* pullRefreshWorker(): Generator<unknown, void, unknown> {
+  let count = '';
+  let failed = false;
+  const token = (yield select(selectToken)) as string;
+  if (token) {
+    try {
+      const answer = (yield call([HttpServices, HttpServices.get], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
+      count = itemsCountOf(answer.data);
+    } catch {
+      failed = true;
+    }
+    yield call(callGetUserApi);
+    yield call(callGetUserImageApi);
+  }
+  if (!count) {
+    const guestCartId = (yield select(selectGuestCartId)) as string;
+    if (guestCartId) {
+      try {
+        const answer = (yield call(
+          [HttpServices, HttpServices.get],
+          ApiServices.GET_GUEST_CART + encodePathValue(guestCartId),
+        )) as Answer;
+        count = itemsCountOf(answer.data);
+        failed = false;
+      } catch {
+        failed = true;
+      }
+    }
+  }
+  if (failed) {
+    yield put(callRefreshApiFailure());
+  } else {
+    yield put(callMyCartCountApiSuccess(count));
+    yield put(callRefreshApiSuccess());
+  }
+  yield put(callHomeApi());
+}
+
+export function* homeWorkers(): Generator<unknown, void, unknown> {
+  yield takeLatest(HOME.POPUP_IMAGE.MAIN, imagePopupWorker);
+  yield takeLatest(HOME.HOME.MAIN, homeApiWorker);
+  yield takeLatest(COMMON.SAVE_FCM_TOKEN.MAIN, saveFcmTokenWorker);
+  yield takeLatest(COMMON.DELETE_FCM_TOKEN.MAIN, deleteFcmTokenWorker);
+  yield takeLatest(HOME.PULL_REFRESH.MAIN, pullRefreshWorker);
+  yield takeLatest(HOME.ALL_CATEGORY.MAIN, allCategoryWorker);
 }

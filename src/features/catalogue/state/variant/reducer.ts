@@ -1,11 +1,22 @@
 import type { AppAction } from '@/app/actionFamily';
+import { VARIANTS } from './actionTypes';
 
-// Placeholder until this slice is built.
-export type VariantState = Record<string, never>;
+export interface VariantState {
+  /** The last value reported for the colour variants. */
+  colorVariant: unknown;
+  /** The last value reported for the storage variants. */
+  storageVariant: unknown;
+}
 
-export const initialState: VariantState = {};
+const initialState: VariantState = { colorVariant: '', storageVariant: '' };
 
 export const variantReducer = (state: VariantState = initialState, action: AppAction): VariantState => {
-  void action;
-  return state;
+  switch (action.type) {
+    case VARIANTS.COLOR_VARIANTS.SUCCESS:
+      return { ...state, colorVariant: action.value };
+    case VARIANTS.STORAGE_VARIANTS.SUCCESS:
+      return { ...state, storageVariant: action.value };
+    default:
+      return state;
+  }
 };

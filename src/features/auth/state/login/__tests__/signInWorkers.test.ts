@@ -1,0 +1,416 @@
+import { StackActions } from '@react-navigation/native';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
+import type { RootState } from '@/app/rootReducer';
+import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
+import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
+import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { alertFake } from '@/platform/__fakes__/alert';
+import { reachabilityFake } from '@/platform/__fakes__/reachability';
+import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
+import { socialSignInFake } from '@/platform/__fakes__/socialSignIn';
+import { toastFake } from '@/platform/__fakes__/toast';
+import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
+import { ApiConfig } from '@/services/ApiConfig';
+import { createTestStore } from '@/testing/testStore';
+import { INPUT_KEY } from '@/utils/inputKey';
+import { callLoginApi, callSocialLoginApi, setLoginUserInput, type LoginRouteParams } from '../actions';
+import { loginWorkers } from '../workers';
+
+const http = new MockAdapter(axios);
+const url = (path: string) => ApiConfig.BASE_URL + path;
+const LOGIN_PATH = '/default/V1/integration/mobile/token';
+const SOCIAL_PATH = '/V1/vorlic-socialintegration/login';
+const DEFAULT_TEXT = 'Something went wrong, please try again later';
+const customer = { id: 5, firstname: 'Rina', addresses: [] };
+
+let stores: ReturnType<typeof createTestStore>[] = [];
+const start = (preloaded: Partial<RootState> = {}) => {
+  const testStore = createTestStore(loginWorkers, preloaded);
+  stores.push(testStore);
+  testStore.store.dispatch(setLoginUserInput(INPUT_KEY.USER_LOGIN_EMAIL, '01711000000'));
+  testStore.store.dispatch(setLoginUserInput(INPUT_KEY.USER_LOGIN_PASSWORD, 'p@ss word'));
+  return testStore;
+};
+const withGuestCart = (guestCartId: string): Partial<RootState> => ({ cartReducer: { ...cartInitial, guestCartId } });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const bodyOf = (data: unknown) => JSON.parse(String(data));
+
+/** The customer loads that follow a sign-in, answered. */
+const answerCustomerLoads = () => {
+  http.onGet(url('/default/V1/customers/me')).reply(200, customer);
+  http.onPost(url('/default/V1/guest-carts')).reply(200, 'empty-cart');
+  http.onPut(new RegExp('/default/V1/guest-carts/')).reply(200, true);
+  http.onGet(url('/V1/customers/image/mine')).reply(200, 'https://shop.example/me.jpg');
+  http.onGet(url('/default/V1/carts/mine/')).reply(200, { items_count: 4 });
+};
+
+/** Requests of one method, as paths, in the order sent. */
+const paths = (method: 'get' | 'post' | 'put') =>
+  http.history[method].map((request) => String(request.url).replace(ApiConfig.BASE_URL, ''));
+
+let navigateSpy: jest.SpyInstance;
+let resetSpy: jest.SpyInstance;
+let dispatchSpy: jest.SpyInstance;
+let events: string[];
+beforeEach(() => {
+  events = [];
+  navigateSpy = jest
+    .spyOn(NavigationService, 'navigate')
+    .mockImplementation((name: string) => void events.push(`navigate:${name}`));
+  resetSpy = jest
+    .spyOn(NavigationService, 'navigateAndSimpleReset')
+    .mockImplementation((name: string) => void events.push(`reset:${name}`));
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  dispatchSpy = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    if (typeof action === 'object' && action.type === 'POP') events.push('pop');
+  });
+});
+afterEach(() => {
+  stores.forEach((testStore) => testStore.stop());
+  stores = [];
+  http.reset();
+  toastFake.reset();
+  alertFake.reset();
+  reachabilityFake.reset();
+  secureStorageFake.reset();
+  socialSignInFake.reset();
+  jest.restoreAllMocks();
+});
+
+describe('password sign-in', () => {
+  it('posts the typed credentials without a token, stores the token and uses up the referral code', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    const { store, waitFor } = start();
+    store.dispatch(setRegistrationReferral('FRIEND1'));
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_SUCCESS');
+
+    expect(http.history.post[0].data).toBe('{"mobile":"01711000000","password":"p@ss word","websiteId":1}');
+    expect(http.history.post[0].headers?.Authorization).toBeUndefined();
+    expect(secureStorageFake.entries.get('USER_TOKEN')).toBe('"tok-new"');
+    expect(store.getState().appReducer.userToken).toBe('tok-new');
+    expect(store.getState().registrationReducer.referralCode).toBe('');
+    expect(store.getState().loginReducer.loading).toBe(false);
+  });
+
+  it.each(['Invalid OAuth access token.', 'failed! see error log'])(
+    'answered "%s": the alert "Login Error", LOGIN_FAILURE, nothing stored, nowhere to go',
+    async (refusal) => {
+      http.onPost(url(LOGIN_PATH)).reply(200, refusal);
+      const { store, types, waitFor } = start();
+      store.dispatch(callLoginApi(true));
+      await waitFor('LOGIN_FAILURE');
+      await settle();
+      expect(alertFake.shown.map((alert) => alert.title)).toEqual(['Login Error']);
+      expect(types()).not.toContain('SET_TOKEN');
+      expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
+      expect(http.history.get).toHaveLength(0);
+      expect(navigateSpy).not.toHaveBeenCalled();
+      expect(resetSpy).not.toHaveBeenCalled();
+      expect(toastFake.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the empty text', ''],
+    ['a record', { token: 'abc' }],
+    ['a number', 42],
+    ['nothing', null],
+  ])('answered with %s: a failed sign-in with the default text', async (_name, answer) => {
+    http.onPost(url(LOGIN_PATH)).reply(200, answer);
+    const { store, types, waitFor } = start();
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+    expect(types()).not.toContain('SET_TOKEN');
+    expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
+    expect(resetSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error with a message', 400, { message: 'Invalid login or password.' }, ['Invalid login or password.']],
+    ['an error without a message', 500, {}, []],
+    ['401 with a message, without signing out', 401, { message: 'Unauthorized' }, ['Unauthorized']],
+  ])('answered %s: LOGIN_FAILURE with toasts %j', async (_name, status, body, toasts) => {
+    http.onPost(url(LOGIN_PATH)).reply(status, body);
+    const { store, types, waitFor } = start();
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual(toasts);
+    expect(types()).not.toContain('LOGOUT');
+    expect(resetSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, ['Internet not available']],
+    [true, []],
+  ])('without an answer, connected %s, the reachability check shows %j', async (connected, toasts) => {
+    reachabilityFake.setConnected(connected);
+    http.onPost(url(LOGIN_PATH)).networkError();
+    const { store, waitFor } = start();
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual(toasts);
+  });
+});
+
+describe('how a sign-in ends', () => {
+  it('begun at the guest cart: hands the guest cart over, loads image and count, pops and opens the customer cart', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    const { store, types, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callLoginApi(true, false, { isPopGuest: true }));
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+
+    expect(paths('get')).toEqual(['/default/V1/customers/me', '/V1/customers/image/mine', '/default/V1/carts/mine/']);
+    expect(paths('post')).toEqual([LOGIN_PATH]);
+    expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
+    expect(http.history.get.every((request) => request.headers?.Authorization === 'Bearer tok-new')).toBe(true);
+    expect(types().filter((type) => /_SUCCESS$|GUEST_CART_CLEAR/.test(type))).toEqual([
+      'GUEST_CART_CLEAR',
+      'GET_USER_SUCCESS',
+      'GET_USER_IMAGE_SUCCESS',
+      'MY_CART_COUNT_SUCCESS',
+      'LOGIN_SUCCESS',
+    ]);
+    expect(events.slice(-2)).toEqual(['pop', 'navigate:CartScreen']);
+    expect(dispatchSpy).toHaveBeenCalledWith(StackActions.pop(1));
+    expect(store.getState().cartReducer).toMatchObject({ guestCartId: '', cartCount: '4' });
+    expect(store.getState().loginReducer.user).toEqual(customer);
+  });
+
+  it('begun on top of another screen: the same loads, a pop, then the opener’s refresh once', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    const refresh = jest.fn(() => void events.push('refresh'));
+    const params: LoginRouteParams = { isPop: true, isPopRefresh: refresh };
+    const { store, types, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callLoginApi(false, true, params));
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+
+    expect(types()).toEqual(expect.arrayContaining(['GET_USER_SUCCESS', 'GET_USER_IMAGE_SUCCESS', 'MY_CART_COUNT_SUCCESS']));
+    expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(events.slice(-2)).toEqual(['pop', 'refresh']);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(resetSpy).not.toHaveBeenCalled();
+  });
+
+  it('begun on top of another screen that left no refresh: pops and runs nothing', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    const { store, waitFor } = start();
+    store.dispatch(callLoginApi(false, true, { isPop: true, isPopRefresh: null }));
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+    expect(events.slice(-1)).toEqual(['pop']);
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('begun on top of another screen with a buy now waiting: adds the open product and opens the customer cart', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    http.onPost(url('/default/V1/carts/mine/')).reply(200, 777);
+    http.onPost(url('/default/V1/carts/mine/items')).reply(200, {});
+    const variants = [{ option_id: 93, option_value: 5 }];
+    const extraOptionList = [
+      {
+        option_id: 12,
+        values: [
+          { option_type_id: 30, isSelected: true },
+          { option_type_id: 31, isSelected: true },
+        ],
+      },
+    ];
+    const { store, waitFor } = start({
+      cartReducer: { ...cartInitial, variants, isBuyNow: true },
+      productReducer: { ...productInitial, product: { type_id: 'configurable', sku: 'TV-1' }, extraOptionList },
+    });
+    store.dispatch(callLoginApi(false, true, { isPop: true, isBuyNow: true }, variants, true));
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+
+    const add = http.history.post.find((request) => request.url === url('/default/V1/carts/mine/items'));
+    expect(add?.headers?.Authorization).toBe('Bearer tok-new');
+    expect(bodyOf(add?.data)).toEqual({
+      cartItem: {
+        quote_id: 777,
+        product_type: 'configurable',
+        sku: 'TV-1',
+        qty: 1,
+        product_option: {
+          extension_attributes: {
+            configurable_item_options: variants,
+            custom_options: [
+              { option_id: '12', option_value: '30' },
+              { option_id: '12', option_value: '31' },
+            ],
+          },
+        },
+      },
+    });
+    expect(events.slice(-1)).toEqual(['navigate:CartScreen']);
+  });
+
+  it('any other sign-in hands a held guest cart over first, then starts over on the home screen', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    const { store, types, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+
+    expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
+    expect(types().indexOf('GET_USER_SUCCESS')).toBeLessThan(types().indexOf('LOGIN_SUCCESS'));
+    expect(events.slice(-1)).toEqual(['reset:HomeScreen']);
+    expect(dispatchSpy).not.toHaveBeenCalled();
+    expect(store.getState().cartReducer.guestCartId).toBe('');
+  });
+
+  it('any other sign-in without a guest cart loads nothing and starts over on the home screen', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    const { store, waitFor } = start();
+    store.dispatch(callLoginApi(false, false, null));
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+    expect(http.history.put).toHaveLength(0);
+    expect(resetSpy).toHaveBeenCalledWith('HomeScreen');
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loader up until the sign-in has finished its loads', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    answerCustomerLoads();
+    const { store, actions, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callLoginApi(true));
+    await waitFor('LOGIN_SUCCESS');
+    const loginSuccess = actions.findIndex((action) => action.type === 'LOGIN_SUCCESS');
+    expect(actions.findIndex((action) => action.type === 'MY_CART_COUNT_SUCCESS')).toBeLessThan(loginSuccess);
+  });
+});
+
+describe('social sign-in', () => {
+  const providers = [
+    ['google', async () => signInWithGoogle(), 'google-access-token'],
+    [
+      'facebook',
+      async () => {
+        const result = await signInWithFacebook({ logOutFirst: true });
+        return result.cancelled ? '' : (result.token ?? '');
+      },
+      'facebook-access-token',
+    ],
+    [
+      'apple',
+      async () => {
+        const result = await signInWithApple();
+        return result.authorized ? (result.identityToken ?? '') : '';
+      },
+      'apple-identity-token',
+    ],
+  ] as const;
+
+  it.each(providers)('with %s sends the provider token, type, source and referral code', async (type, obtain, token) => {
+    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    const { store, waitFor } = start();
+    store.dispatch(setRegistrationReferral('FRIEND1'));
+    store.dispatch(callSocialLoginApi(false, type, await obtain(), false, null));
+    expect(store.getState().registrationReducer.loading).toBe(true);
+    expect(store.getState().loginReducer.loading).toBe(true);
+    await waitFor('SOCIAL_LOGIN_SUCCESS');
+
+    expect(http.history.post[0].data).toBe(
+      JSON.stringify({ access_token: token, type, source: 'ios', referral_code: 'FRIEND1' }),
+    );
+    expect(http.history.post[0].headers?.Authorization).toBeUndefined();
+    expect(store.getState().appReducer.userToken).toBe('tok-social');
+    expect(store.getState().registrationReducer).toMatchObject({ referralCode: '', loading: false });
+    expect(resetSpy).toHaveBeenCalledWith('HomeScreen');
+  });
+
+  it('on Android names the source "android" and sends an empty referral code as the empty text', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    const { store, waitFor } = start();
+    store.dispatch(callSocialLoginApi(false, 'google', 'g-token', false, null));
+    await waitFor('SOCIAL_LOGIN_SUCCESS');
+    expect(bodyOf(http.history.post[0].data)).toEqual({
+      access_token: 'g-token',
+      type: 'google',
+      source: 'android',
+      referral_code: '',
+    });
+  });
+
+  it('begun at the guest cart ends in the customer cart with the guest cart handed over', async () => {
+    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    answerCustomerLoads();
+    const { store, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callSocialLoginApi(true, 'facebook', 'fb', false, { isPopGuest: true }));
+    await waitFor('SOCIAL_LOGIN_SUCCESS');
+    await settle();
+    expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
+    expect(events.slice(-2)).toEqual(['pop', 'navigate:CartScreen']);
+  });
+
+  it('answered with a refusal shows "Login Error" and reports SOCIAL_LOGIN_FAILURE', async () => {
+    http.onPost(url(SOCIAL_PATH)).reply(200, 'Invalid OAuth access token.');
+    const { store, waitFor } = start();
+    store.dispatch(callSocialLoginApi(false, 'apple', 'a', false, null));
+    await waitFor('SOCIAL_LOGIN_FAILURE');
+    expect(alertFake.shown.map((alert) => alert.title)).toEqual(['Login Error']);
+    expect(store.getState().registrationReducer.loading).toBe(false);
+    expect(store.getState().appReducer.userToken).toBe('');
+  });
+
+  it.each([
+    ['an error with a message', (handler: MockAdapter.RequestHandler) => handler.reply(400, { message: 'Bad token' }), ['Bad token']],
+    ['an error without a message', (handler: MockAdapter.RequestHandler) => handler.reply(500, {}), []],
+    ['401 with a message', (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired token' }), ['Expired token']],
+    ['no answer (no reachability check)', (handler: MockAdapter.RequestHandler) => handler.networkError(), []],
+    ['an answer that is no token', (handler: MockAdapter.RequestHandler) => handler.reply(200, ''), [DEFAULT_TEXT]],
+  ])('failing with %s shows %j', async (_name, answer, toasts) => {
+    reachabilityFake.setConnected(false);
+    answer(http.onPost(url(SOCIAL_PATH)));
+    const { store, waitFor } = start();
+    store.dispatch(callSocialLoginApi(false, 'google', 'g', false, null));
+    await waitFor('SOCIAL_LOGIN_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual(toasts);
+    expect(resetSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('login worker group', () => {
+  it('lets the latest password sign-in win', async () => {
+    let answered = 0;
+    http.onPost(url(LOGIN_PATH)).reply(() => {
+      answered += 1;
+      return new Promise((resolve) => setTimeout(() => resolve([200, `tok-${answered}`]), 20));
+    });
+    const { store, types, waitFor } = start();
+    store.dispatch(callLoginApi());
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+    expect(types().filter((type) => type === 'LOGIN_SUCCESS')).toHaveLength(1);
+    expect(resetSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('also answers the customer loads', async () => {
+    answerCustomerLoads();
+    const { store, waitFor } = start({ appReducer: { userToken: 'tok-1' }, ...withGuestCart('g-5') });
+    store.dispatch({ type: 'GET_USER_IMAGE' });
+    await waitFor('GET_USER_IMAGE_SUCCESS');
+    expect(store.getState().loginReducer.userImage).toBe('https://shop.example/me.jpg');
+  });
+});

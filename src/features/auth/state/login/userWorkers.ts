@@ -1,0 +1,123 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { logout } from '@/app/state/actions';
+import { makeSelectToken } from '@/app/state/selectors';
+import { clearGuestCart } from '@/features/cart/state/cart/actions';
+import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
+import {
+  callGetUserApiFailure,
+  callGetUserApiSuccess,
+  callGetUserImageApiFailure,
+  callGetUserImageApiSuccess,
+} from './actions';
+import { LOGIN } from './actionTypes';
+import type { Customer, GuestCartAssignment } from './types';
+
+const selectToken = makeSelectToken();
+const selectGuestCartId = makeCreateAddToCartGuestId();
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  status?: number;
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type LoadedCustomer = Customer & { id: number };
+
+const isCustomer = (value: unknown): value is LoadedCustomer => isRecord(value) && typeof value.id === 'number';
+
+/** The customer of the answer; an answer that names no customer counts as a failed load. */
+const customerOf = (data: unknown): LoadedCustomer => {
+  if (!isCustomer(data)) throw new Error('The customer answer holds no customer');
+  return data;
+};
+
+/** The id of a newly created guest cart. */
+const guestCartIdOf = (data: unknown): string => {
+  if (typeof data !== 'string' || data === '') throw new Error('The guest cart answer holds no id');
+  return data;
+};
+
+/**
+ * Loads the signed-in customer and hands a guest cart over to the customer's account: the one
+ * held, or a new empty one when none is held. Any failure reports "GET_USER_FAILURE" silently and
+ * keeps the guest cart id.
+ */
+export function* callGetUserApi(): Generator<unknown, void, unknown> {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const userAnswer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
+    const customer = customerOf(userAnswer.data);
+
+    let guestCartId = (yield select(selectGuestCartId)) as string | null | undefined;
+    if (!guestCartId) {
+      const created = (yield call([HttpServices, HttpServices.post], ApiServices.CREATE_GUEST_CART)) as Answer;
+      guestCartId = guestCartIdOf(created.data);
+    }
+
+    const assignment: GuestCartAssignment = { customerId: customer.id, storeId: 1 };
+    yield call(
+      [HttpServices, HttpServices.put],
+      ApiServices.ADD_GUEST_CART + encodePathValue(guestCartId),
+      assignment,
+      token,
+    );
+
+    yield put(clearGuestCart());
+    yield put(callGetUserApiSuccess(customer));
+  } catch {
+    yield put(callGetUserApiFailure());
+  }
+}
+
+/** Loads the address of the customer's profile image; anything but a non-empty text gives ''. */
+export function* callGetUserImageApi(): Generator<unknown, void, unknown> {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER_IMAGE, {}, token)) as Answer;
+    const image = typeof answer.data === 'string' ? answer.data : '';
+    yield put(callGetUserImageApiSuccess(image));
+  } catch (error) {
+    const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+    console.warn(`Profile image could not be loaded (status ${String(status ?? 'none')})`);
+    yield put(callGetUserImageApiFailure());
+  }
+}
+
+/** Stores '' under `key`; a failing store never stops the sign-out. */
+function* clearStoredKey(key: string): Generator<unknown, void, unknown> {
+  try {
+    yield call(saveDataToStorage, key, '');
+  } catch {
+    // saveDataToStorage logs its own failures.
+  }
+}
+
+/**
+ * Signs the customer out on the phone: empties both stored tokens, dispatches "LOGOUT" and leaves
+ * the login screen as the only route. The backend is told nothing.
+ */
+export function* callLogout(): Generator<unknown, void, unknown> {
+  yield* clearStoredKey(STORAGE_KEY.USER_TOKEN);
+  yield* clearStoredKey(STORAGE_KEY.FCM_TOKEN);
+  try {
+    yield put(logout());
+    yield call([NavigationService, NavigationService.navigateAndSimpleReset], NAVIGATION_KEY.LOGIN_SCREEN);
+  } catch {
+    // Nothing more to do: the sign-out ends here.
+  }
+}
+
+/** The watchers of the customer loads, part of the login worker group. */
+export function* userWorkers(): Generator<unknown, void, unknown> {
+  yield takeLatest(LOGIN.GET_USER.MAIN, callGetUserApi);
+  yield takeLatest(LOGIN.GET_USER_IMAGE.MAIN, callGetUserImageApi);
+}

@@ -1,0 +1,165 @@
+/**
+ * Workers on the signed-in customer's own cart: add to cart (also buy now), the buy-together
+ * add, the quote id and the cart badge count. Every request carries the customer's token.
+ */
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import type { AppAction } from '@/app/actionFamily';
+import { makeSelectToken } from '@/app/state/selectors';
+import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
+import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
+import type { ExtraOption } from '@/features/catalogue/state/product/types';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { HttpServices } from '@/services/HttpServices';
+import { getApiProblem } from '@/utils/apiProblem';
+import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import {
+  callAddButTogetherAddToCartFailure,
+  callAddButTogetherAddToCartSuccess,
+  callAddToCartApiFailure,
+  callAddToCartApiSuccess,
+  callMyCartCountApiFailure,
+  callMyCartCountApiSuccess,
+  callQuoteApiFailure,
+  callQuoteApiSuccess,
+  updateCartCount,
+} from './actions';
+import { CART } from './actionTypes';
+import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
+import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption } from './types';
+
+export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
+
+const selectToken = makeSelectToken();
+const selectExtraOptions = makeExtraOptionList();
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  data?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function* readToken(): Generator<unknown, string, unknown> {
+  const token = yield select(selectToken);
+  return typeof token === 'string' ? token : '';
+}
+
+/** Asks for the customer's quote (cart) id; the answer is the id itself. */
+function* requestQuoteId(token: string): Generator<unknown, BackendId, unknown> {
+  const answer = (yield call([HttpServices, HttpServices.post], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
+  return answer.data as BackendId;
+}
+
+/** Sets the badge from an add answer's `cart_items_count`; an answer without one leaves the badge. */
+function* updateCountFromAddAnswer(answer: Answer): Generator<unknown, void, unknown> {
+  const { data } = answer;
+  if (!isRecord(data) || Object.keys(data).length === 0 || !isRecord(data.extension_attributes)) return;
+  const count = data.extension_attributes.cart_items_count;
+  yield put(updateCartCount(count == null ? '0' : String(count)));
+}
+
+/** A failed add: the failure action, then sign-out on 401 or the server's message / the default text. */
+function* reportAddFailure(failure: AppAction, error: unknown): Generator<unknown, void, unknown> {
+  yield put(failure);
+  const problem = getApiProblem(error);
+  if (problem.kind === 'unauthorized') {
+    yield call(callLogout);
+    return;
+  }
+  handleErrorMessage(problem.kind === 'failed' ? problem.message : undefined);
+}
+
+/** "ADD_TO_CART": adds the open product (with its chosen variants and extra options); buy now opens the cart. */
+export function* addToCartWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    const quoteId = yield* requestQuoteId(token);
+    const extraOptions = yield select(selectExtraOptions);
+    const product = (isRecord(action.product) ? action.product : {}) as CartProduct;
+    const variants = (Array.isArray(action.variants) ? action.variants : []) as ConfigurableItemOption[];
+    const body = buildCartItemRequest(product, quoteId, variants, getCustomOptions(extraOptions as ExtraOption[]));
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.ADD_TO_CART, body, token)) as Answer;
+    yield put(callAddToCartApiSuccess());
+    yield* updateCountFromAddAnswer(answer);
+    if (action.isBuyNow) NavigationService.navigate(NAVIGATION_KEY.CART_SCREEN);
+    else showToast(ADDED_TO_CART_TEXT);
+  } catch (error) {
+    yield* reportAddFailure(callAddToCartApiFailure(), error);
+  }
+}
+
+/** "ADD_BUY_TOGETHER_ADD_TO_CART": adds a buy-together product to the customer's cart. */
+export function* buyTogetherAddToCartWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    const quoteId = yield* requestQuoteId(token);
+    const params = action.params as CartItemRequest;
+    const body: CartItemRequest = { ...params, cartItem: { ...params.cartItem, quote_id: quoteId } };
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.ADD_TO_CART, body, token)) as Answer;
+    yield put(callAddButTogetherAddToCartSuccess());
+    yield* updateCountFromAddAnswer(answer);
+    showToast(ADDED_TO_CART_TEXT);
+  } catch (error) {
+    yield* reportAddFailure(callAddButTogetherAddToCartFailure(), error);
+  }
+}
+
+/** "QUOTE_API": fetches and stores the customer's quote id. */
+export function* quoteWorker(): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    const quoteId = yield* requestQuoteId(token);
+    yield put(callQuoteApiSuccess(quoteId));
+  } catch (error) {
+    yield put(callQuoteApiFailure());
+    try {
+      const problem = getApiProblem(error);
+      if (problem.kind === 'unauthorized') yield call(callLogout);
+      else if (problem.kind === 'failed' && problem.message) handleErrorMessage(problem.message);
+      else otherErrorMessage(error);
+    } catch {
+      // nothing more to tell
+    }
+  }
+}
+
+/**
+ * "MY_CART_COUNT", also run directly by other workers: refreshes the badge from the customer's
+ * cart. A failure leaves the badge and shows nothing. In the start-up mode (`isSplash`) it also
+ * loads the customer and the profile image and then resets the stack to the home screen.
+ */
+export function* callMyCartCountApi(action?: AppAction): Generator<unknown, void, unknown> {
+  const isSplash = action?.isSplash === true;
+  let result: AppAction;
+  try {
+    const token = yield* readToken();
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
+    const count = isRecord(answer.data) ? answer.data.items_count : undefined;
+    result = callMyCartCountApiSuccess(count == null ? '0' : String(count));
+  } catch {
+    result = callMyCartCountApiFailure();
+  }
+  if (isSplash) {
+    yield call(callGetUserApi);
+    yield call(callGetUserImageApi);
+  }
+  yield put(result);
+  if (isSplash) NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN);
+}
+
+type CartWorker = (action: AppAction) => Generator<unknown, void, unknown>;
+
+/** The action types these workers start on, in registration order (the latest action of each wins). */
+export const addToCartWorkerEntries: readonly (readonly [string, CartWorker])[] = [
+  [CART.ADD_TO_CART.MAIN, addToCartWorker],
+  [CART.ADD_BUY_TOGETHER_ADD_TO_CART.MAIN, buyTogetherAddToCartWorker],
+  [CART.QUOTE_API.MAIN, quoteWorker],
+  [CART.MY_CART_COUNT.MAIN, callMyCartCountApi],
+];
+
+/** The `takeLatest` registrations of these workers, for the cart worker group. */
+export const addToCartRegistrations = () =>
+  addToCartWorkerEntries.map(([type, worker]) => takeLatest(type, worker));

@@ -1,0 +1,256 @@
+import { call, put, select } from 'redux-saga/effects';
+import { callLogout } from '@/features/auth/state/login/userWorkers';
+import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
+import type { ExtraOption } from '@/features/catalogue/state/product/types';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { getApiProblem } from '@/utils/apiProblem';
+import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import {
+  callAddToGuestCartFailure,
+  callAddToGuestCartSuccess,
+  callCreateCartGuestApiFailure,
+  callCreateCartGuestApiSuccess,
+  callDeleteGuestCartApiFailure,
+  callDeleteGuestCartApiSuccess,
+  callMyCartApiSuccess,
+  callMyCartCountApiSuccess,
+  callMyGuestCartApiFailure,
+  callMyGuestCartApiSuccess,
+  callMyGuestCartTotalApiSuccess,
+  callUpdateGuestCartApiFailure,
+  callUpdateGuestCartApiSuccess,
+  type AddToGuestCartAction,
+  type AddToGuestCartTogetherAction,
+  type DeleteGuestCartAction,
+  type UpdateGuestCartAction,
+} from './actions';
+import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
+import { makeCreateAddToCartGuestId } from './selectors';
+import type { Cart, CartTotals } from './types';
+
+type Worker = Generator<unknown, void, unknown>;
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  data?: unknown;
+}
+
+const selectGuestCartId = makeCreateAddToCartGuestId();
+const selectExtraOptions = makeExtraOptionList();
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The creation answered without a usable id: nothing to store, nothing the user can act on. */
+class GuestCartIdMissing extends Error {
+  constructor() {
+    super('The guest cart answer holds no id');
+  }
+}
+
+/**
+ * The guest cart creation in flight, shared by everyone who needs a new guest cart meanwhile, so
+ * that overlapping requests end in one cart. It lives outside any worker: a worker that is
+ * cancelled while waiting leaves the request to finish for the others.
+ */
+let creationInFlight: Promise<string> | null = null;
+
+const createGuestCart = (): Promise<string> => {
+  if (!creationInFlight) {
+    creationInFlight = HttpServices.post(ApiServices.CREATE_GUEST_CART)
+      .then((answer) => {
+        if (typeof answer.data !== 'string' || answer.data === '') throw new GuestCartIdMissing();
+        return answer.data;
+      })
+      .finally(() => {
+        creationInFlight = null;
+      });
+  }
+  return creationInFlight;
+};
+
+/** Stores a guest cart id obtained by creation unless the slice already holds it. */
+function* holdGuestCartId(guestCartId: string): Worker {
+  const held = (yield select(selectGuestCartId)) as string;
+  if (held !== guestCartId) yield put(callCreateCartGuestApiSuccess(guestCartId));
+}
+
+/**
+ * The guest cart id to work on: the one of a creation in flight (it is about to replace the held
+ * one), else the held id, else a newly created cart's id, which is stored before it is used.
+ */
+function* obtainGuestCartId(): Generator<unknown, string, unknown> {
+  const held = (yield select(selectGuestCartId)) as string | null | undefined;
+  if (!creationInFlight && held) return held;
+  const created = (yield call(createGuestCart)) as string;
+  yield* holdGuestCartId(created);
+  return created;
+}
+
+const cartPath = (guestCartId: string) => ApiServices.GET_GUEST_CART + encodePathValue(guestCartId);
+const totalsPath = (guestCartId: string) => `${ApiServices.GET_GUEST_TOTAL}${encodePathValue(guestCartId)}/totals`;
+const itemsPath = (guestCartId: string) => `${ApiServices.ADD_GUEST_CART}${encodePathValue(guestCartId)}/items`;
+const itemPath = (guestCartId: string, itemId: string | number) =>
+  `${ApiServices.UPDATE_GUEST_CART}${encodePathValue(guestCartId)}/items/${encodePathValue(itemId)}`;
+
+/** The badge text of a guest cart: its `items_count`, or '' (no badge) when absent. */
+const countText = (cart: Cart): string =>
+  cart.items_count === null || cart.items_count === undefined ? '' : String(cart.items_count);
+
+function* readGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
+  const answer = (yield call([HttpServices, HttpServices.get], cartPath(guestCartId))) as Answer;
+  return (isRecord(answer.data) ? answer.data : {}) as Cart;
+}
+
+/** Reads the guest cart and its totals and shows them. */
+function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
+  const cart = yield* readGuestCart(guestCartId);
+  const answer = (yield call([HttpServices, HttpServices.get], totalsPath(guestCartId))) as Answer;
+  const totals = (isRecord(answer.data) ? answer.data : {}) as CartTotals;
+  yield put(callMyGuestCartApiSuccess(cart));
+  yield put(callMyGuestCartTotalApiSuccess(totals));
+  return cart;
+}
+
+/**
+ * The failure path of the guest adds and the guest cart load: 401 signs out; an answer's `message`
+ * is shown by the adds (`showAnswerMessage`), the default text otherwise.
+ */
+function* reportGuestFailure(error: unknown, showAnswerMessage: boolean): Worker {
+  const problem = getApiProblem(error);
+  if (problem.kind === 'unauthorized') {
+    yield call(callLogout);
+  } else if (problem.kind === 'offline' || !problem.message) {
+    yield call(handleErrorMessage);
+  } else if (showAnswerMessage) {
+    yield call(handleErrorMessage, problem.message);
+  }
+}
+
+/** The failure path of the guest quantity change and removal: 401 shows nothing and keeps the visitor. */
+function* reportGuestChangeFailure(error: unknown): Worker {
+  const problem = getApiProblem(error);
+  if (problem.kind === 'unauthorized') return;
+  yield call(handleErrorMessage, problem.kind === 'failed' ? problem.message : undefined);
+}
+
+/** After an accepted add: the badge from the re-read cart, then the confirmation. */
+function* finishGuestAdd(guestCartId: string, isBuyNow: boolean): Worker {
+  yield put(callAddToGuestCartSuccess());
+  try {
+    const cart = yield* readGuestCart(guestCartId);
+    yield put(callMyCartCountApiSuccess(countText(cart)));
+  } catch (error) {
+    // The line is in the cart; only the badge could not be refreshed.
+    yield* reportGuestFailure(error, true);
+  }
+  if (isBuyNow) yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN_GUEST);
+  else yield call(showToast, 'Product added to cart successfully');
+}
+
+/** "ADD_GUEST_CART": adds the open product to the guest cart (also a guest buy now). */
+export function* addToGuestCartWorker(action: AddToGuestCartAction): Worker {
+  let guestCartId: string;
+  try {
+    guestCartId = yield* obtainGuestCartId();
+    const extraOptions = (yield select(selectExtraOptions)) as ExtraOption[] | null | undefined;
+    const body = buildCartItemRequest(action.product, guestCartId, action.variants, getCustomOptions(extraOptions));
+    yield call([HttpServices, HttpServices.post], itemsPath(guestCartId), body);
+  } catch (error) {
+    yield put(callAddToGuestCartFailure());
+    yield* reportGuestFailure(error, true);
+    return;
+  }
+  yield* finishGuestAdd(guestCartId, action.isBuyNow);
+}
+
+/** "ADD_GUEST_CART_TOGETHER": adds a buy-together product, prepared by the product page, to the guest cart. */
+export function* addToGuestCartTogetherWorker(action: AddToGuestCartTogetherAction): Worker {
+  let guestCartId: string;
+  try {
+    guestCartId = yield* obtainGuestCartId();
+    yield call([HttpServices, HttpServices.post], itemsPath(guestCartId), action.terms);
+  } catch (error) {
+    yield put(callAddToGuestCartFailure());
+    yield* reportGuestFailure(error, true);
+    return;
+  }
+  yield* finishGuestAdd(guestCartId, false);
+}
+
+/** "CREATE_GUEST_CART": makes a guest cart (or joins the creation in flight) and holds its id. */
+export function* createGuestCartWorker(): Worker {
+  let guestCartId: string;
+  try {
+    guestCartId = (yield call(createGuestCart)) as string;
+  } catch (error) {
+    yield put(callCreateCartGuestApiFailure());
+    if (error instanceof GuestCartIdMissing) return;
+    const problem = getApiProblem(error);
+    if (problem.kind === 'unauthorized') yield call(callLogout);
+    else if (problem.kind === 'failed' && problem.message) yield call(handleErrorMessage, problem.message);
+    else yield call(otherErrorMessage, error);
+    return;
+  }
+  yield put(callCreateCartGuestApiSuccess(guestCartId));
+}
+
+/** "GET_GUEST_CART": loads the guest cart and its totals, making a guest cart first when none is held. */
+export function* myGuestCartWorker(): Worker {
+  try {
+    const held = (yield select(selectGuestCartId)) as string | null | undefined;
+    if (!held) yield put(callMyCartApiSuccess([], ''));
+    const guestCartId = yield* obtainGuestCartId();
+    yield* showGuestCart(guestCartId);
+  } catch (error) {
+    yield put(callMyGuestCartApiFailure());
+    yield* reportGuestFailure(error, false);
+  }
+}
+
+/** "UPDATE_GUEST_CART": sets a guest line's quantity, then re-reads the cart. The badge stays. */
+export function* updateGuestCartWorker(action: UpdateGuestCartAction): Worker {
+  let guestCartId: string;
+  try {
+    guestCartId = (yield select(selectGuestCartId)) as string;
+    const body = { cartItem: { qty: action.quantity, quote_id: guestCartId } };
+    yield call([HttpServices, HttpServices.put], itemPath(guestCartId, action.item.item_id), body);
+  } catch (error) {
+    const problem = getApiProblem(error);
+    yield put(callUpdateGuestCartApiFailure(problem.kind === 'failed' ? problem.message : undefined));
+    yield* reportGuestChangeFailure(error);
+    return;
+  }
+  try {
+    yield* showGuestCart(guestCartId);
+  } catch (error) {
+    // The quantity is changed on the backend; only the re-read failed.
+    yield* reportGuestChangeFailure(error);
+  }
+  yield put(callUpdateGuestCartApiSuccess());
+}
+
+/** "DELETE_GUEST_CART": removes a guest line, then re-reads the cart and its count. */
+export function* deleteGuestCartWorker(action: DeleteGuestCartAction): Worker {
+  let guestCartId: string;
+  try {
+    guestCartId = (yield select(selectGuestCartId)) as string;
+    yield call([HttpServices, HttpServices.remove], itemPath(guestCartId, action.item.item_id), {});
+  } catch (error) {
+    yield put(callDeleteGuestCartApiFailure());
+    yield* reportGuestChangeFailure(error);
+    return;
+  }
+  try {
+    const cart = yield* showGuestCart(guestCartId);
+    yield put(callMyCartCountApiSuccess(countText(cart)));
+  } catch (error) {
+    // The line is removed on the backend; only the re-read failed.
+    yield* reportGuestChangeFailure(error);
+  }
+  yield put(callDeleteGuestCartApiSuccess());
+}

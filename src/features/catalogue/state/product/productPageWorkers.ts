@@ -1,0 +1,236 @@
+/**
+ * Workers behind the product page: details (with the banner slides), related products, EMI
+ * plans, reviews and votes, the product-offer block and the wishlist add. The catalogue reads
+ * carry no bearer token; a signed-in customer is named only by the query field `customerId`.
+ */
+import { call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '@/app/actionFamily';
+import { makeSelectToken } from '@/app/state/selectors';
+import { callLogout } from '@/features/auth/state/login/userWorkers';
+import { makeUser } from '@/features/auth/state/login/selectors';
+import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
+import { showAlert } from '@/platform/alert';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import {
+  callAddToWishlistApiFailure,
+  callAddToWishlistApiSuccess,
+  callEmiDetailsProductApiFailure,
+  callEmiDetailsProductApiSuccess,
+  callProductBannerApiFailure,
+  callProductBannerApiSuccess,
+  callProductDetailsApiFailure,
+  callProductDetailsApiSuccess,
+  callProductOfferApiFailure,
+  callProductOfferApiSuccess,
+  callProductRelatedApiFailure,
+  callProductRelatedApiSuccess,
+  callReviewListApiFailure,
+  callReviewListApiSuccess,
+  callReviewVoteApiFailure,
+  callReviewVoteApiSuccess,
+} from './actions';
+import { toList } from './selectionLists';
+import type { CmsBlock, EmiBank, ErrorEntry, ProductDetails, ProductReview, RecordId, RelatedProducts, ReviewVote } from './types';
+import { reportFailure, showNothing, type ProblemHandler } from './workerFailure';
+
+const selectToken = makeSelectToken();
+const selectUser = makeUser();
+
+/** The part of an HTTP answer the workers read. */
+interface Answer {
+  data?: unknown;
+}
+
+export const COMING_SOON_TEXT = 'This product is coming soon.';
+export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';
+export const WISHLIST_ADDED_TEXT = 'Product Add To Wishlist Successfully';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSignedIn = (token: unknown) => typeof token === 'string' && token !== '';
+
+/** The customer's token, the empty text for a guest. */
+function* readToken(): Generator<unknown, string, unknown> {
+  const token = yield select(selectToken);
+  return typeof token === 'string' ? token : '';
+}
+
+/** `customerId` of the signed-in customer, or nothing for a guest. */
+function* customerQuery(): Generator<unknown, { customerId?: RecordId }, unknown> {
+  const token = yield* readToken();
+  const user = yield select(selectUser);
+  const id = isRecord(user) ? user.id : undefined;
+  return isSignedIn(token) && (typeof id === 'number' || typeof id === 'string') ? { customerId: id } : {};
+}
+
+/** Shows the server's message when the answer carries one, else the default text. */
+const serverMessageOrDefault: ProblemHandler = (problem) => {
+  handleErrorMessage(problem.kind === 'failed' ? problem.message : undefined);
+};
+
+const defaultText = () => handleErrorMessage();
+
+/** Signs the customer out after an expired sign-in. */
+function* signOut(): Generator<unknown, void, unknown> {
+  yield call(callLogout);
+}
+
+/** Loads the banner slides of the product page; a failure empties only the slides. */
+function* loadProductBanner(): Generator<unknown, void, unknown> {
+  try {
+    const banner = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_PRODUCT_BANNER)) as Answer;
+    yield put(callProductBannerApiSuccess(banner.data));
+  } catch {
+    yield put(callProductBannerApiFailure());
+  }
+}
+
+const errorMessageOf = (body: unknown[]): string | undefined => {
+  const first = body[0] as ErrorEntry | undefined;
+  return isRecord(first) && typeof first.message === 'string' && first.message !== '' ? first.message : undefined;
+};
+
+/** "DETAILS": the product (and the banner slides); a product out of stock is stored with an alert. */
+export function* productDetailsWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const query = yield* customerQuery();
+    const details = (yield call(
+      [HttpServices, HttpServices.get],
+      ApiServices.PRODUCT_DETAILS + encodePathValue(action.id as RecordId),
+      query,
+    )) as Answer;
+    yield* loadProductBanner();
+
+    const body = details.data;
+    if (Array.isArray(body)) {
+      yield put(callProductDetailsApiFailure());
+      const message = errorMessageOf(body);
+      if (message) showAlert(message);
+      else handleErrorMessage();
+      return;
+    }
+    const product = (isRecord(body) ? body : {}) as ProductDetails;
+    if (Object.keys(product).length > 0 && product.stock_available === false) {
+      showAlert(product.coming_soon === true ? COMING_SOON_TEXT : OUT_OF_STOCK_TEXT);
+    }
+    yield put(callProductDetailsApiSuccess(toList(product.images), product));
+  } catch (error) {
+    yield* reportFailure(
+      callProductDetailsApiFailure(),
+      error,
+      (problem, failure) => {
+        if (problem.kind === 'failed' && problem.message) handleErrorMessage(problem.message);
+        else otherErrorMessage(failure);
+      },
+      defaultText,
+    );
+  }
+}
+
+/** "PRODUCT_RELATED": similar and recently viewed products, then the cart badge of a customer. */
+export function* productRelatedWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    const query = yield* customerQuery();
+    const answer = (yield call(
+      [HttpServices, HttpServices.get],
+      ApiServices.PRODUCT_RELATED + encodePathValue(action.id as RecordId),
+      query,
+    )) as Answer;
+    const related = (isRecord(answer.data) ? answer.data : {}) as RelatedProducts;
+    yield put(callProductRelatedApiSuccess(related.recently_viewed_products, related.similar_products));
+    if (isSignedIn(token)) yield call(callMyCartCountApi);
+  } catch (error) {
+    yield* reportFailure(callProductRelatedApiFailure(), error, showNothing);
+  }
+}
+
+/** "EMI_DETAILS_PRODUCT": the EMI plans of the product. */
+export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.EMI_DETAILS_PRODUCT, {
+      id: action.productId as RecordId,
+    })) as Answer;
+    yield put(callEmiDetailsProductApiSuccess(toList(answer.data as EmiBank[])));
+  } catch (error) {
+    yield* reportFailure(callEmiDetailsProductApiFailure(), error, showNothing, defaultText);
+  }
+}
+
+/** "REVIEW": the reviews of the product, with the signed-in customer's own votes. */
+export function* reviewListWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const query = { productId: action.productId as RecordId, ...(yield* customerQuery()) };
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REVIEWS, query)) as Answer;
+    yield put(callReviewListApiSuccess(toList(answer.data as ProductReview[])));
+  } catch (error) {
+    yield* reportFailure(callReviewListApiFailure(), error, (problem) =>
+      problem.kind === 'unauthorized' ? signOut() : undefined,
+    );
+  }
+}
+
+/** The vote as a multipart form, fields in the order productId, reviewsId, type. */
+const voteForm = (vote: ReviewVote): FormData => {
+  const form = new FormData();
+  form.append('productId', String(vote.productId));
+  form.append('reviewsId', String(vote.reviewsId));
+  form.append('type', vote.type);
+  return form;
+};
+
+/** "REVIEW_VOTE": a like or dislike; the screens reload the reviews themselves. */
+export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    const vote = action.formData;
+    const body = vote instanceof FormData ? vote : voteForm(vote as ReviewVote);
+    yield call([HttpServices, HttpServices.post], ApiServices.REVIEW_VOTE, body, token);
+    yield put(callReviewVoteApiSuccess());
+  } catch (error) {
+    yield* reportFailure(
+      callReviewVoteApiFailure(),
+      error,
+      (problem, failure) => {
+        if (problem.kind !== 'unauthorized') serverMessageOrDefault(problem, failure);
+      },
+      defaultText,
+    );
+  }
+}
+
+/** "PRODUCT_OFFER": the product-offer block; a failure keeps the previous block. */
+export function* productOfferWorker(): Generator<unknown, void, unknown> {
+  try {
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.PRODUCT_OFFER)) as Answer;
+    yield put(callProductOfferApiSuccess(answer.data as CmsBlock));
+  } catch (error) {
+    yield* reportFailure(callProductOfferApiFailure(), error, showNothing);
+  }
+}
+
+/** "ADD_TO_WISHLIST": puts the product on the customer's wishlist. */
+export function* addToWishlistWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const token = yield* readToken();
+    yield call(
+      [HttpServices, HttpServices.post],
+      ApiServices.ADD_TO_WISHLIST + encodePathValue(action.id as RecordId),
+      {},
+      token,
+    );
+    showToast(WISHLIST_ADDED_TEXT);
+    yield put(callAddToWishlistApiSuccess());
+  } catch (error) {
+    yield* reportFailure(
+      callAddToWishlistApiFailure(),
+      error,
+      (problem, failure) => (problem.kind === 'unauthorized' ? signOut() : serverMessageOrDefault(problem, failure)),
+      defaultText,
+    );
+  }
+}

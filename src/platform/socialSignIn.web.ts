@@ -1,0 +1,26 @@
+// The provider sign-in SDKs have no browser build here: configuring does nothing and every sign-in rejects.
+import type { AppleSignInResult, FacebookSignInResult } from './socialSignIn.types';
+
+export { FACEBOOK_PERMISSIONS } from './socialSignIn.types';
+export type { AppleSignInResult, FacebookSignInResult } from './socialSignIn.types';
+
+const unavailable = (provider: string) => new Error(`${provider} sign-in is not available in the browser`);
+
+export const configureGoogleSignIn = (webClientId: string): void => {
+  void webClientId;
+};
+
+export const signInWithGoogle = async (): Promise<string> => {
+  throw unavailable('Google');
+};
+
+export const signInWithFacebook = async ({ logOutFirst }: { logOutFirst: boolean }): Promise<FacebookSignInResult> => {
+  void logOutFirst;
+  throw unavailable('Facebook');
+};
+
+export const isAppleSignInOffered = (): boolean => false;
+
+export const signInWithApple = async (): Promise<AppleSignInResult> => {
+  throw unavailable('Apple');
+};
