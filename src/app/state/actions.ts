@@ -7,7 +7,12 @@ export const callSaveFcmToken = (token: string) => ({ type: COMMON.SAVE_FCM_TOKE
 export const callSaveFcmTokenSuccess = () => ({ type: COMMON.SAVE_FCM_TOKEN.SUCCESS });
 export const callSaveFcmTokenFailure = () => ({ type: COMMON.SAVE_FCM_TOKEN.FAILURE });
 
-export const callDeleteFcmToken = (fcmToken: string) => ({ type: COMMON.DELETE_FCM_TOKEN.MAIN, fcmToken });
+/** `token` is the customer's token as it was before the sign-out emptied the app slice. */
+export const callDeleteFcmToken = (fcmToken: string, token?: string) => ({
+  type: COMMON.DELETE_FCM_TOKEN.MAIN,
+  fcmToken,
+  token,
+});
 export const callDeleteFcmTokenSuccess = () => ({ type: COMMON.DELETE_FCM_TOKEN.SUCCESS });
 export const callDeleteFcmTokenFailure = () => ({ type: COMMON.DELETE_FCM_TOKEN.FAILURE });
 

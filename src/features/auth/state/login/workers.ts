@@ -17,7 +17,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { showAlert } from '@/platform/alert';
-import { getApiProblem } from '@/utils/apiProblem';
+import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { APP_CONSTANT } from '@/utils/constants';
 import { handleErrorMessage } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';
@@ -65,8 +65,6 @@ class NoTokenInAnswer extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type SignInAnswer = { kind: 'token'; token: string } | { kind: 'refused' };
 
@@ -81,14 +79,7 @@ const judgeSignInAnswer = (data: unknown): SignInAnswer => {
  * The message of a failed sign-in. A 401 here means refused credentials rather than an expired
  * session, so its answer's `message` is shown like that of any other error answer.
  */
-const signInFailureMessage = (error: unknown): string | undefined => {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'failed') return problem.message;
-  if (problem.kind === 'offline') return undefined;
-  const response = (error as { response?: { data?: unknown } }).response;
-  const message = isRecord(response?.data) ? response.data.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+const signInFailureMessage = (error: unknown): string | undefined => problemMessage(getApiProblem(error));
 
 /** Pops the login screen off the stack, when a navigator is there. */
 const popLoginScreen = (): void => {

@@ -18,7 +18,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
-import { getApiProblem } from '@/utils/apiProblem';
+import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { listNullCheck } from '@/utils/helpers';
 import { handleErrorMessage, otherErrorMessage } from '@/utils/messages';
 import {
@@ -51,10 +51,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's message of a failed request, when its answer carries one. */
-const serverMessageOf = (error: unknown): string | undefined => {
-  const problem = getApiProblem(error);
-  return problem.kind === 'failed' ? problem.message : undefined;
-};
+const serverMessageOf = (error: unknown): string | undefined => problemMessage(getApiProblem(error));
 
 /** A registration answer counts as accepted unless its body is false, null, 0 or the empty text. */
 const isAccepted = (body: unknown) => body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
@@ -151,7 +148,7 @@ export function* saveFcmTokenWorker(action: SaveFcmTokenAction): Generator<unkno
 /** Removes the push token from the backend, then signs the customer out whatever the answer. */
 export function* deleteFcmTokenWorker(action: DeleteFcmTokenAction): Generator<unknown, void, unknown> {
   try {
-    const token = (yield select(selectToken)) as string;
+    const token = action.token ?? ((yield select(selectToken)) as string);
     const path = `${ApiServices.DELETE_FCM_TOKEN}?token=${encodePathValue(action.fcmToken)}`;
     yield call([HttpServices, HttpServices.remove], path, {}, token);
     yield put(callDeleteFcmTokenSuccess());

@@ -14,6 +14,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { problemMessage } from '@/utils/apiProblem';
 import {
   callAddToWishlistApiFailure,
   callAddToWishlistApiSuccess,
@@ -69,7 +70,7 @@ function* customerQuery(): Generator<unknown, { customerId?: RecordId }, unknown
 
 /** Shows the server's message when the answer carries one, else the default text. */
 const serverMessageOrDefault: ProblemHandler = (problem) => {
-  handleErrorMessage(problem.kind === 'failed' ? problem.message : undefined);
+  handleErrorMessage(problemMessage(problem));
 };
 
 const defaultText = () => handleErrorMessage();

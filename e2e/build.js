@@ -1,0 +1,126 @@
+// Exports the web build pointed at the fixture backend: `node e2e/build.js` (npm run export:web).
+// The build settings come from app.config.ts, which reads them from the environment; here every
+// setting is cleared from the environment first, so only the fixture addresses and the committed
+// placeholders go into the build, whatever the developer's shell holds.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const config = require('./config');
+
+const SETTING_NAMES = [
+  'LIVE_URL',
+  'DEEP_LINK_BASE_URL',
+  'NOTIFICATION_DEEP_LINK_BASE_URL',
+  'SEARCH_BASE_URL',
+  'SEARCH_API_KEY',
+  'ENCRYPTED_KEY',
+  'GOOGLE_ANDROID_WEB_CLIENT_ID',
+  'GOOGLE_IOS_WEB_CLIENT_ID',
+  'FACEBOOK_APP_ID',
+  'IOS_APP_STORE_ID',
+];
+
+const buildEnvironment = () => {
+  const env = { ...process.env };
+  for (const name of SETTING_NAMES) delete env[name];
+  return { ...env, ...config.buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+};
+
+const bundleFiles = (distDir) => {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+};
+
+/**
+ * Reads the settings the build carries: the app configuration is embedded in the bundle as JSON
+ * text (expo-constants reads it as Constants.expoConfig), so each setting appears as "NAME":"value".
+ */
+const readBuiltSettings = (distDir) => {
+  const found = {};
+  for (const file of bundleFiles(distDir)) {
+    const text = fs.readFileSync(file, 'utf8').replace(/\\"/g, '"');
+    for (const name of SETTING_NAMES) {
+      const pattern = new RegExp(`"${name}"\\s*:\\s*"([^"]*)"`, 'g');
+      for (const match of text.matchAll(pattern)) (found[name] ??= new Set()).add(match[1]);
+    }
+  }
+  return found;
+};
+
+/** Problems with the build in distDir, or [] when it is there and carries the fixture addresses. */
+const checkBuild = (distDir = config.distDir) => {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) return ['index.html is missing'];
+  if (bundleFiles(distDir).length === 0) return ['no web bundle under _expo/static/js/web'];
+  const built = readBuiltSettings(distDir);
+  const problems = [];
+  for (const [name, expected] of Object.entries(config.buildEnv)) {
+    const values = [...(built[name] ?? [])];
+    if (values.length === 0) problems.push(`${name} is not in the bundle's app configuration`);
+    else if (values.some((value) => value !== expected)) problems.push(`${name} is ${values.join(', ')} instead of ${expected}`);
+  }
+  return problems;
+};
+
+const runExport = (distDir, clear) => {
+  const cli = require.resolve('expo/bin/cli', { paths: [config.rootDir] });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--no-minify'];
+  if (clear) args.push('--clear');
+  // The export lists every asset it writes; its output is shown only when it fails or when asked for.
+  const verbose = process.env.E2E_BUILD_VERBOSE === '1';
+  const result = spawnSync(process.execPath, args, {
+    cwd: config.rootDir,
+    env: buildEnvironment(),
+    stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.error) throw result.error;
+  if (result.status !== 0) {
+    if (!verbose) process.stdout.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo export failed with exit code ${result.status}`);
+  }
+};
+
+/** Exports the web build into distDir and checks that it talks to the fixture backend. */
+const build = ({ distDir = config.distDir } = {}) => {
+  console.log('Exporting the web build (expo export)...');
+  const started = Date.now();
+  fs.rmSync(distDir, { recursive: true, force: true });
+  runExport(distDir, false);
+  let problems = checkBuild(distDir);
+  if (problems.length > 0) {
+    // Metro's cache can hand back a bundle made with other settings; build once more from scratch.
+    console.log(`Web build carries other settings (${problems.join('; ')}); building again with a clear cache.`);
+    fs.rmSync(distDir, { recursive: true, force: true });
+    runExport(distDir, true);
+    problems = checkBuild(distDir);
+  }
+  if (problems.length > 0) throw new Error(`The web build does not talk to the fixture backend: ${problems.join('; ')}`);
+  const stamp = { settings: config.buildEnv, builtAt: new Date().toISOString() };
+  fs.writeFileSync(path.join(distDir, config.buildStampName), `${JSON.stringify(stamp, null, 2)}\n`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`Web build ready in ${path.relative(config.rootDir, distDir)} (${seconds} s), backend ${config.buildEnv.LIVE_URL}rest`);
+  return Number(seconds);
+};
+
+/** True when an earlier build is there and was made for the same addresses. */
+const hasUsableBuild = (distDir = config.distDir) => {
+  try {
+    const stamp = JSON.parse(fs.readFileSync(path.join(distDir, config.buildStampName), 'utf8'));
+    return JSON.stringify(stamp.settings) === JSON.stringify(config.buildEnv) && checkBuild(distDir).length === 0;
+  } catch {
+    return false;
+  }
+};
+
+module.exports = { build, checkBuild, hasUsableBuild, readBuiltSettings, SETTING_NAMES };
+
+if (require.main === module) {
+  try {
+    build();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,43 @@
+// Addresses and folders shared by the web build, the local servers, the browser tests and the demo.
+/* global __dirname */
+const path = require('node:path');
+
+const port = (name, fallback) => {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+const host = process.env.E2E_HOST || '127.0.0.1';
+const fixturePort = port('E2E_FIXTURE_PORT', 4010);
+const webPort = port('E2E_WEB_PORT', 4011);
+
+const fixtureOrigin = `http://${host}:${fixturePort}`;
+const webOrigin = `http://${host}:${webPort}`;
+
+module.exports = {
+  rootDir: path.resolve(__dirname, '..'),
+  e2eDir: __dirname,
+  // One build folder per pair of ports, so runs on other ports at the same time don't overwrite it.
+  distDir: process.env.E2E_DIST_DIR
+    ? path.resolve(process.env.E2E_DIST_DIR)
+    : path.join(__dirname, 'dist', `${fixturePort}-${webPort}`),
+  fixturesDir: path.join(__dirname, 'fixtures'),
+  artifactsDir: path.join(__dirname, 'artifacts'),
+  testsDir: path.join(__dirname, 'tests'),
+  host,
+  fixturePort,
+  webPort,
+  fixtureOrigin,
+  webOrigin,
+  /**
+   * The settings the web build is made with: every backend call goes to the fixture backend, and
+   * web links that open the app are those of the address the build is served at.
+   */
+  buildEnv: {
+    LIVE_URL: `${fixtureOrigin}/`,
+    DEEP_LINK_BASE_URL: `${webOrigin}/`,
+    SEARCH_BASE_URL: `${fixtureOrigin}/search/`,
+  },
+  /** Written into the build folder so a later run can tell which addresses the build was made for. */
+  buildStampName: 'e2e-build.json',
+};

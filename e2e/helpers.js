@@ -1,0 +1,141 @@
+// Helpers shared by the browser tests: opening the app, finding elements by test id, the browser's
+// stored data, and the fixture backend's recorded requests and answers.
+const config = require('./config');
+
+/** The storage key of the persisted part of the store (redux-persist key "root" on web). */
+const PERSIST_KEY = 'persist:root';
+
+/** Waits until fn() returns a truthy value and returns it; fails after `timeout` ms with `message`. */
+const waitUntil = async (fn, { timeout = 10000, interval = 100, message = 'the condition' } = {}) => {
+  const deadline = Date.now() + timeout;
+  let lastError;
+  for (;;) {
+    try {
+      const value = await fn();
+      if (value) return value;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Timed out after ${timeout} ms waiting for ${message}${lastError ? `: ${lastError.message}` : ''}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+};
+
+/** The element(s) with a React Native testID (rendered as data-testid on web). */
+const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+/** Waits until the element with the testID is visible and returns its locator. */
+const waitForTestId = async (page, testId, { timeout = 15000, state = 'visible' } = {}) => {
+  const locator = byTestId(page, testId).first();
+  await locator.waitFor({ state, timeout });
+  return locator;
+};
+
+/** The root component's own view; present once the store is restored and the app has drawn. */
+const APP_ROOT_TEST_ID = 'app-root';
+
+const waitForAppRoot = (page, options) => waitForTestId(page, APP_ROOT_TEST_ID, options);
+
+/** Opens an address of the app (default "/") and waits until the root component is drawn. */
+const openApp = async (page, path = '/', options = {}) => {
+  await page.goto(new URL(path, config.webOrigin).href, { waitUntil: 'domcontentloaded' });
+  await waitForAppRoot(page, options);
+  return page;
+};
+
+/** Reloads the page and waits until the root component is drawn again. */
+const reloadApp = async (page, options = {}) => {
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForAppRoot(page, options);
+  return page;
+};
+
+/**
+ * Puts entries into localStorage before the app's first start in this browser context
+ * (later loads and reloads of the same tab see what the app has made of them).
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {Record<string, string>} entries
+ */
+const seedLocalStorage = (context, entries) =>
+  context.addInitScript((seed) => {
+    const mark = '__e2e_seeded__';
+    if (window.sessionStorage.getItem(mark)) return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem(mark, '1');
+  }, entries);
+
+const readLocalStorage = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/**
+ * The stored text of the persisted store as redux-persist v6 writes it: a JSON object whose every
+ * field is itself JSON text (each slice, and `_persist`). The slices are written indented, unlike
+ * the app's own compact writes, so a test can tell its seed from what the app wrote back.
+ */
+const persistedRootText = (slices) => {
+  const entry = {};
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value, null, 2);
+  entry._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(entry);
+};
+
+/** Reads the persisted store from the page: { raw, fields, slices } or null when nothing is stored. */
+const readPersistedRoot = async (page) => {
+  const raw = await readLocalStorage(page, PERSIST_KEY);
+  if (raw === null) return null;
+  const fields = JSON.parse(raw);
+  const slices = {};
+  for (const [name, value] of Object.entries(fields)) {
+    slices[name] = typeof value === 'string' ? JSON.parse(value) : value;
+  }
+  return { raw, fields, slices };
+};
+
+/** Talks to the fixture backend's control paths. */
+const createFixtureClient = (origin = config.fixtureOrigin) => {
+  const call = async (method, path, body) => {
+    const response = await fetch(`${origin}${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Fixture backend answered ${response.status} to ${method} ${path}`);
+    return response.json();
+  };
+
+  const matches = (request, filter = {}) =>
+    (filter.method ? request.method === filter.method.toUpperCase() : request.method !== 'OPTIONS') &&
+    (filter.path === undefined ||
+      (filter.path instanceof RegExp ? filter.path.test(request.path) : request.path === filter.path));
+
+  return {
+    origin,
+    reset: () => call('POST', '/__reset'),
+    /** Answers method + path (":name" segments allowed) with status and body until reset (or `times` uses). */
+    answer: (entry) => call('POST', '/__fixtures', entry),
+    /** Recorded requests, oldest first; filter by method (preflights only when asked for) and path (text or RegExp). */
+    requests: async (filter) => (await call('GET', '/__requests')).filter((request) => matches(request, filter)),
+    waitForRequest: (filter, { timeout = 10000 } = {}) =>
+      waitUntil(
+        async () => (await call('GET', '/__requests')).find((request) => matches(request, filter)),
+        { timeout, message: `a request ${filter.method || ''} ${filter.path || ''}`.trim() },
+      ),
+  };
+};
+
+module.exports = {
+  PERSIST_KEY,
+  APP_ROOT_TEST_ID,
+  waitUntil,
+  byTestId,
+  waitForTestId,
+  waitForAppRoot,
+  openApp,
+  reloadApp,
+  seedLocalStorage,
+  readLocalStorage,
+  persistedRootText,
+  readPersistedRoot,
+  createFixtureClient,
+};

@@ -1,0 +1,86 @@
+// Serves the exported web build. Any path that is not a file of the build gets index.html, so a
+// deep link such as /product-detail/123 loads the app, which then reads the address itself.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const config = require('./config');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** @param {{ port?: number, host?: string, root?: string }} [options] */
+const createStaticServer = (options = {}) => {
+  const port = options.port ?? config.webPort;
+  const host = options.host ?? config.host;
+  const root = path.resolve(options.root ?? config.distDir);
+  const origin = `http://${host}:${port}`;
+  const indexFile = path.join(root, 'index.html');
+
+  const sendFile = (res, file, method) => {
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const size = fs.statSync(file).size;
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-store' });
+    if (method === 'HEAD') return res.end();
+    fs.createReadStream(file).pipe(res);
+  };
+
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      return res.end();
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, origin).pathname);
+    } catch {
+      res.writeHead(400);
+      return res.end();
+    }
+    const file = path.resolve(root, `.${pathname}`);
+    const inside = file === root || file.startsWith(root + path.sep);
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) return sendFile(res, file, req.method);
+
+    // A missing build file (a script, a picture) is a real 404; every other address is an app route.
+    if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || !fs.existsSync(indexFile)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end(fs.existsSync(indexFile) ? 'Not found' : 'No web build here: run npm run export:web');
+    }
+    return sendFile(res, indexFile, req.method);
+  });
+
+  return {
+    origin,
+    start: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', (error) =>
+          reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use (set E2E_WEB_PORT to choose another).`) : error),
+        );
+        server.listen(port, host, () => resolve(origin));
+      }),
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+module.exports = { createStaticServer };

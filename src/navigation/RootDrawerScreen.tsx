@@ -1,0 +1,59 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Dimensions, type ViewStyle } from 'react-native';
+import { DrawerContent } from '@/navigation/drawer';
+import { ROUTE_TABLE, STACK_SCREEN_OPTIONS, type RouteEntry, type ScreenName } from '@/navigation/routeTable';
+import * as screens from '@/navigation/screens';
+
+/** The drawer panel's width on a window of the given width: three quarters, rounded up to a whole unit. */
+export const drawerWidthFor = (windowWidth: number): number => Math.ceil(windowWidth * 0.75);
+
+const DRAWER_CORNER_RADIUS = 15;
+
+/** The drawer panel, fixed once for the window the app starts in. */
+export const DRAWER_STYLE: ViewStyle = {
+  width: drawerWidthFor(Dimensions.get('window').width),
+  borderTopRightRadius: DRAWER_CORNER_RADIUS,
+  borderBottomRightRadius: DRAWER_CORNER_RADIUS,
+};
+
+type ScreenComponent = ComponentType<object>;
+
+// Each screen reads the navigation and route props the navigator hands it.
+const SCREEN_INDEX = { ...screens } as unknown as Record<ScreenName, ScreenComponent>;
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** A route whose screen sits inside a side drawer holding one screen of the same name. */
+const withDrawer = (name: string, Screen: ScreenComponent): ScreenComponent => {
+  const DrawerRoute = () => (
+    <Drawer.Navigator
+      drawerContent={renderDrawerContent}
+      screenOptions={{ headerShown: false, drawerStyle: DRAWER_STYLE }}
+    >
+      <Drawer.Screen name={name} component={Screen} />
+    </Drawer.Navigator>
+  );
+  DrawerRoute.displayName = `Drawer(${name})`;
+  return DrawerRoute;
+};
+
+const componentFor = ({ name, screen, drawer }: RouteEntry): ScreenComponent => {
+  const Screen = SCREEN_INDEX[screen];
+  return drawer ? withDrawer(name, Screen) : Screen;
+};
+
+const ROUTE_COMPONENTS = ROUTE_TABLE.map((entry) => ({ entry, component: componentFor(entry) }));
+
+/** The app's root stack: every route in order, starting on the splash screen. */
+export const RootDrawerScreen = () => (
+  <Stack.Navigator initialRouteName={ROUTE_TABLE[0].name} screenOptions={STACK_SCREEN_OPTIONS}>
+    {ROUTE_COMPONENTS.map(({ entry, component }) => (
+      <Stack.Screen key={entry.name} name={entry.name} component={component} options={entry.options} />
+    ))}
+  </Stack.Navigator>
+);

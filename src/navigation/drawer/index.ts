@@ -1,0 +1,2 @@
+export { AuthContext } from '@/navigation/AuthContext';
+export { DrawerContent } from '@/navigation/drawer/DrawerContent';

@@ -1,0 +1,2 @@
+export { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+export { RootDrawerScreen } from '@/navigation/RootDrawerScreen';

@@ -1,0 +1,39 @@
+import type { Dispatch } from 'redux';
+import { callDeleteFcmToken, logout } from '@/app/state/actions';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { STORAGE_KEY, getDataFromStorage, removeDataFromStorage } from '@/services/storage';
+import { isInternetAvailable } from '@/utils/network';
+
+const asToken = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Builds the app's sign-out. With a push token on record the backend is asked to drop this
+ * device's subscription first (the home workers then sign out); without one the stored keys go at
+ * once and the stack resets to the sign-in screen. Every failure ends it silently.
+ */
+export const createSignOut =
+  (dispatch: Dispatch) =>
+  async (): Promise<void> => {
+    try {
+      const pushToken = asToken(await getDataFromStorage(STORAGE_KEY.FCM_TOKEN));
+      if (pushToken !== '') {
+        const { isConnected } = await isInternetAvailable();
+        if (isConnected === true) {
+          // The app slice may already be emptied; the stored token still names this customer.
+          const customerToken = asToken(await getDataFromStorage(STORAGE_KEY.USER_TOKEN));
+          dispatch(callDeleteFcmToken(pushToken, customerToken));
+        } else {
+          // The sign-out the user saw must hold at the next launch.
+          await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
+        }
+        return;
+      }
+      await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
+      await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
+      dispatch(logout());
+      NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN);
+    } catch {
+      // Sign-out never fails towards its caller; the steps already done stay done.
+    }
+  };

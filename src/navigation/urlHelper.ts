@@ -1,0 +1,85 @@
+import { create } from 'axios';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService, type RouteParams } from '@/navigation/NavigationService';
+import { getProductCategoryParams, getProductDetailParams, getReferralParams } from '@/navigation/routeParams';
+import { ApiConfig } from '@/services/ApiConfig';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { APP_CONSTANT } from '@/utils/constants';
+
+const APP_SCHEME = 'zumvale://';
+
+const LINK_KIND = {
+  PRODUCT: 'product-detail',
+  CATEGORY: 'product',
+  REFERRAL: 'r',
+} as const;
+
+/** The slug lookups go out bare: no headers of the backend clients, no bearer token. */
+export const linkLookupClient = create();
+
+/** The kind and key a link names after its base, or null when it is not one of the app's links. */
+export const parseAppLink = (url: string): { kind: string; key: string } | null => {
+  const base = url.startsWith(APP_SCHEME)
+    ? APP_CONSTANT.NOTIFICATION_DEEP_LINK_BASE_URL
+    : APP_CONSTANT.DEEP_LINK_BASE_URL;
+  if (base === '' || !url.startsWith(base)) return null;
+  let rest = url.slice(base.length);
+  const repeated = rest.indexOf(base);
+  if (repeated >= 0) rest = rest.slice(0, repeated);
+  // A query string or fragment belongs to neither the kind nor the key.
+  rest = rest.split(/[?#]/, 1)[0];
+  const segments = rest.split('/');
+  if (segments.length < 2) return null;
+  const key = segments[1].split('.', 1)[0];
+  if (key === '') return null;
+  return { kind: segments[0], key };
+};
+
+/** The id the backend gives for a slug, or null when the lookup fails or names none. */
+const lookUpId = async (path: string, key: string): Promise<string | number | null> => {
+  try {
+    const { data } = await linkLookupClient.get<unknown>(`${ApiConfig.BASE_URL}${path}${encodePathValue(key)}`);
+    if (!Array.isArray(data) || data.length === 0) return null;
+    const first: unknown = data[0];
+    if (typeof first !== 'object' || first === null) return null;
+    const id = (first as { prodId?: unknown }).prodId;
+    return typeof id === 'string' || typeof id === 'number' ? id : null;
+  } catch {
+    return null;
+  }
+};
+
+const openAboveFirstRoute = (name: string, params: object): void => {
+  try {
+    NavigationService.navigateWithBack(name, { ...params } as RouteParams);
+  } catch {
+    // A link that cannot be opened leaves the app where it is.
+  }
+};
+
+/**
+ * Opens the screen a link names (product page, category product list or referral-code screen)
+ * directly above the stack's first route. A referral link is routed before this returns, a product
+ * or category link once its slug lookup has answered. Every failure is silent.
+ */
+export const urlHelper = async (url: string): Promise<void> => {
+  const link = parseAppLink(url);
+  if (!link) return;
+  switch (link.kind) {
+    case LINK_KIND.REFERRAL:
+      openAboveFirstRoute(NAVIGATION_KEY.REFERRAL_CODE, getReferralParams(link.key));
+      return;
+    case LINK_KIND.PRODUCT: {
+      const id = await lookUpId(ApiServices.DEEP_LINK_PRODUCT, link.key);
+      if (id !== null) openAboveFirstRoute(NAVIGATION_KEY.PRODUCT_DETAIL_SCREEN, getProductDetailParams(id));
+      return;
+    }
+    case LINK_KIND.CATEGORY: {
+      const id = await lookUpId(ApiServices.DEEP_LINK_CATEGORY, link.key);
+      if (id !== null) openAboveFirstRoute(NAVIGATION_KEY.PRODUCT_LIST_SCREEN, getProductCategoryParams(id));
+      return;
+    }
+    default:
+  }
+};

@@ -1,0 +1,15 @@
+import type { EventParams, TrackingStatus } from './analytics.types';
+
+export type { EventParams, TrackingStatus } from './analytics.types';
+
+// The web app sends no analytics events.
+
+export const requestTrackingPermission = async (): Promise<TrackingStatus> => 'unavailable';
+
+export const getTrackingPermission = async (): Promise<TrackingStatus> => 'unavailable';
+
+export const logAnalyticsEvent = async (_name: string, _params?: EventParams): Promise<void> => undefined;
+
+export const logFacebookEvent = (_name: string, _params?: EventParams, _valueToSum?: number): void => undefined;
+
+export const initializeFacebookSdk = (_appId: string): void => undefined;

@@ -1,0 +1,41 @@
+import { NETWORK_ERROR } from '@/utils/messages';
+import { NetworkStatus } from '@/utils/network';
+
+/** What a rejected backend request means to a worker. */
+export type ApiProblem =
+  | { kind: 'unauthorized'; message?: string }
+  | { kind: 'offline' }
+  | { kind: 'failed'; message?: string };
+
+interface FailureShape {
+  response?: { status?: unknown; data?: unknown } | null;
+  message?: unknown;
+}
+
+const asFailure = (error: unknown): FailureShape =>
+  typeof error === 'object' && error !== null ? (error as FailureShape) : {};
+
+const answerMessage = (data: unknown): string | undefined => {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+/**
+ * Classifies a rejected request: HTTP 401 (the customer's token is refused), no answer because
+ * of the network, or any other failure with the answer's `message` when it carries one.
+ */
+export const getApiProblem = (error: unknown): ApiProblem => {
+  const { response, message } = asFailure(error);
+  if (response) {
+    const kind = response.status === NetworkStatus.UNAUTHORIZED ? 'unauthorized' : 'failed';
+    const answer = answerMessage(response.data);
+    return answer === undefined ? { kind } : { kind, message: answer };
+  }
+  if (message === NETWORK_ERROR) return { kind: 'offline' };
+  return { kind: 'failed' };
+};
+
+/** The answer's own message of a problem, when the answer carried one. */
+export const problemMessage = (problem: ApiProblem): string | undefined =>
+  'message' in problem ? problem.message : undefined;
