@@ -27,7 +27,7 @@ export const settings = {
     '00000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   ),
   FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID', '000000000000000'),
-  IOS_APP_STORE_ID: setting('IOS_APP_STORE_ID', '0000000000'),
+  APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
 };
 
 const config: ExpoConfig = {

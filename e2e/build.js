@@ -17,7 +17,7 @@ const SETTING_NAMES = [
   'GOOGLE_ANDROID_WEB_CLIENT_ID',
   'GOOGLE_IOS_WEB_CLIENT_ID',
   'FACEBOOK_APP_ID',
-  'IOS_APP_STORE_ID',
+  'APP_STORE_LOOKUP_URL',
 ];
 
 const buildEnvironment = () => {

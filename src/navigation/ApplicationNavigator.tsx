@@ -1,13 +1,16 @@
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
 import { navigationRef } from '@/navigation/NavigationService';
+import { IGNORED_NAVIGATION_WARNINGS } from '@/navigation/navigationWarnings';
 import { RootDrawerScreen } from '@/navigation/RootDrawerScreen';
 import { createSignOut } from '@/navigation/signOut';
 import { darkTheme, lightTheme } from '@/navigation/theme';
+
+LogBox.ignoreLogs(IGNORED_NAVIGATION_WARNINGS);
 
 /** The app's frame: colour theme, sign-out context and the navigation container with the root stack. */
 export const ApplicationNavigator = () => {

@@ -29,6 +29,15 @@ const dispatchWhenReady = (action: NavigationAction): void => {
   navigationRef.dispatch(action);
 };
 
+/**
+ * Passes a pop to the root navigator only when its stack holds a route below the current one, so
+ * a pop never reaches a one-route stack that has nothing to take (where no navigator handles it).
+ */
+const popWhenPossible = (action: NavigationAction): void => {
+  if (!navigationRef.isReady() || (navigationRef.getRootState()?.index ?? 0) === 0) return;
+  navigationRef.dispatch(action);
+};
+
 const loginParams = (
   isPop: boolean,
   isBuyNow: boolean,
@@ -74,10 +83,10 @@ export const NavigationService = {
     NavigationService.navigate(NAVIGATION_KEY.LOGIN_SCREEN, loginParams(isPop, isBuyNow, isPopRefresh, true));
   },
 
-  /** Pops to the first route and one further, then opens `name`. */
+  /** Pops to the first route and one further (each only when there is a route to pop), then opens `name`. */
   navigateWithBack(name: string, params?: RouteParams): void {
-    dispatchWhenReady(StackActions.popToTop());
-    dispatchWhenReady(StackActions.pop(1));
+    popWhenPossible(StackActions.popToTop());
+    popWhenPossible(StackActions.pop(1));
     NavigationService.navigate(name, params);
   },
 };

@@ -19,7 +19,7 @@ const LINK_KIND = {
 export const linkLookupClient = create();
 
 /** The kind and key a link names after its base, or null when it is not one of the app's links. */
-export const parseAppLink = (url: string): { kind: string; key: string } | null => {
+const parseAppLink = (url: string): { kind: string; key: string } | null => {
   const base = url.startsWith(APP_SCHEME)
     ? APP_CONSTANT.NOTIFICATION_DEEP_LINK_BASE_URL
     : APP_CONSTANT.DEEP_LINK_BASE_URL;

@@ -2,12 +2,10 @@ import axios from 'axios';
 import * as Application from 'expo-application';
 import { BackHandler, Linking, Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
+import { settings } from '@/app/settings';
 import type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
 
 export type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
-
-/** The app store's public lookup service. */
-export const APP_STORE_LOOKUP_URL = 'https://itunes.apple.com/lookup';
 
 const LOOKUP_TIMEOUT_MS = 15000;
 
@@ -20,10 +18,13 @@ export const getBundleId = (): string => Application.applicationId ?? '';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The store's latest version of this app and its store page; null when the lookup fails or finds nothing. */
+/**
+ * The store's latest version of this app and its store page, asked of the app store's public
+ * lookup service (a setting); null when the lookup fails or finds nothing.
+ */
 export const fetchStoreVersion = async (): Promise<StoreVersion | null> => {
   try {
-    const { data } = await axios.get<unknown>(APP_STORE_LOOKUP_URL, {
+    const { data } = await axios.get<unknown>(settings.APP_STORE_LOOKUP_URL, {
       params: { bundleId: getBundleId() },
       timeout: LOOKUP_TIMEOUT_MS,
     });

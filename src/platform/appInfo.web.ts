@@ -6,8 +6,6 @@ export type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
 
 // The web app is served fresh: there is no store and nothing to update.
 
-export const APP_STORE_LOOKUP_URL = '';
-
 export const getPlatform = (): AppPlatform => 'web';
 
 export const getInstalledVersion = (): string => Constants.expoConfig?.version ?? '';

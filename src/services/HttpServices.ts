@@ -1,6 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { type QueryParams, sendRequest } from '@/services/httpRequest';
+import { postOn, type QueryParams, sendRequest } from '@/services/httpRequest';
 
 export type { QueryParams } from '@/services/httpRequest';
 
@@ -22,14 +22,7 @@ export const HttpServices = {
   },
 
   /** POST with `body` as the JSON body (none when absent); `params`, when given, as the query string. */
-  post<T = unknown>(
-    path: string,
-    body?: unknown,
-    token: string | null = '',
-    params: QueryParams | null = null,
-  ): Promise<AxiosResponse<T>> {
-    return sendRequest<T>(axios, 'post', path, body, token, params);
-  },
+  post: postOn(axios),
 
   /** PUT with `body` as the JSON body; query text, if any, is already part of `path`. */
   put<T = unknown>(path: string, body: unknown, token: string | null = ''): Promise<AxiosResponse<T>> {

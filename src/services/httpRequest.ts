@@ -14,6 +14,13 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 /** The message of a failure where no answer arrived because the network failed. */
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 
+/** Whether a rejected request got no answer at all because the network failed. */
+export const isNetworkFailure = (error: unknown): boolean => {
+  if (typeof error !== 'object' || error === null) return false;
+  const { response, message } = error as { response?: unknown; message?: unknown };
+  return (response === undefined || response === null) && message === NETWORK_ERROR_MESSAGE;
+};
+
 function isFormBody(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -73,3 +80,17 @@ export async function sendRequest<T>(
     throw error;
   }
 }
+
+/**
+ * The `post` operation of a backend client on `client`: `body` as the JSON body (none when
+ * absent) and `params`, when given, as the query string.
+ */
+export const postOn =
+  (client: AxiosInstance) =>
+  <T = unknown>(
+    path: string,
+    body?: unknown,
+    token: string | null = '',
+    params: QueryParams | null = null,
+  ): Promise<AxiosResponse<T>> =>
+    sendRequest<T>(client, 'post', path, body, token, params);

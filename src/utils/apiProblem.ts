@@ -1,4 +1,4 @@
-import { NETWORK_ERROR } from '@/utils/messages';
+import { isNetworkFailure } from '@/services/httpRequest';
 import { NetworkStatus } from '@/utils/network';
 
 /** What a rejected backend request means to a worker. */
@@ -9,7 +9,6 @@ export type ApiProblem =
 
 interface FailureShape {
   response?: { status?: unknown; data?: unknown } | null;
-  message?: unknown;
 }
 
 const asFailure = (error: unknown): FailureShape =>
@@ -26,13 +25,13 @@ const answerMessage = (data: unknown): string | undefined => {
  * of the network, or any other failure with the answer's `message` when it carries one.
  */
 export const getApiProblem = (error: unknown): ApiProblem => {
-  const { response, message } = asFailure(error);
+  const { response } = asFailure(error);
   if (response) {
     const kind = response.status === NetworkStatus.UNAUTHORIZED ? 'unauthorized' : 'failed';
     const answer = answerMessage(response.data);
     return answer === undefined ? { kind } : { kind, message: answer };
   }
-  if (message === NETWORK_ERROR) return { kind: 'offline' };
+  if (isNetworkFailure(error)) return { kind: 'offline' };
   return { kind: 'failed' };
 };
 

@@ -1,18 +1,13 @@
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showShortToast } from '@/platform/toast';
+import { isNetworkFailure } from '@/services/httpRequest';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later';
 export const INTERNET_NOT_AVAILABLE = 'Internet not available';
 export const PAYMENT_ERROR = 'Payment error, please try again later';
 
-/** The failure message of a request that got no answer because of the network; compared, never shown. */
-export const NETWORK_ERROR = 'Network Error';
-
 const hasText = (message?: string | null): message is string => typeof message === 'string' && message !== '';
-
-const failureMessage = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
 
 /** Shows `message` as a short toast. */
 export const showToast = (message: string): void => {
@@ -24,9 +19,12 @@ export const handleErrorMessage = (message?: string | null): void => {
   showToast(hasText(message) ? message : SOMETHING_WENT_WRONG);
 };
 
-/** Shows "Internet not available" for a request lost to the network, else the standard failure text. */
+/**
+ * Shows "Internet not available" for a request that got no answer because the network failed
+ * (its message is "Network Error"), else the standard failure text.
+ */
 export const otherErrorMessage = (error?: unknown): void => {
-  showToast(failureMessage(error) === NETWORK_ERROR ? INTERNET_NOT_AVAILABLE : SOMETHING_WENT_WRONG);
+  showToast(isNetworkFailure(error) ? INTERNET_NOT_AVAILABLE : SOMETHING_WENT_WRONG);
 };
 
 /** Reports a failed payment and leaves the payment flow for the payment-failed screen. */

@@ -95,8 +95,8 @@ const startUpIos = async (dispatch: Dispatch): Promise<void> => {
   await restoreSignInAndRoute(dispatch);
 };
 
-/** Android asks its version-check facility; the web has no store and never needs an update. */
-const startUpWithVersionCheck = async (dispatch: Dispatch): Promise<void> => {
+/** Android asks its version-check facility; no answer or a failure counts as no update needed. */
+const startUpAndroid = async (dispatch: Dispatch): Promise<void> => {
   const check = await checkForUpdate().catch(() => null);
   if (check?.isNeeded) {
     showUpdateAlert(() => {
@@ -109,5 +109,14 @@ const startUpWithVersionCheck = async (dispatch: Dispatch): Promise<void> => {
 };
 
 /** The start-up sequence of the splash screen, run once when it is first shown. */
-export const runStartUp = (dispatch: Dispatch): Promise<void> =>
-  getPlatform() === 'ios' ? startUpIos(dispatch) : startUpWithVersionCheck(dispatch);
+export const runStartUp = (dispatch: Dispatch): Promise<void> => {
+  switch (getPlatform()) {
+    case 'ios':
+      return startUpIos(dispatch);
+    case 'android':
+      return startUpAndroid(dispatch);
+    default:
+      // The web app is served fresh from no store: there is nothing to update.
+      return restoreSignInAndRoute(dispatch);
+  }
+};

@@ -114,18 +114,17 @@ describe('with the container mounted', () => {
     expect((currentRoute()?.params as { isPopRefresh: unknown }).isPopRefresh).toBe(reload);
   });
 
-  it('navigateWithBack pops to the top, pops once more, then opens the route', async () => {
-    await start('HomeScreen', 'CartScreenGuest', 'LoginScreen');
+  it.each([
+    ['a deeper stack', ['HomeScreen', 'CartScreenGuest', 'LoginScreen'], ['POP_TO_TOP', 'NAVIGATE']],
+    ['two routes', ['HomeScreen', 'CartScreenGuest'], ['POP_TO_TOP', 'NAVIGATE']],
+    ['the home route alone', ['HomeScreen'], ['NAVIGATE']],
+  ])('navigateWithBack on %s pops to the top, then opens the route above it', async (_, routes, dispatched) => {
+    await start(...routes);
     const dispatch = jest.spyOn(navigationRef, 'dispatch');
     act(() => NavigationService.navigateWithBack('ProductDetailsScreen', { id: 9 }));
-    expect(dispatch.mock.calls.map(([action]) => ('type' in action ? action.type : action))).toEqual([
-      'POP_TO_TOP',
-      'POP',
-      'NAVIGATE',
-    ]);
-    expect(dispatch.mock.calls[1][0]).toMatchObject({ payload: { count: 1 } });
-    // Already at the top, the extra pop has nothing to take and the navigator ignores it.
-    expect(onUnhandledAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+    // Once at the top nothing is left to pop, so the further pop is not sent to the navigator.
+    expect(dispatch.mock.calls.map(([action]) => ('type' in action ? action.type : action))).toEqual(dispatched);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['HomeScreen', 'ProductDetailsScreen']);
     expect(currentRoute()?.params).toEqual({ id: 9 });
   });

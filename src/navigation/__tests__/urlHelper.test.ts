@@ -1,22 +1,20 @@
 import MockAdapter from 'axios-mock-adapter';
-import { NavigationService } from '@/navigation/NavigationService';
 import { linkLookupClient, urlHelper } from '@/navigation/urlHelper';
-import { ApiConfig } from '@/services/ApiConfig';
 import { toastFake } from '@/platform/__fakes__/toast';
+import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { APP_CONSTANT } from '@/utils/constants';
 
 const WEB = APP_CONSTANT.DEEP_LINK_BASE_URL;
 const APP = APP_CONSTANT.NOTIFICATION_DEEP_LINK_BASE_URL;
-const PRODUCT_LOOKUP = `${ApiConfig.BASE_URL}/V1/product-id/slug/`;
-const CATEGORY_LOOKUP = `${ApiConfig.BASE_URL}/V1/category-id/slug/`;
+const PRODUCT_LOOKUP = backendUrl('/V1/product-id/slug/');
+const CATEGORY_LOOKUP = backendUrl('/V1/category-id/slug/');
 const otherHost = (base: string) => base.replace(/\/\/[^/]+\//, '//elsewhere.example/');
 
 describe('urlHelper', () => {
-  let http: MockAdapter;
-  let open: jest.SpyInstance;
+  const { navigation } = setUpWorkerHarness();
+  const http = new MockAdapter(linkLookupClient);
 
   beforeEach(() => {
-    http = new MockAdapter(linkLookupClient);
     http.onGet(`${PRODUCT_LOOKUP}phone-x`).reply(200, [{ prodId: '101' }]);
     http.onGet(`${PRODUCT_LOOKUP}no-id`).reply(200, [{ name: 'No id' }]);
     http.onGet(`${PRODUCT_LOOKUP}null-id`).reply(200, [{ prodId: null }]);
@@ -25,11 +23,13 @@ describe('urlHelper', () => {
     http.onGet(`${PRODUCT_LOOKUP}broken`).reply(500, { message: 'fail' });
     http.onGet(`${PRODUCT_LOOKUP}offline`).networkError();
     http.onGet(`${CATEGORY_LOOKUP}phones`).reply(200, [{ prodId: '12' }]);
-    open = jest.spyOn(NavigationService, 'navigateWithBack');
-    toastFake.reset();
   });
 
-  afterEach(() => http.restore());
+  afterEach(() => http.reset());
+
+  afterAll(() => http.restore());
+
+  const open = () => navigation.navigateWithBack;
 
   describe.each([
     ['web', WEB],
@@ -45,8 +45,8 @@ describe('urlHelper', () => {
       ['referral-code screen', 'r/ABC123/', 'ReferralCode', { code: 'ABC123' }],
     ])('opens the %s', async (_case, path, route, params) => {
       await urlHelper(`${base}${path}`);
-      expect(open).toHaveBeenCalledTimes(1);
-      expect(open).toHaveBeenCalledWith(route, params);
+      expect(open()).toHaveBeenCalledTimes(1);
+      expect(open()).toHaveBeenCalledWith(route, params);
     });
 
     it.each([
@@ -61,13 +61,13 @@ describe('urlHelper', () => {
       ['a lookup without network', 'product-detail/offline'],
     ])('does nothing for %s', async (_case, path) => {
       await urlHelper(`${base}${path}`);
-      expect(open).not.toHaveBeenCalled();
+      expect(open()).not.toHaveBeenCalled();
       expect(toastFake.shown).toEqual([]);
     });
 
     it('does nothing for another host', async () => {
       await urlHelper(`${otherHost(base)}product-detail/phone-x.html`);
-      expect(open).not.toHaveBeenCalled();
+      expect(open()).not.toHaveBeenCalled();
       expect(http.history.get).toHaveLength(0);
     });
   });
@@ -82,17 +82,17 @@ describe('urlHelper', () => {
 
   it('routes a referral link before it returns, without a request', () => {
     void urlHelper(`${WEB}r/FRIEND10`);
-    expect(open).toHaveBeenCalledWith('ReferralCode', { code: 'FRIEND10' });
+    expect(open()).toHaveBeenCalledWith('ReferralCode', { code: 'FRIEND10' });
     expect(http.history.get).toHaveLength(0);
   });
 
   it('matches the base only at the start of the link', async () => {
     await urlHelper(`https://elsewhere.example/?next=${WEB}product-detail/phone-x.html`);
-    expect(open).not.toHaveBeenCalled();
+    expect(open()).not.toHaveBeenCalled();
   });
 
   it('reads the rest only up to a repeated base', async () => {
     await urlHelper(`${WEB}product-detail/phone-x${WEB}r/OTHER`);
-    expect(open).toHaveBeenCalledWith('ProductDetailsScreen', { id: '101' });
+    expect(open()).toHaveBeenCalledWith('ProductDetailsScreen', { id: '101' });
   });
 });

@@ -3,8 +3,6 @@ import { callLog } from './callLog';
 
 export type { AppPlatform, StoreVersion, UpdateCheck } from '../appInfo.types';
 
-export const APP_STORE_LOOKUP_URL = 'https://store-lookup.test/lookup';
-
 const initial = () => ({
   platform: 'ios' as AppPlatform,
   installedVersion: '1.0.0',

@@ -1,6 +1,10 @@
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { APP_STORE_LOOKUP_URL, checkForUpdate, fetchStoreVersion } from '../appInfo';
+import { checkForUpdate, fetchStoreVersion } from '../appInfo';
+
+const APP_STORE_LOOKUP_URL = 'https://store-lookup.test/lookup';
+
+jest.mock('@/app/settings', () => ({ settings: { APP_STORE_LOOKUP_URL: 'https://store-lookup.test/lookup' } }));
 
 jest.mock('expo-application', () => ({ applicationId: 'com.zumvale.app', nativeApplicationVersion: '2.0.9' }));
 

@@ -35,6 +35,10 @@ describe('SVG icons', () => {
     expect(svg).not.toMatch(/preserveAspectRatio="none"/);
   });
 
+  it('are exactly these 18 icons', () => {
+    expect(Object.keys(byName)).toHaveLength(18);
+  });
+
   it('draws the selected tabs apart from the plain ones', () => {
     expect(icons.homeBlueSvg).not.toBe(icons.homeSvg);
     expect(icons.categoriesBlueSvg).not.toBe(icons.categoriesSvg);

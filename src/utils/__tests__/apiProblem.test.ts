@@ -1,24 +1,8 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { rejectionOf, type FakedRoute } from '@/testing/rejectionOf';
 import { getApiProblem } from '@/utils/apiProblem';
 
-const backend = new MockAdapter(axios);
-
-type Route = ReturnType<MockAdapter['onGet']>;
-
-const rejectionOf = async (reply: (route: Route) => void): Promise<unknown> => {
-  backend.reset();
-  reply(backend.onGet('https://shop.test/rest/V1/thing'));
-  return axios.get('https://shop.test/rest/V1/thing').then(
-    () => {
-      throw new Error('expected the request to fail');
-    },
-    (error: unknown) => error,
-  );
-};
-
 describe('getApiProblem of a rejected request', () => {
-  it.each<[string, (route: Route) => void, unknown]>([
+  it.each<[string, (route: FakedRoute) => void, unknown]>([
     ['401 without a body', (r) => r.reply(401), { kind: 'unauthorized' }],
     ['401 with a message', (r) => r.reply(401, { message: 'The consumer is not authorized' }), { kind: 'unauthorized', message: 'The consumer is not authorized' }],
     ['400 with a message', (r) => r.reply(400, { message: 'Invalid coupon code' }), { kind: 'failed', message: 'Invalid coupon code' }],

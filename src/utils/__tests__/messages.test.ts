@@ -1,5 +1,3 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { NavigationService } from '@/navigation/NavigationService';
 import { callLog, resetCallLog } from '@/platform/__fakes__/callLog';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -10,20 +8,8 @@ import {
   paymentSuccess,
   showToast,
 } from '@/utils/messages';
+import { rejectionOf as failureOf } from '@/testing/rejectionOf';
 
-const backend = new MockAdapter(axios);
-
-/** The failure a real request rejects with. */
-const failureOf = async (reply: (route: ReturnType<MockAdapter['onGet']>) => void): Promise<unknown> => {
-  backend.reset();
-  reply(backend.onGet('https://shop.test/rest/V1/thing'));
-  return axios.get('https://shop.test/rest/V1/thing').then(
-    () => {
-      throw new Error('expected the request to fail');
-    },
-    (error: unknown) => error,
-  );
-};
 
 let navigate: jest.SpyInstance;
 
@@ -67,6 +53,12 @@ describe('otherErrorMessage', () => {
     ['an error with another message', async () => new Error('boom'), 'Something went wrong, please try again later'],
     ['no error', async () => undefined, 'Something went wrong, please try again later'],
     ['a bare text', async () => 'Network Error', 'Something went wrong, please try again later'],
+    [
+      'an answer whose failure also says Network Error',
+      async () => ({ response: { status: 502, data: {} }, message: 'Network Error' }),
+      'Something went wrong, please try again later',
+    ],
+    ['a plain error saying Network Error', async () => new Error('Network Error'), 'Internet not available'],
   ])('for %s shows %p', async (_, makeError, shown) => {
     otherErrorMessage(await makeError());
     expect(toastFake.shown).toEqual([shown]);

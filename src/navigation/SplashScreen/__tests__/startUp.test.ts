@@ -1,21 +1,21 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
-import { NavigationService } from '@/navigation/NavigationService';
 import { linkLookupClient } from '@/navigation/urlHelper';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { callLog, resetCallLog } from '@/platform/__fakes__/callLog';
 import { linkingFake } from '@/platform/__fakes__/linking';
-import { localNotificationsFake } from '@/platform/__fakes__/localNotifications';
+import * as localNotifications from '@/platform/__fakes__/localNotifications';
 import { pushFake } from '@/platform/__fakes__/push';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { ApiConfig } from '@/services/ApiConfig';
+import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { APP_CONSTANT } from '@/utils/constants';
 import { runStartUp } from '../startUp';
 
+const { localNotificationsFake } = localNotifications;
 const WEB = APP_CONSTANT.DEEP_LINK_BASE_URL;
 const UPDATE_ALERT = {
   title: 'Please Update',
@@ -25,34 +25,35 @@ const UPDATE_ALERT = {
 };
 
 describe('start-up sequence', () => {
+  const { navigation } = setUpWorkerHarness();
+  const lookups = new MockAdapter(linkLookupClient);
   let events: string[];
   let dispatch: Dispatch;
-  let http: MockAdapter;
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const dispatched = () => (dispatch as jest.Mock).mock.calls.map(([action]) => action as AnyAction);
 
   beforeEach(() => {
-    [appInfoFake, alertFake, analyticsFake, linkingFake, localNotificationsFake, pushFake].forEach((fake) => fake.reset());
-    [reachabilityFake, secureStorageFake, toastFake].forEach((fake) => fake.reset());
+    [appInfoFake, localNotificationsFake, pushFake].forEach((fake) => fake.reset());
     resetCallLog();
     events = [];
     dispatch = jest.fn((action: AnyAction) => {
       events.push(`dispatch:${action.type}`);
       return action;
     }) as unknown as Dispatch;
-    jest.spyOn(NavigationService, 'navigateAndSimpleReset').mockImplementation((name: string) => {
+    navigation.navigateAndSimpleReset.mockImplementation((name: string) => {
       events.push(`reset:${name}`);
     });
-    jest.spyOn(NavigationService, 'navigateWithBack').mockImplementation((name: string) => {
+    navigation.navigateWithBack.mockImplementation((name: string) => {
       events.push(`open:${name}`);
     });
-    http = new MockAdapter(linkLookupClient);
-    http.onGet(`${ApiConfig.BASE_URL}/V1/product-id/slug/phone-x`).reply(200, [{ prodId: '101' }]);
+    lookups.onGet(backendUrl('/V1/product-id/slug/phone-x')).reply(200, [{ prodId: '101' }]);
     secureStorageFake.entries.set('USER_TOKEN', JSON.stringify('customer-token'));
   });
 
-  afterEach(() => http.restore());
+  afterEach(() => lookups.reset());
+
+  afterAll(() => lookups.restore());
 
   describe('on iOS, online, with no newer version in the store', () => {
     beforeEach(() => {
@@ -83,12 +84,27 @@ describe('start-up sequence', () => {
       expect(alertFake.shown).toEqual([]);
     });
 
+    it('does not wait for the permission prompts, and asks for push only after the first answer', async () => {
+      jest.spyOn(localNotifications, 'requestPermission').mockReturnValueOnce(new Promise(() => undefined));
+      await runStartUp(dispatch);
+      await flush();
+      expect(events).toEqual(['dispatch:SET_TOKEN', 'reset:HomeScreen', 'dispatch:ALL_CATEGORY']);
+      expect(pushFake.state.calls).not.toContain('requestPermission');
+    });
+
     it('goes on as a guest when the lookup gives nothing', async () => {
       appInfoFake.state.storeVersion = null;
       secureStorageFake.reset();
       await runStartUp(dispatch);
       expect(events).toEqual(['dispatch:SET_TOKEN', 'reset:HomeScreen', 'dispatch:ALL_CATEGORY']);
       expect(dispatched()[0]).toEqual({ type: 'SET_TOKEN', token: '' });
+    });
+
+    it('goes on when the store names no version', async () => {
+      appInfoFake.state.storeVersion = { version: '', storeUrl: '' };
+      await runStartUp(dispatch);
+      expect(alertFake.shown).toEqual([]);
+      expect(events).toEqual(['dispatch:SET_TOKEN', 'reset:HomeScreen', 'dispatch:ALL_CATEGORY']);
     });
   });
 
@@ -152,11 +168,13 @@ describe('start-up sequence', () => {
     });
   });
 
-  it('on the web starts without asking any store', async () => {
+  it('on the web starts without asking any store or version check', async () => {
     appInfoFake.state.platform = 'web';
+    appInfoFake.state.updateCheck = { isNeeded: true, storeUrl: 'https://play.example/app' };
     await runStartUp(dispatch);
     expect(alertFake.shown).toEqual([]);
     expect(callLog).not.toContain('appInfo.fetchStoreVersion');
+    expect(callLog).not.toContain('appInfo.checkForUpdate');
     expect(events).toEqual(['dispatch:SET_TOKEN', 'reset:HomeScreen', 'dispatch:ALL_CATEGORY']);
   });
 

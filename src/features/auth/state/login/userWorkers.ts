@@ -17,18 +17,12 @@ import {
 } from './actions';
 import { LOGIN } from './actionTypes';
 import type { Customer, GuestCartAssignment } from './types';
+import { type Answer, isRecord } from '@/utils/answers';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  status?: number;
-  data?: unknown;
-}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type LoadedCustomer = Customer & { id: number };
 
@@ -92,22 +86,14 @@ export function* callGetUserImageApi(): Generator<unknown, void, unknown> {
   }
 }
 
-/** Stores '' under `key`; a failing store never stops the sign-out. */
-function* clearStoredKey(key: string): Generator<unknown, void, unknown> {
-  try {
-    yield call(saveDataToStorage, key, '');
-  } catch {
-    // saveDataToStorage logs its own failures.
-  }
-}
-
 /**
  * Signs the customer out on the phone: empties both stored tokens, dispatches "LOGOUT" and leaves
- * the login screen as the only route. The backend is told nothing.
+ * the login screen as the only route. The backend is told nothing. A failing storage write does not
+ * stop it (`saveDataToStorage` logs it and resolves).
  */
 export function* callLogout(): Generator<unknown, void, unknown> {
-  yield* clearStoredKey(STORAGE_KEY.USER_TOKEN);
-  yield* clearStoredKey(STORAGE_KEY.FCM_TOKEN);
+  yield call(saveDataToStorage, STORAGE_KEY.USER_TOKEN, '');
+  yield call(saveDataToStorage, STORAGE_KEY.FCM_TOKEN, '');
   try {
     yield put(logout());
     yield call([NavigationService, NavigationService.navigateAndSimpleReset], NAVIGATION_KEY.LOGIN_SCREEN);

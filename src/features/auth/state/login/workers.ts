@@ -33,15 +33,12 @@ import {
 import { LOGIN } from './actionTypes';
 import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
 import { callGetUserApi, callGetUserImageApi, callLogout, userWorkers } from './userWorkers';
+import type { Answer } from '@/utils/answers';
 
 export { callGetUserApi, callGetUserImageApi, callLogout } from './userWorkers';
 
 type Worker = Generator<unknown, void, unknown>;
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  data?: unknown;
-}
 
 /** What both sign-in requests carry besides the credentials: where the login screen was opened from. */
 type RouteFlags = Pick<LoginAction, 'isGuest' | 'isPop' | 'isBuyNow' | 'params'>;
@@ -65,7 +62,6 @@ class NoTokenInAnswer extends Error {
   }
 }
 
-
 type SignInAnswer = { kind: 'token'; token: string } | { kind: 'refused' };
 
 /** Only a non-empty text is a token; the two refusal texts are refusals. */
@@ -75,11 +71,6 @@ const judgeSignInAnswer = (data: unknown): SignInAnswer => {
   throw new NoTokenInAnswer();
 };
 
-/**
- * The message of a failed sign-in. A 401 here means refused credentials rather than an expired
- * session, so its answer's `message` is shown like that of any other error answer.
- */
-const signInFailureMessage = (error: unknown): string | undefined => problemMessage(getApiProblem(error));
 
 /** Pops the login screen off the stack, when a navigator is there. */
 const popLoginScreen = (): void => {
@@ -159,6 +150,54 @@ function* keepToken(token: string): Worker {
   yield put(setRegistrationReferral(''));
 }
 
+/** One sign-in request and its reports. */
+interface SignInRequest {
+  path: string;
+  body: Record<string, unknown>;
+  success: () => { type: string };
+  failure: () => { type: string };
+}
+
+/**
+ * Exchanges the credentials for the customer's token and finishes the sign-in. A refusal shows
+ * "Login Error" and reports the failure; every other failure is thrown for the caller to report.
+ */
+function* signIn(request: SignInRequest, flags: RouteFlags): Worker {
+  const answer = (yield call([HttpServices, HttpServices.post], request.path, request.body)) as Answer;
+  const judged = judgeSignInAnswer(answer.data);
+  if (judged.kind === 'refused') {
+    yield call(showAlert, 'Login Error');
+    yield put(request.failure());
+    return;
+  }
+  yield* keepToken(judged.token);
+  yield* finishSignIn(flags, request.success());
+}
+
+/**
+ * Reports a failed sign-in: an answer that holds no token shows the default text; an answer's
+ * `message` is shown (a 401 here means refused credentials, not an expired session, so it signs
+ * nobody out); a password sign-in that got no answer runs the reachability check instead.
+ */
+function* reportSignInFailure(error: unknown, failure: () => { type: string }, checkReachability: boolean): Worker {
+  yield put(failure());
+  if (error instanceof NoTokenInAnswer) {
+    yield call(handleErrorMessage);
+    return;
+  }
+  const problem = getApiProblem(error);
+  if (checkReachability && problem.kind === 'offline') {
+    try {
+      yield call(isInternetAvailable);
+    } catch {
+      // The reachability check only serves its own toast.
+    }
+    return;
+  }
+  const message = problemMessage(problem);
+  if (message) yield call(handleErrorMessage, message);
+}
+
 /** "LOGIN": signs in with a mobile number or e-mail address and a password. */
 export function* callLoginTokenApi(action: LoginAction): Worker {
   let mobile: string;
@@ -170,36 +209,16 @@ export function* callLoginTokenApi(action: LoginAction): Worker {
     yield put(callLoginApiFailure());
     return;
   }
+  const request: SignInRequest = {
+    path: ApiServices.LOGIN,
+    body: { mobile, password, websiteId: 1 },
+    success: callLoginApiSuccess,
+    failure: callLoginApiFailure,
+  };
   try {
-    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.LOGIN, {
-      mobile,
-      password,
-      websiteId: 1,
-    })) as Answer;
-    const judged = judgeSignInAnswer(answer.data);
-    if (judged.kind === 'refused') {
-      yield call(showAlert, 'Login Error');
-      yield put(callLoginApiFailure());
-      return;
-    }
-    yield* keepToken(judged.token);
-    yield* finishSignIn(action, callLoginApiSuccess());
+    yield* signIn(request, action);
   } catch (error) {
-    yield put(callLoginApiFailure());
-    if (error instanceof NoTokenInAnswer) {
-      yield call(handleErrorMessage);
-      return;
-    }
-    if (getApiProblem(error).kind === 'offline') {
-      try {
-        yield call(isInternetAvailable);
-      } catch {
-        // The reachability check only serves its own toast.
-      }
-      return;
-    }
-    const message = signInFailureMessage(error);
-    if (message) yield call(handleErrorMessage, message);
+    yield* reportSignInFailure(error, request.failure, true);
   }
 }
 
@@ -207,29 +226,20 @@ export function* callLoginTokenApi(action: LoginAction): Worker {
 export function* callSocialLoginTokenApi(action: SocialLoginAction): Worker {
   try {
     const referralCode = (yield select(selectReferralCode)) as string;
-    const body = {
-      access_token: action.token,
-      type: action.socialType,
-      source: Platform.OS === 'android' ? 'android' : 'ios',
-      referral_code: referralCode,
+    const request: SignInRequest = {
+      path: ApiServices.SOCIAL_LOGIN,
+      body: {
+        access_token: action.token,
+        type: action.socialType,
+        source: Platform.OS === 'android' ? 'android' : 'ios',
+        referral_code: referralCode,
+      },
+      success: callSocialLoginApiSuccess,
+      failure: callSocialLoginApiFailure,
     };
-    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.SOCIAL_LOGIN, body)) as Answer;
-    const judged = judgeSignInAnswer(answer.data);
-    if (judged.kind === 'refused') {
-      yield call(showAlert, 'Login Error');
-      yield put(callSocialLoginApiFailure());
-      return;
-    }
-    yield* keepToken(judged.token);
-    yield* finishSignIn(action, callSocialLoginApiSuccess());
+    yield* signIn(request, action);
   } catch (error) {
-    yield put(callSocialLoginApiFailure());
-    if (error instanceof NoTokenInAnswer) {
-      yield call(handleErrorMessage);
-      return;
-    }
-    const message = signInFailureMessage(error);
-    if (message) yield call(handleErrorMessage, message);
+    yield* reportSignInFailure(error, callSocialLoginApiFailure, false);
   }
 }
 

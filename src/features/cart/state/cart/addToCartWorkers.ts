@@ -2,7 +2,7 @@
  * Workers on the signed-in customer's own cart: add to cart (also buy now), the buy-together
  * add, the quote id and the cart badge count. Every request carries the customer's token.
  */
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
 import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
@@ -12,7 +12,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { getApiProblem } from '@/utils/apiProblem';
+import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
 import {
   callAddButTogetherAddToCartFailure,
@@ -25,22 +25,16 @@ import {
   callQuoteApiSuccess,
   updateCartCount,
 } from './actions';
-import { CART } from './actionTypes';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption } from './types';
+import { type Answer, isRecord } from '@/utils/answers';
 
 export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
 
 const selectToken = makeSelectToken();
 const selectExtraOptions = makeExtraOptionList();
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  data?: unknown;
-}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* readToken(): Generator<unknown, string, unknown> {
   const token = yield select(selectToken);
@@ -69,7 +63,7 @@ function* reportAddFailure(failure: AppAction, error: unknown): Generator<unknow
     yield call(callLogout);
     return;
   }
-  handleErrorMessage(problem.kind === 'failed' ? problem.message : undefined);
+  handleErrorMessage(problemMessage(problem));
 }
 
 /** "ADD_TO_CART": adds the open product (with its chosen variants and extra options); buy now opens the cart. */
@@ -117,8 +111,9 @@ export function* quoteWorker(): Generator<unknown, void, unknown> {
     yield put(callQuoteApiFailure());
     try {
       const problem = getApiProblem(error);
+      const message = problemMessage(problem);
       if (problem.kind === 'unauthorized') yield call(callLogout);
-      else if (problem.kind === 'failed' && problem.message) handleErrorMessage(problem.message);
+      else if (message) handleErrorMessage(message);
       else otherErrorMessage(error);
     } catch {
       // nothing more to tell
@@ -149,17 +144,3 @@ export function* callMyCartCountApi(action?: AppAction): Generator<unknown, void
   yield put(result);
   if (isSplash) NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN);
 }
-
-type CartWorker = (action: AppAction) => Generator<unknown, void, unknown>;
-
-/** The action types these workers start on, in registration order (the latest action of each wins). */
-export const addToCartWorkerEntries: readonly (readonly [string, CartWorker])[] = [
-  [CART.ADD_TO_CART.MAIN, addToCartWorker],
-  [CART.ADD_BUY_TOGETHER_ADD_TO_CART.MAIN, buyTogetherAddToCartWorker],
-  [CART.QUOTE_API.MAIN, quoteWorker],
-  [CART.MY_CART_COUNT.MAIN, callMyCartCountApi],
-];
-
-/** The `takeLatest` registrations of these workers, for the cart worker group. */
-export const addToCartRegistrations = () =>
-  addToCartWorkerEntries.map(([type, worker]) => takeLatest(type, worker));

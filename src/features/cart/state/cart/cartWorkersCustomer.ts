@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { makeUser } from '@/features/auth/state/login/selectors';
@@ -9,7 +10,7 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { getApiProblem } from '@/utils/apiProblem';
+import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import {
   callApplyDiscountApiFailure,
@@ -36,28 +37,19 @@ import {
   type SaveForLaterAction,
   type UpdateCartAction,
 } from './actions';
+import { answerRecord, type Answer } from '@/utils/answers';
 import { makeCartObject } from './selectors';
-import type { BackendId, Cart, CustomerCartAnswer } from './types';
+import type { BackendId, Cart, CartItem, CustomerCartAnswer } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
-
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  data?: unknown;
-}
 
 const selectToken = makeSelectToken();
 const selectCartObject = makeCartObject();
 const selectUser = makeUser();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Query text `?name=value&…`, each value percent-encoded as one query component. */
 const queryText = (fields: [string, BackendId | undefined][]): string =>
-  `?${fields.map(([name, value]) => `${name}=${encodePathValue(String(value ?? ''))}`).join('&')}`;
-
-const heldCartId = (cart: Cart): BackendId => cart.id ?? '';
+  `?${fields.map(([name, value]) => `${name}=${encodePathValue(value)}`).join('&')}`;
 
 /**
  * The failure path of every customer cart edit: 401 signs the customer out without a message;
@@ -69,7 +61,7 @@ function* reportEditFailure(error: unknown): Worker {
     yield call(callLogout);
     return;
   }
-  yield call(handleErrorMessage, problem.kind === 'failed' ? problem.message : undefined);
+  yield call(handleErrorMessage, problemMessage(problem));
 }
 
 /**
@@ -80,7 +72,7 @@ function* reportEditFailure(error: unknown): Worker {
 function* loadCustomerCart(token: string): Worker {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.MY_CART_DATA, {}, token)) as Answer;
-    const data = (isRecord(answer.data) ? answer.data : {}) as Partial<CustomerCartAnswer>;
+    const data = answerRecord<CustomerCartAnswer>(answer);
     yield put(callMyCartApiSuccess(data.cart ?? {}, data.cart_totals ?? {}));
   } catch (error) {
     yield put(callMyCartApiFailure());
@@ -93,6 +85,49 @@ function* loadCustomerCart(token: string): Worker {
   }
 }
 
+/** What an edit request is built from: the held cart's id and the signed-in customer's id. */
+interface HeldIds {
+  cartId: BackendId;
+  customerId: BackendId;
+}
+
+/** Sends one edit request with the customer's token. */
+type SendEdit = (token: string, held: HeldIds) => Promise<Answer>;
+
+/** An edit the backend accepted: the token for the reload, and the answer. */
+interface AcceptedEdit {
+  token: string;
+  answer: Answer;
+}
+
+/**
+ * Sends one customer cart edit. A failure reports `failure()` and runs the edit failure path, and
+ * the edit ends there (no reload, toast or navigation): the result is then null.
+ */
+function* sendCartEdit(send: SendEdit, failure: () => AppAction): Generator<unknown, AcceptedEdit | null, unknown> {
+  try {
+    const token = (yield select(selectToken)) as string;
+    const cart = (yield select(selectCartObject)) as Cart;
+    const user = (yield select(selectUser)) as Customer;
+    const held: HeldIds = { cartId: cart.id ?? '', customerId: user.id ?? '' };
+    const answer = (yield call(send, token, held)) as Answer;
+    return { token, answer };
+  } catch (error) {
+    yield put(failure());
+    yield* reportEditFailure(error);
+    return null;
+  }
+}
+
+/** The path of one cart line. */
+const linePath = (item: CartItem): string => ApiServices.UPDATE_CART + encodePathValue(item.item_id);
+
+/** Toasts `confirmation` when the answer is the value true, else the answer's own text. */
+function* reportCouponAnswer(data: unknown, confirmation: string): Worker {
+  if (data === true) yield call(showToast, confirmation);
+  else yield call(handleErrorMessage, typeof data === 'string' ? data : undefined);
+}
+
 /** "MY_CART": the customer cart load. */
 export function* myCartWorker(): Worker {
   const token = (yield select(selectToken)) as string;
@@ -101,153 +136,93 @@ export function* myCartWorker(): Worker {
 
 /** "UPDATE_CART": sets a line's quantity, then reloads the cart. */
 export function* updateCartWorker(action: UpdateCartAction): Worker {
-  let token: string;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
-    const body = { cartItem: { qty: action.quantity, quote_id: heldCartId(cart) } };
-    yield call(
-      [HttpServices, HttpServices.put],
-      ApiServices.UPDATE_CART + encodePathValue(String(action.item.item_id)),
-      body,
-      token,
-    );
-  } catch (error) {
-    yield put(callUpdateCartApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  yield* loadCustomerCart(token);
+  const edit = yield* sendCartEdit(
+    (token, held) =>
+      HttpServices.put(linePath(action.item), { cartItem: { qty: action.quantity, quote_id: held.cartId } }, token),
+    callUpdateCartApiFailure,
+  );
+  if (!edit) return;
+  yield* loadCustomerCart(edit.token);
   yield put(callUpdateCartApiSuccess());
 }
 
 /** "DELETE_CART": removes a line, then reloads the cart. */
 export function* deleteCartWorker(action: DeleteCartAction): Worker {
-  let token: string;
-  try {
-    token = (yield select(selectToken)) as string;
-    yield call(
-      [HttpServices, HttpServices.remove],
-      ApiServices.UPDATE_CART + encodePathValue(String(action.item.item_id)),
-      {},
-      token,
-    );
-  } catch (error) {
-    yield put(callDeleteCartApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  yield* loadCustomerCart(token);
+  const edit = yield* sendCartEdit(
+    (token) => HttpServices.remove(linePath(action.item), {}, token),
+    callDeleteCartApiFailure,
+  );
+  if (!edit) return;
+  yield* loadCustomerCart(edit.token);
   yield put(callDeleteCartApiSuccess());
 }
 
 /** "EMPTY_CART": empties the held cart, then reloads it. */
 export function* emptyCartWorker(): Worker {
-  let token: string;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
-    yield call(
-      [HttpServices, HttpServices.post],
-      ApiServices.EMPTY_CART + queryText([['qouteid', heldCartId(cart)]]),
-      {},
-      token,
-    );
-  } catch (error) {
-    yield put(callEmptyCartApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  yield* loadCustomerCart(token);
+  const edit = yield* sendCartEdit(
+    (token, held) => HttpServices.post(ApiServices.EMPTY_CART + queryText([['qouteid', held.cartId]]), {}, token),
+    callEmptyCartApiFailure,
+  );
+  if (!edit) return;
+  yield* loadCustomerCart(edit.token);
   yield put(callEmptyCartApiSuccess());
 }
 
 /** "APPLY_DISCOUNT": applies a coupon code; the answer true confirms it, a text explains a refusal. */
 export function* applyDiscountWorker(action: ApplyDiscountAction): Worker {
-  let token: string;
-  let data: unknown;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
+  const edit = yield* sendCartEdit((token, held) => {
     const query = queryText([
-      ['cart_id', heldCartId(cart)],
+      ['cart_id', held.cartId],
       ['coupon', action.discount],
       ['is_app', 1],
     ]);
-    const answer = (yield call([HttpServices, HttpServices.put], ApiServices.APPLY_DISCOUNT + query, {}, token)) as Answer;
-    data = answer.data;
-  } catch (error) {
-    yield put(callApplyDiscountApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  if (data === true) yield call(showToast, 'Coupon added successfully');
-  else yield call(handleErrorMessage, typeof data === 'string' ? data : undefined);
-  yield* loadCustomerCart(token);
+    return HttpServices.put(ApiServices.APPLY_DISCOUNT + query, {}, token);
+  }, callApplyDiscountApiFailure);
+  if (!edit) return;
+  yield* reportCouponAnswer(edit.answer.data, 'Coupon added successfully');
+  yield* loadCustomerCart(edit.token);
   yield put(callApplyDiscountApiSuccess());
 }
 
 /** "REMOVE_DISCOUNT": removes the applied coupon code. */
 export function* removeDiscountWorker(): Worker {
-  let token: string;
-  let data: unknown;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
-    const answer = (yield call(
-      [HttpServices, HttpServices.remove],
-      ApiServices.REMOVE_DISCOUNT + queryText([['cart_id', heldCartId(cart)]]),
-      {},
-      token,
-    )) as Answer;
-    data = answer.data;
-  } catch (error) {
-    yield put(callRemoveDiscountApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  if (data === true) yield call(showToast, 'Coupon removed successfully');
-  else yield call(handleErrorMessage, typeof data === 'string' ? data : undefined);
-  yield* loadCustomerCart(token);
+  const edit = yield* sendCartEdit(
+    (token, held) => HttpServices.remove(ApiServices.REMOVE_DISCOUNT + queryText([['cart_id', held.cartId]]), {}, token),
+    callRemoveDiscountApiFailure,
+  );
+  if (!edit) return;
+  yield* reportCouponAnswer(edit.answer.data, 'Coupon removed successfully');
+  yield* loadCustomerCart(edit.token);
   yield put(callRemoveDiscountApiSuccess());
 }
 
 /** "APPLY_REWARD_POINT": spends club points on the cart; the number 0 cancels them. */
 export function* applyRewardPointWorker(action: ApplyRewardPointAction): Worker {
-  let token: string;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
+  const edit = yield* sendCartEdit((token, held) => {
     const query = queryText([
-      ['cart_id', heldCartId(cart)],
+      ['cart_id', held.cartId],
       ['pointAmount', action.point],
     ]);
-    yield call([HttpServices, HttpServices.post], ApiServices.APPLY_REWARD_POINT + query, {}, token);
-  } catch (error) {
-    yield put(callApplyRewardPointFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  yield* loadCustomerCart(token);
+    return HttpServices.post(ApiServices.APPLY_REWARD_POINT + query, {}, token);
+  }, callApplyRewardPointFailure);
+  if (!edit) return;
+  yield* loadCustomerCart(edit.token);
   yield call(showToast, action.point === 0 ? 'Point canceled successfully' : 'Point applied successfully');
   yield put(callApplyRewardPointSuccess());
 }
 
 /** "SAVE_FOR_A_LATER": moves a line to the customer's wishlist. */
 export function* saveForLaterWorker(action: SaveForLaterAction): Worker {
-  let token: string;
-  try {
-    token = (yield select(selectToken)) as string;
-    const cart = (yield select(selectCartObject)) as Cart;
-    const user = (yield select(selectUser)) as Customer;
-    const params = { customer_id: user.id ?? '', cart_id: heldCartId(cart), item_id: action.item.item_id };
-    yield call([HttpServices, HttpServices.post], ApiServices.SAVE_FOR_LATER, {}, token, params);
-  } catch (error) {
-    yield put(callSaveForLaterFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
-  yield* loadCustomerCart(token);
+  const edit = yield* sendCartEdit((token, held) => {
+    const query = queryText([
+      ['customer_id', held.customerId],
+      ['cart_id', held.cartId],
+      ['item_id', action.item.item_id],
+    ]);
+    return HttpServices.post(ApiServices.SAVE_FOR_LATER + query, {}, token);
+  }, callSaveForLaterFailure);
+  if (!edit) return;
+  yield* loadCustomerCart(edit.token);
   yield put(callSaveForLaterSuccess());
   yield call(showToast, 'Product added to wishlist successfully');
 }
@@ -256,21 +231,17 @@ const hasDefaultShipping = (customer: Customer): boolean =>
   (customer.addresses ?? []).some((address) => address.default_shipping === true);
 
 /**
- * "CHECKOUT_SHIPPING_ADDRESS": reloads the customer and opens the shipping step, or the address
- * form first when the customer has no default shipping address.
+ * "CHECKOUT_SHIPPING_ADDRESS": reloads the customer (no guest-cart hand-over) and opens the
+ * shipping step, or the address form first when the customer has no default shipping address.
  */
 export function* callCheckoutShippingAddressApi(): Worker {
-  let customer: Customer;
-  try {
-    const token = (yield select(selectToken)) as string;
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
-    customer = (isRecord(answer.data) ? answer.data : {}) as Customer;
-    yield put(callGetUserApiSuccess(customer));
-  } catch (error) {
-    yield put(callCheckoutShippingAddressApiFailure());
-    yield* reportEditFailure(error);
-    return;
-  }
+  const edit = yield* sendCartEdit(
+    (token) => HttpServices.get(ApiServices.GET_USER, {}, token),
+    callCheckoutShippingAddressApiFailure,
+  );
+  if (!edit) return;
+  const customer = answerRecord<Customer>(edit.answer);
+  yield put(callGetUserApiSuccess(customer));
   yield put(callCheckoutShippingAddressApiSuccess());
   if (hasDefaultShipping(customer)) {
     yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.PAYMENT_REVIEW);

@@ -7,7 +7,7 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { getApiProblem } from '@/utils/apiProblem';
+import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
 import {
   callAddToGuestCartFailure,
@@ -28,22 +28,15 @@ import {
   type DeleteGuestCartAction,
   type UpdateGuestCartAction,
 } from './actions';
+import { answerRecord, type Answer } from '@/utils/answers';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import { makeCreateAddToCartGuestId } from './selectors';
 import type { Cart, CartTotals } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  data?: unknown;
-}
-
 const selectGuestCartId = makeCreateAddToCartGuestId();
 const selectExtraOptions = makeExtraOptionList();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The creation answered without a usable id: nothing to store, nothing the user can act on. */
 class GuestCartIdMissing extends Error {
@@ -103,14 +96,14 @@ const countText = (cart: Cart): string =>
 
 function* readGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const answer = (yield call([HttpServices, HttpServices.get], cartPath(guestCartId))) as Answer;
-  return (isRecord(answer.data) ? answer.data : {}) as Cart;
+  return answerRecord<Cart>(answer);
 }
 
 /** Reads the guest cart and its totals and shows them. */
 function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const cart = yield* readGuestCart(guestCartId);
   const answer = (yield call([HttpServices, HttpServices.get], totalsPath(guestCartId))) as Answer;
-  const totals = (isRecord(answer.data) ? answer.data : {}) as CartTotals;
+  const totals = answerRecord<CartTotals>(answer);
   yield put(callMyGuestCartApiSuccess(cart));
   yield put(callMyGuestCartTotalApiSuccess(totals));
   return cart;
@@ -135,7 +128,7 @@ function* reportGuestFailure(error: unknown, showAnswerMessage: boolean): Worker
 function* reportGuestChangeFailure(error: unknown): Worker {
   const problem = getApiProblem(error);
   if (problem.kind === 'unauthorized') return;
-  yield call(handleErrorMessage, problem.kind === 'failed' ? problem.message : undefined);
+  yield call(handleErrorMessage, problemMessage(problem));
 }
 
 /** After an accepted add: the badge from the re-read cart, then the confirmation. */
@@ -220,8 +213,7 @@ export function* updateGuestCartWorker(action: UpdateGuestCartAction): Worker {
     const body = { cartItem: { qty: action.quantity, quote_id: guestCartId } };
     yield call([HttpServices, HttpServices.put], itemPath(guestCartId, action.item.item_id), body);
   } catch (error) {
-    const problem = getApiProblem(error);
-    yield put(callUpdateGuestCartApiFailure(problem.kind === 'failed' ? problem.message : undefined));
+    yield put(callUpdateGuestCartApiFailure(problemMessage(getApiProblem(error))));
     yield* reportGuestChangeFailure(error);
     return;
   }

@@ -2,6 +2,7 @@ import type { AppAction } from '@/app/actionFamily';
 import { COMMON } from '@/app/state/actionTypes';
 import { CART } from './actionTypes';
 import type { BackendId, Cart, CartItem, CartTotals, ConfigurableItemOption, TotalSegment } from './types';
+import { isRecord } from '@/utils/answers';
 
 export interface CartState {
   /** Busy flag of the adds (customer, guest, buy together), guest cart creation and guest cart load. */
@@ -57,8 +58,6 @@ export const getMaxPoint = (segments: TotalSegment[]): number => {
   return segment?.value ?? 0;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asCart = (value: unknown): Cart => (isRecord(value) ? (value as Cart) : {});
 const asTotals = (value: unknown): CartTotals => (isRecord(value) ? (value as CartTotals) : {});

@@ -34,6 +34,7 @@ import {
 } from './actions';
 import { HOME } from './actionTypes';
 import type { CategoryNode, CmsBlock, HomePage, PushSubscription } from './types';
+import { type Answer, isRecord } from '@/utils/answers';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
@@ -41,14 +42,7 @@ const selectGuestCartId = makeCreateAddToCartGuestId();
 /** The number of products asked for per home block. */
 const HOME_PRODUCT_LIMIT = 5;
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  status?: number;
-  data?: unknown;
-}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's message of a failed request, when its answer carries one. */
 const serverMessageOf = (error: unknown): string | undefined => problemMessage(getApiProblem(error));

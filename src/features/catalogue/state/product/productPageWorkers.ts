@@ -13,8 +13,9 @@ import { showAlert } from '@/platform/alert';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
+import { problemMessage, type ApiProblem } from '@/utils/apiProblem';
+import { isRecord, toList, type Answer } from '@/utils/answers';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
-import { problemMessage } from '@/utils/apiProblem';
 import {
   callAddToWishlistApiFailure,
   callAddToWishlistApiSuccess,
@@ -33,24 +34,16 @@ import {
   callReviewVoteApiFailure,
   callReviewVoteApiSuccess,
 } from './actions';
-import { toList } from './selectionLists';
+import { reportFailure, showNothing } from './reportFailure';
 import type { CmsBlock, EmiBank, ErrorEntry, ProductDetails, ProductReview, RecordId, RelatedProducts, ReviewVote } from './types';
-import { reportFailure, showNothing, type ProblemHandler } from './workerFailure';
 
 const selectToken = makeSelectToken();
 const selectUser = makeUser();
 
-/** The part of an HTTP answer the workers read. */
-interface Answer {
-  data?: unknown;
-}
 
 export const COMING_SOON_TEXT = 'This product is coming soon.';
 export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';
 export const WISHLIST_ADDED_TEXT = 'Product Add To Wishlist Successfully';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSignedIn = (token: unknown) => typeof token === 'string' && token !== '';
 
@@ -58,6 +51,11 @@ const isSignedIn = (token: unknown) => typeof token === 'string' && token !== ''
 function* readToken(): Generator<unknown, string, unknown> {
   const token = yield select(selectToken);
   return typeof token === 'string' ? token : '';
+}
+
+/** A catalogue read: never with the bearer token. */
+function* getCatalogue(path: string, query?: Record<string, RecordId>): Generator<unknown, Answer, unknown> {
+  return (yield call([HttpServices, HttpServices.get], path, query)) as Answer;
 }
 
 /** `customerId` of the signed-in customer, or nothing for a guest. */
@@ -69,9 +67,7 @@ function* customerQuery(): Generator<unknown, { customerId?: RecordId }, unknown
 }
 
 /** Shows the server's message when the answer carries one, else the default text. */
-const serverMessageOrDefault: ProblemHandler = (problem) => {
-  handleErrorMessage(problemMessage(problem));
-};
+const serverMessageOrDefault = (problem: ApiProblem) => handleErrorMessage(problemMessage(problem));
 
 const defaultText = () => handleErrorMessage();
 
@@ -83,7 +79,7 @@ function* signOut(): Generator<unknown, void, unknown> {
 /** Loads the banner slides of the product page; a failure empties only the slides. */
 function* loadProductBanner(): Generator<unknown, void, unknown> {
   try {
-    const banner = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_PRODUCT_BANNER)) as Answer;
+    const banner = yield* getCatalogue(ApiServices.ALL_PRODUCT_BANNER);
     yield put(callProductBannerApiSuccess(banner.data));
   } catch {
     yield put(callProductBannerApiFailure());
@@ -99,11 +95,7 @@ const errorMessageOf = (body: unknown[]): string | undefined => {
 export function* productDetailsWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
     const query = yield* customerQuery();
-    const details = (yield call(
-      [HttpServices, HttpServices.get],
-      ApiServices.PRODUCT_DETAILS + encodePathValue(action.id as RecordId),
-      query,
-    )) as Answer;
+    const details = yield* getCatalogue(ApiServices.PRODUCT_DETAILS + encodePathValue(action.id as RecordId), query);
     yield* loadProductBanner();
 
     const body = details.data;
@@ -124,7 +116,9 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
       callProductDetailsApiFailure(),
       error,
       (problem, failure) => {
-        if (problem.kind === 'failed' && problem.message) handleErrorMessage(problem.message);
+        // A 401 answer is treated as any other answer: the product page needs no sign-in.
+        const message = problemMessage(problem);
+        if (message) handleErrorMessage(message);
         else otherErrorMessage(failure);
       },
       defaultText,
@@ -137,11 +131,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
   try {
     const token = yield* readToken();
     const query = yield* customerQuery();
-    const answer = (yield call(
-      [HttpServices, HttpServices.get],
-      ApiServices.PRODUCT_RELATED + encodePathValue(action.id as RecordId),
-      query,
-    )) as Answer;
+    const answer = yield* getCatalogue(ApiServices.PRODUCT_RELATED + encodePathValue(action.id as RecordId), query);
     const related = (isRecord(answer.data) ? answer.data : {}) as RelatedProducts;
     yield put(callProductRelatedApiSuccess(related.recently_viewed_products, related.similar_products));
     if (isSignedIn(token)) yield call(callMyCartCountApi);
@@ -153,9 +143,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
 /** "EMI_DETAILS_PRODUCT": the EMI plans of the product. */
 export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.EMI_DETAILS_PRODUCT, {
-      id: action.productId as RecordId,
-    })) as Answer;
+    const answer = yield* getCatalogue(ApiServices.EMI_DETAILS_PRODUCT, { id: action.productId as RecordId });
     yield put(callEmiDetailsProductApiSuccess(toList(answer.data as EmiBank[])));
   } catch (error) {
     yield* reportFailure(callEmiDetailsProductApiFailure(), error, showNothing, defaultText);
@@ -166,7 +154,7 @@ export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, 
 export function* reviewListWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
     const query = { productId: action.productId as RecordId, ...(yield* customerQuery()) };
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REVIEWS, query)) as Answer;
+    const answer = yield* getCatalogue(ApiServices.REVIEWS, query);
     yield put(callReviewListApiSuccess(toList(answer.data as ProductReview[])));
   } catch (error) {
     yield* reportFailure(callReviewListApiFailure(), error, (problem) =>
@@ -196,9 +184,7 @@ export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, u
     yield* reportFailure(
       callReviewVoteApiFailure(),
       error,
-      (problem, failure) => {
-        if (problem.kind !== 'unauthorized') serverMessageOrDefault(problem, failure);
-      },
+      (problem) => (problem.kind === 'unauthorized' ? undefined : serverMessageOrDefault(problem)),
       defaultText,
     );
   }
@@ -207,7 +193,7 @@ export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, u
 /** "PRODUCT_OFFER": the product-offer block; a failure keeps the previous block. */
 export function* productOfferWorker(): Generator<unknown, void, unknown> {
   try {
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.PRODUCT_OFFER)) as Answer;
+    const answer = yield* getCatalogue(ApiServices.PRODUCT_OFFER);
     yield put(callProductOfferApiSuccess(answer.data as CmsBlock));
   } catch (error) {
     yield* reportFailure(callProductOfferApiFailure(), error, showNothing);
@@ -230,7 +216,7 @@ export function* addToWishlistWorker(action: AppAction): Generator<unknown, void
     yield* reportFailure(
       callAddToWishlistApiFailure(),
       error,
-      (problem, failure) => (problem.kind === 'unauthorized' ? signOut() : serverMessageOrDefault(problem, failure)),
+      (problem) => (problem.kind === 'unauthorized' ? signOut() : serverMessageOrDefault(problem)),
       defaultText,
     );
   }

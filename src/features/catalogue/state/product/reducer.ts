@@ -1,5 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
 import { PRODUCT } from './actionTypes';
+import { isRecord, toList } from '@/utils/answers';
 import {
   filterListWithSelectedField,
   getExtraOptionWithSelectedField,
@@ -10,7 +11,6 @@ import {
   getVariantWithSelectedField,
   listWithSelectedField,
   searchFilterListWithSelectedField,
-  toList,
 } from './selectionLists';
 import type {
   BannerSlide,
@@ -171,9 +171,6 @@ export const initialState: ProductState = {
   filterData: [],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const asRecord = <T extends object>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
 
 const asAmount = (value: unknown): Amount => (value === undefined ? null : (value as Amount));
@@ -187,7 +184,27 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 
 const isFirstPage = (currentPage: unknown) => Number(currentPage) === 1;
 
+/** A later page's products after the ones already held. */
+const appendPage = (held: ProductTile[], page: unknown): ProductTile[] => [...held, ...toList(page as ProductTile[])];
+
 const firstOf = <T>(list: T[], count: number) => (list.length > count ? list.slice(0, count) : list);
+
+/** The busy flags of the category product list, all clear. */
+const categoryListIdle = {
+  categoryProductListLoading: false,
+  productListFooterLoader: false,
+  productListMainLoading: false,
+} as const;
+
+/** The busy flags of the seller shop (shared with the category product list's spinners), all clear. */
+const shopIdle = { searchLoading: false, productListFooterLoader: false, productListMainLoading: false } as const;
+
+/** The busy flags of the backend search, all clear. */
+const backendSearchIdle = {
+  searchLoading: false,
+  productSearchFooterLoading: false,
+  productSearchMainLoading: false,
+} as const;
 
 const emptyOpenProduct: Partial<ProductState> = {
   product: {},
@@ -369,9 +386,7 @@ export const productReducer = (state: ProductState = initialState, action: AppAc
       const split = products.length > 5;
       return {
         ...state,
-        categoryProductListLoading: false,
-        productListFooterLoader: false,
-        productListMainLoading: false,
+        ...categoryListIdle,
         topCategoryListProducts: split ? products.slice(0, 4) : products,
         bottomCategoryListProducts: split ? products.slice(4) : [],
         category,
@@ -386,14 +401,12 @@ export const productReducer = (state: ProductState = initialState, action: AppAc
       };
     }
     case PRODUCT.CATEGORY_PRODUCT_LIST.FAILURE:
-      return { ...state, categoryProductListLoading: false, productListFooterLoader: false, productListMainLoading: false };
+      return { ...state, ...categoryListIdle };
     case PRODUCT.CATEGORY_PRODUCT_LIST_PAGINATION_SUCCESS:
       return {
         ...state,
-        bottomCategoryListProducts: [...state.bottomCategoryListProducts, ...toList(action.data as ProductTile[])],
-        categoryProductListLoading: false,
-        productListFooterLoader: false,
-        productListMainLoading: false,
+        ...categoryListIdle,
+        bottomCategoryListProducts: appendPage(state.bottomCategoryListProducts, action.data),
       };
     case PRODUCT.SELECT_SORT:
       return { ...state, sortList: toList(action.items as SortOption[]) };
@@ -417,24 +430,16 @@ export const productReducer = (state: ProductState = initialState, action: AppAc
       const shop = asRecord<ShopProductPage>(action.searchObj);
       return {
         ...state,
-        searchLoading: false,
-        productListFooterLoader: false,
-        productListMainLoading: false,
+        ...shopIdle,
         shopProducts: toList(shop.items),
         shopName: asText(shop.vendor_name),
         totalShopProduct: asCount(shop.total_count),
       };
     }
     case PRODUCT.SHOP_PRODUCT.FAILURE:
-      return { ...state, searchLoading: false, productListFooterLoader: false, productListMainLoading: false };
+      return { ...state, ...shopIdle };
     case PRODUCT.CATEGORY_SHOP_PRODUCT_PAGINATION_SUCCESS:
-      return {
-        ...state,
-        shopProducts: [...state.shopProducts, ...toList(action.data as ProductTile[])],
-        searchLoading: false,
-        productListFooterLoader: false,
-        productListMainLoading: false,
-      };
+      return { ...state, ...shopIdle, shopProducts: appendPage(state.shopProducts, action.data) };
 
     // ------------------------------------------------------------ backend search
     case PRODUCT.SEARCH_ITEMS.MAIN:
@@ -457,22 +462,18 @@ export const productReducer = (state: ProductState = initialState, action: AppAc
       const found = asRecord<ShopProductPage>(action.searchObj);
       return {
         ...state,
-        searchLoading: false,
-        productSearchFooterLoading: false,
-        productSearchMainLoading: false,
+        ...backendSearchIdle,
         searchProducts: toList(found.items),
         totalSearchProduct: asCount(found.total_count),
       };
     }
     case PRODUCT.SEARCH_PRODUCT.FAILURE:
-      return { ...state, searchLoading: false, productSearchFooterLoading: false, productSearchMainLoading: false };
+      return { ...state, ...backendSearchIdle };
     case PRODUCT.CATEGORY_SEARCH_PRODUCT_PAGINATION_SUCCESS:
       return {
         ...state,
-        searchProducts: [...state.searchProducts, ...toList(action.data as ProductTile[])],
-        searchLoading: false,
-        productSearchFooterLoading: false,
-        productSearchMainLoading: false,
+        ...backendSearchIdle,
+        searchProducts: appendPage(state.searchProducts, action.data),
       };
     case PRODUCT.SEARCH_LIST.SUCCESS:
       return {

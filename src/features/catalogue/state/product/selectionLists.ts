@@ -5,6 +5,7 @@
  * hand the whole list back.
  */
 import { APP_CONSTANT } from '@/utils/constants';
+import { isRecord, toList } from '@/utils/answers';
 import type {
   ConfigurableProduct,
   ExtraOption,
@@ -23,9 +24,6 @@ const NO_CHOICE_VALUE = APP_CONSTANT.FILTER_OPTION_NONE_ID;
 
 const MULTI_VALUE_TYPES = ['multiple', 'checkbox'];
 
-/** A list, or the empty list for anything that is not one (a missing or null list). */
-export const toList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 const withFlag = <T extends Selectable>(entry: T, isSelected: boolean): T => ({ ...entry, isSelected });
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -33,7 +31,7 @@ const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const isPriceGroup = (group: FilterGroup) => group.filter_code === PRICE_FILTER_CODE;
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 /** Every entry unselected, in order (the sort choices). */
 export const listWithSelectedField = <T extends Selectable>(list: T[] | null | undefined): T[] =>

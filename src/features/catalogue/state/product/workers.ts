@@ -1,5 +1,4 @@
 import { all, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
 import { PRODUCT } from './actionTypes';
 import {
   addToWishlistWorker,
@@ -11,26 +10,22 @@ import {
   reviewVoteWorker,
 } from './productPageWorkers';
 
-type ProductWorker = (action: AppAction) => Generator<unknown, void, unknown>;
-
 /**
- * One latest-wins registration per request type, in this order. The list workers (search
- * filters, category page and its "Load More", category product list, backend search,
- * autocomplete, seller shop) take their places between these rows:
+ * The product worker group: one latest-wins watcher per request type, in this order:
  * SEARCH_LIST, DETAILS, CATEGORY_PAGE, CATEGORY_LOAD_MORE_PAGE, PRODUCT_RELATED,
  * CATEGORY_PRODUCT_LIST, ADD_TO_WISHLIST, PRODUCT_OFFER, SEARCH_PRODUCT, SEARCH_AUTOCOMPLETE,
- * SHOP_PRODUCT, EMI_DETAILS_PRODUCT, REVIEW, REVIEW_VOTE.
+ * SHOP_PRODUCT, EMI_DETAILS_PRODUCT, REVIEW, REVIEW_VOTE. The list workers (search filters,
+ * category page and its "Load More", category product list, backend search, autocomplete,
+ * seller shop) take their places between the product page's rows below.
  */
-export const productWorkerEntries: readonly (readonly [string, ProductWorker])[] = [
-  [PRODUCT.DETAILS.MAIN, productDetailsWorker],
-  [PRODUCT.PRODUCT_RELATED.MAIN, productRelatedWorker],
-  [PRODUCT.ADD_TO_WISHLIST.MAIN, addToWishlistWorker],
-  [PRODUCT.PRODUCT_OFFER.MAIN, productOfferWorker],
-  [PRODUCT.EMI_DETAILS_PRODUCT.MAIN, emiDetailsProductWorker],
-  [PRODUCT.REVIEW.MAIN, reviewListWorker],
-  [PRODUCT.REVIEW_VOTE.MAIN, reviewVoteWorker],
-];
-
 export function* productWorkers() {
-  yield all(productWorkerEntries.map(([type, worker]) => takeLatest(type, worker)));
+  yield all([
+    takeLatest(PRODUCT.DETAILS.MAIN, productDetailsWorker),
+    takeLatest(PRODUCT.PRODUCT_RELATED.MAIN, productRelatedWorker),
+    takeLatest(PRODUCT.ADD_TO_WISHLIST.MAIN, addToWishlistWorker),
+    takeLatest(PRODUCT.PRODUCT_OFFER.MAIN, productOfferWorker),
+    takeLatest(PRODUCT.EMI_DETAILS_PRODUCT.MAIN, emiDetailsProductWorker),
+    takeLatest(PRODUCT.REVIEW.MAIN, reviewListWorker),
+    takeLatest(PRODUCT.REVIEW_VOTE.MAIN, reviewVoteWorker),
+  ]);
 }

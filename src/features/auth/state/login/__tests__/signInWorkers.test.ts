@@ -1,42 +1,35 @@
 import { StackActions } from '@react-navigation/native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
-import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { navigationRef } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
-import { socialSignInFake } from '@/platform/__fakes__/socialSignIn';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 import { ApiConfig } from '@/services/ApiConfig';
-import { createTestStore } from '@/testing/testStore';
+import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { callLoginApi, callSocialLoginApi, setLoginUserInput, type LoginRouteParams } from '../actions';
 import { loginWorkers } from '../workers';
 
-const http = new MockAdapter(axios);
-const url = (path: string) => ApiConfig.BASE_URL + path;
+const { http, navigation, start: startStore } = setUpWorkerHarness();
 const LOGIN_PATH = '/default/V1/integration/mobile/token';
 const SOCIAL_PATH = '/V1/vorlic-socialintegration/login';
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const customer = { id: 5, firstname: 'Rina', addresses: [] };
 
-let stores: ReturnType<typeof createTestStore>[] = [];
 const start = (preloaded: Partial<RootState> = {}) => {
-  const testStore = createTestStore(loginWorkers, preloaded);
-  stores.push(testStore);
+  const testStore = startStore(loginWorkers, preloaded);
   testStore.store.dispatch(setLoginUserInput(INPUT_KEY.USER_LOGIN_EMAIL, '01711000000'));
   testStore.store.dispatch(setLoginUserInput(INPUT_KEY.USER_LOGIN_PASSWORD, 'p@ss word'));
   return testStore;
 };
 const withGuestCart = (guestCartId: string): Partial<RootState> => ({ cartReducer: { ...cartInitial, guestCartId } });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-const bodyOf = (data: unknown) => JSON.parse(String(data));
 
 /** The customer loads that follow a sign-in, answered. */
 const answerCustomerLoads = () => {
@@ -51,32 +44,20 @@ const answerCustomerLoads = () => {
 const paths = (method: 'get' | 'post' | 'put') =>
   http.history[method].map((request) => String(request.url).replace(ApiConfig.BASE_URL, ''));
 
-let navigateSpy: jest.SpyInstance;
-let resetSpy: jest.SpyInstance;
-let dispatchSpy: jest.SpyInstance;
+/** Navigation in the order it happened: "navigate:<route>", "reset:<route>", "pop" and "refresh". */
 let events: string[];
+let dispatchSpy: jest.SpyInstance;
 beforeEach(() => {
   events = [];
-  navigateSpy = jest
-    .spyOn(NavigationService, 'navigate')
-    .mockImplementation((name: string) => void events.push(`navigate:${name}`));
-  resetSpy = jest
-    .spyOn(NavigationService, 'navigateAndSimpleReset')
-    .mockImplementation((name: string) => void events.push(`reset:${name}`));
+  navigation.navigate.mockImplementation((name: string) => void events.push(`navigate:${name}`));
+  navigation.navigateAndSimpleReset.mockImplementation((name: string) => void events.push(`reset:${name}`));
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   dispatchSpy = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
     if (typeof action === 'object' && action.type === 'POP') events.push('pop');
   });
 });
 afterEach(() => {
-  stores.forEach((testStore) => testStore.stop());
-  stores = [];
-  http.reset();
-  toastFake.reset();
-  alertFake.reset();
-  reachabilityFake.reset();
-  secureStorageFake.reset();
-  socialSignInFake.reset();
+  // Also undoes the navigator spies and any replaced platform property.
   jest.restoreAllMocks();
 });
 
@@ -108,8 +89,8 @@ describe('password sign-in', () => {
       expect(types()).not.toContain('SET_TOKEN');
       expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
       expect(http.history.get).toHaveLength(0);
-      expect(navigateSpy).not.toHaveBeenCalled();
-      expect(resetSpy).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
       expect(toastFake.shown).toEqual([]);
     },
   );
@@ -128,14 +109,14 @@ describe('password sign-in', () => {
     expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
     expect(types()).not.toContain('SET_TOKEN');
     expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
-    expect(resetSpy).not.toHaveBeenCalled();
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
   });
 
   it.each([
     ['an error with a message', 400, { message: 'Invalid login or password.' }, ['Invalid login or password.']],
     ['an error without a message', 500, {}, []],
     ['401 with a message, without signing out', 401, { message: 'Unauthorized' }, ['Unauthorized']],
-  ])('answered %s: LOGIN_FAILURE with toasts %j', async (_name, status, body, toasts) => {
+  ])('answered %s: LOGIN_FAILURE and the toasts that go with it', async (_name, status, body, toasts) => {
     http.onPost(url(LOGIN_PATH)).reply(status, body);
     const { store, types, waitFor } = start();
     store.dispatch(callLoginApi());
@@ -143,7 +124,7 @@ describe('password sign-in', () => {
     await settle();
     expect(toastFake.shown).toEqual(toasts);
     expect(types()).not.toContain('LOGOUT');
-    expect(resetSpy).not.toHaveBeenCalled();
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -200,8 +181,8 @@ describe('how a sign-in ends', () => {
     expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(events.slice(-2)).toEqual(['pop', 'refresh']);
-    expect(navigateSpy).not.toHaveBeenCalled();
-    expect(resetSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
   });
 
   it('begun on top of another screen that left no refresh: pops and runs nothing', async () => {
@@ -212,7 +193,7 @@ describe('how a sign-in ends', () => {
     await waitFor('LOGIN_SUCCESS');
     await settle();
     expect(events.slice(-1)).toEqual(['pop']);
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('begun on top of another screen with a buy now waiting: adds the open product and opens the customer cart', async () => {
@@ -275,6 +256,21 @@ describe('how a sign-in ends', () => {
     expect(store.getState().cartReducer.guestCartId).toBe('');
   });
 
+  it('any other sign-in whose hand-over fails keeps the guest cart id and still starts over on the home screen', async () => {
+    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onGet(url('/default/V1/customers/me')).reply(200, customer);
+    http.onPut(url('/default/V1/guest-carts/g-5')).reply(500, {});
+    const { store, types, waitFor } = start(withGuestCart('g-5'));
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_SUCCESS');
+    await settle();
+
+    expect(types()).toContain('GET_USER_FAILURE');
+    expect(store.getState().cartReducer.guestCartId).toBe('g-5');
+    expect(toastFake.shown).toEqual([]);
+    expect(events.slice(-1)).toEqual(['reset:HomeScreen']);
+  });
+
   it('any other sign-in without a guest cart loads nothing and starts over on the home screen', async () => {
     http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
     const { store, waitFor } = start();
@@ -283,8 +279,8 @@ describe('how a sign-in ends', () => {
     await settle();
     expect(http.history.get).toHaveLength(0);
     expect(http.history.put).toHaveLength(0);
-    expect(resetSpy).toHaveBeenCalledWith('HomeScreen');
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the loader up until the sign-in has finished its loads', async () => {
@@ -334,7 +330,7 @@ describe('social sign-in', () => {
     expect(http.history.post[0].headers?.Authorization).toBeUndefined();
     expect(store.getState().appReducer.userToken).toBe('tok-social');
     expect(store.getState().registrationReducer).toMatchObject({ referralCode: '', loading: false });
-    expect(resetSpy).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('on Android names the source "android" and sends an empty referral code as the empty text', async () => {
@@ -378,7 +374,7 @@ describe('social sign-in', () => {
     ['401 with a message', (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired token' }), ['Expired token']],
     ['no answer (no reachability check)', (handler: MockAdapter.RequestHandler) => handler.networkError(), []],
     ['an answer that is no token', (handler: MockAdapter.RequestHandler) => handler.reply(200, ''), [DEFAULT_TEXT]],
-  ])('failing with %s shows %j', async (_name, answer, toasts) => {
+  ])('failing with %s shows the toasts that go with it', async (_name, answer, toasts) => {
     reachabilityFake.setConnected(false);
     answer(http.onPost(url(SOCIAL_PATH)));
     const { store, waitFor } = start();
@@ -386,7 +382,7 @@ describe('social sign-in', () => {
     await waitFor('SOCIAL_LOGIN_FAILURE');
     await settle();
     expect(toastFake.shown).toEqual(toasts);
-    expect(resetSpy).not.toHaveBeenCalled();
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
   });
 });
 
@@ -403,7 +399,7 @@ describe('login worker group', () => {
     await waitFor('LOGIN_SUCCESS');
     await settle();
     expect(types().filter((type) => type === 'LOGIN_SUCCESS')).toHaveLength(1);
-    expect(resetSpy).toHaveBeenCalledTimes(1);
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledTimes(1);
   });
 
   it('also answers the customer loads', async () => {

@@ -1,34 +1,27 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { all } from 'redux-saga/effects';
+import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { initialState as productInitialState } from '@/features/catalogue/state/product/reducer';
 import type { ExtraOption, ProductDetails } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { ApiConfig } from '@/services/ApiConfig';
-import { ApiServices } from '@/services/ApiServices';
-import { createTestStore } from '@/testing/testStore';
+import { backendUrl, bodyOf, setUpWorkerHarness } from '@/testing/workerHarness';
 import {
   callAddButTogetherAddToCart,
   callAddToCartApi,
   callMyCartCountApi as callMyCartCountAction,
   callQuoteApi,
 } from '../actions';
-import { addToCartRegistrations } from '../addToCartWorkers';
 import { initialState as cartInitialState } from '../reducer';
+import { cartWorkers } from '../workers';
 
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const ADDED_TEXT = 'Product added to cart successfully';
 
-const http = new MockAdapter(axios);
-const quoteUrl = ApiConfig.BASE_URL + ApiServices.CREATE_CART_MINE;
-const itemsUrl = ApiConfig.BASE_URL + ApiServices.ADD_TO_CART;
+const { http, navigation, start: startStore } = setUpWorkerHarness();
 
-function* cartTestWorkers() {
-  yield all(addToCartRegistrations());
-}
+const quoteUrl = backendUrl('/default/V1/carts/mine/');
+const itemsUrl = backendUrl('/default/V1/carts/mine/items');
+const userImageUrl = backendUrl('/V1/customers/image/mine');
 
 const customer = (extraOptionList: ExtraOption[] = [], cartCount = '2'): Partial<RootState> => ({
   appReducer: { userToken: 'customer-token' },
@@ -58,12 +51,7 @@ const zCover: ExtraOption[] = [
   { option_id: 13, title: 'Nothing chosen', type: 'radio', values: [{ option_type_id: 301, price: 1, isSelected: false }] },
 ];
 
-type Store = ReturnType<typeof createTestStore>;
-let test: Store | undefined;
-const start = (preloaded: Partial<RootState> = customer()) => {
-  test = createTestStore(cartTestWorkers, preloaded);
-  return test;
-};
+const start = (preloaded: Partial<RootState> = customer()) => startStore(cartWorkers, preloaded);
 
 const sentBody = () => {
   const added = http.history.post.filter((request) => request.url === itemsUrl);
@@ -71,23 +59,6 @@ const sentBody = () => {
 };
 const headerOf = (request: { headers?: unknown } | undefined, name: string) =>
   (request?.headers as Record<string, unknown> | undefined)?.[name];
-
-let navigateSpy: jest.SpyInstance;
-let resetSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  http.reset();
-  toastFake.reset();
-  navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  resetSpy = jest.spyOn(NavigationService, 'navigateAndSimpleReset').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test?.stop();
-  test = undefined;
-  navigateSpy.mockRestore();
-  resetSpy.mockRestore();
-});
 
 describe('add to cart', () => {
   it.each([
@@ -123,6 +94,14 @@ describe('add to cart', () => {
         '{"extension_attributes":{"configurable_item_options":[{"option_id":93,"option_value":1},{"option_id":140,"option_value":5}],' +
         '"custom_options":[{"option_id":"12","option_value":"201"}]}}}}',
     ],
+    [
+      'a product whose extra option is listed twice, sent once',
+      simple,
+      [],
+      [zCover[1], { ...zCover[1], values: [{ option_type_id: 202, price: 60, isSelected: true }] }],
+      '{"cartItem":{"sku":"CASE-1","qty":1,"quote_id":555,"product_option":{"extension_attributes":' +
+        '{"custom_options":[{"option_id":"12","option_value":"201,202"}]}}}}',
+    ],
   ])('sends the exact body for %s', async (_name, product, variants, extraOptions, body) => {
     http.onPost(quoteUrl).reply(200, 555);
     http.onPost(itemsUrl).reply(200, { item_id: 9, extension_attributes: { cart_items_count: 4 } });
@@ -133,13 +112,13 @@ describe('add to cart', () => {
 
     const quoteRequest = http.history.post[0];
     expect(quoteRequest.url).toBe(quoteUrl);
-    expect(JSON.parse(quoteRequest.data)).toEqual({});
+    expect(bodyOf(quoteRequest.data)).toEqual({});
     expect(headerOf(quoteRequest, 'Authorization')).toBe('Bearer customer-token');
     expect(sentBody()).toBe(body);
     expect(headerOf(http.history.post[1], 'Authorization')).toBe('Bearer customer-token');
     expect(store.store.getState().cartReducer).toMatchObject({ addToCartLoading: false, cartCount: '4' });
     expect(toastFake.shown).toEqual([ADDED_TEXT]);
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the cart after a buy now, without a toast', async () => {
@@ -148,7 +127,7 @@ describe('add to cart', () => {
     const store = start();
     store.store.dispatch(callAddToCartApi([], true, simple));
     await store.waitFor('ADD_TO_CART_SUCCESS');
-    expect(navigateSpy).toHaveBeenCalledWith('CartScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('CartScreen');
     expect(toastFake.shown).toEqual([]);
   });
 
@@ -174,10 +153,10 @@ describe('add to cart', () => {
     store.store.dispatch(callAddToCartApi([], true, simple));
     await store.waitFor('LOGOUT');
     expect(store.types()).toContain('ADD_TO_CART_FAILURE');
-    expect(resetSpy).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
     expect(store.store.getState().appReducer.userToken).toBe('');
     expect(toastFake.shown).toEqual([]);
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -192,7 +171,7 @@ describe('add to cart', () => {
     await store.waitFor('ADD_TO_CART_FAILURE');
     expect(toastFake.shown).toEqual([text]);
     expect(store.types()).not.toContain('LOGOUT');
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.store.getState().cartReducer).toMatchObject({ addToCartLoading: false, cartCount: '2' });
   });
 });
@@ -248,7 +227,7 @@ describe('quote', () => {
     const store = start();
     store.store.dispatch(callQuoteApi());
     await store.waitFor('LOGOUT');
-    expect(resetSpy).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
     expect(toastFake.shown).toEqual([]);
   });
 });
@@ -280,12 +259,13 @@ describe('cart count', () => {
 
   it('in the start-up mode loads the customer first and then resets the stack to the home screen', async () => {
     http.onGet(quoteUrl).reply(200, { items_count: 1 });
+    http.onGet(userImageUrl).reply(200, 'https://cdn.example.com/me.jpg');
     const store = start(customer([], '0'));
     store.store.dispatch(callMyCartCountAction(true, null));
     await store.waitFor('MY_CART_COUNT_SUCCESS');
     const types = store.types();
     expect(types.indexOf('GET_USER_FAILURE')).toBeLessThan(types.indexOf('MY_CART_COUNT_SUCCESS'));
-    expect(types.indexOf('GET_USER_IMAGE_FAILURE')).toBeLessThan(types.indexOf('MY_CART_COUNT_SUCCESS'));
-    expect(resetSpy).toHaveBeenCalledWith('HomeScreen');
+    expect(types.indexOf('GET_USER_IMAGE_SUCCESS')).toBeLessThan(types.indexOf('MY_CART_COUNT_SUCCESS'));
+    expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen');
   });
 });

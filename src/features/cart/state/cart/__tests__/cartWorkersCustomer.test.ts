@@ -1,12 +1,8 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import { NavigationService } from '@/navigation/NavigationService';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { ApiConfig } from '@/services/ApiConfig';
-import { createTestStore } from '@/testing/testStore';
+import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import {
   callApplyDiscountApi,
   callApplyRewardPointApi,
@@ -22,8 +18,7 @@ import { initialState as cartInitial } from '../reducer';
 import type { CartItem } from '../types';
 import { cartWorkers } from '../workers';
 
-const http = new MockAdapter(axios);
-const url = (path: string) => ApiConfig.BASE_URL + path;
+const { http, navigation, start: startStore } = setUpWorkerHarness();
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const CART_PATH = '/default/V1/vorlic-checkout/checkout';
 
@@ -38,38 +33,17 @@ const loadedTotals = {
   ],
 };
 
-let stores: ReturnType<typeof createTestStore>[] = [];
-const start = (preloaded: Partial<RootState> = {}) => {
-  const testStore = createTestStore(cartWorkers, {
+const start = (preloaded: Partial<RootState> = {}) =>
+  startStore(cartWorkers, {
     appReducer: { userToken: 'tok-7' },
     cartReducer: { ...cartInitial, cartObject: heldCart, cartItems: [line], cartCount: '1' },
     loginReducer: { ...loginInitial, user: { id: 88 } },
     ...preloaded,
   });
-  stores.push(testStore);
-  return testStore;
-};
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-const bodyOf = (data: unknown) => JSON.parse(String(data));
 const answerCartLoad = () => http.onGet(url(CART_PATH)).reply(200, { cart: loadedCart, cart_totals: loadedTotals });
 
-let navigateSpy: jest.SpyInstance;
-let resetSpy: jest.SpyInstance;
-beforeEach(() => {
-  navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  resetSpy = jest.spyOn(NavigationService, 'navigateAndSimpleReset').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stores.forEach((testStore) => testStore.stop());
-  stores = [];
-  http.reset();
-  toastFake.reset();
-  navigateSpy.mockRestore();
-  resetSpy.mockRestore();
-});
-
 const signedOut = (types: string[]) =>
-  types.includes('LOGOUT') && resetSpy.mock.calls.some(([name]) => name === 'LoginScreen');
+  types.includes('LOGOUT') && navigation.navigateAndSimpleReset.mock.calls.some(([name]) => name === 'LoginScreen');
 
 describe('customer cart load', () => {
   it('reads the cart with the token and shows its lines, count, totals and point bounds', async () => {
@@ -94,7 +68,7 @@ describe('customer cart load', () => {
     ['401', 401, { message: 'Expired' }, [], true],
     ['500 with a message', 500, { message: 'Server busy' }, [], false],
     ['500 without a message', 500, {}, [DEFAULT_TEXT], false],
-  ])('answered %s: MY_CART_FAILURE with toasts %j', async (_name, status, body, toasts, signsOut) => {
+  ])('answered %s: MY_CART_FAILURE and the toasts that go with it', async (_name, status, body, toasts, signsOut) => {
     http.onGet(url(CART_PATH)).reply(status, body);
     const { store, types, waitFor } = start();
     store.dispatch(callMyCartApi());
@@ -122,7 +96,6 @@ interface EditCase {
   method: 'get' | 'post' | 'put' | 'delete';
   /** The address the request goes to, query text included. */
   address: string;
-  params?: Record<string, unknown>;
   body?: unknown;
   answer?: unknown;
   toasts: string[];
@@ -228,8 +201,7 @@ const edits: EditCase[] = [
     action: () => callSaveForLater(line),
     family: 'SAVE_FOR_A_LATER',
     method: 'post',
-    address: '/V1/vorlic-saveforlater/save',
-    params: { customer_id: 88, cart_id: 301, item_id: 11 },
+    address: '/V1/vorlic-saveforlater/save?customer_id=88&cart_id=301&item_id=11',
     body: {},
     toasts: ['Product added to wishlist successfully'],
   },
@@ -256,7 +228,7 @@ describe.each(edits)('customer cart edit: $name', (edit) => {
 
     const [request] = http.history[edit.method];
     expect(request.url).toBe(url(edit.address));
-    expect(request.params).toEqual(edit.params);
+    expect(request.params).toBeUndefined();
     expect(bodyOf(request.data)).toEqual(edit.body);
     expect(request.headers?.Authorization).toBe('Bearer tok-7');
     expect(types().slice(-2)).toEqual(['MY_CART_SUCCESS', `${edit.family}_SUCCESS`]);
@@ -268,7 +240,7 @@ describe.each(edits)('customer cart edit: $name', (edit) => {
     ['401', 401, { message: 'Expired' }, [], true],
     ['400 with a message', 400, { message: 'Not allowed' }, ['Not allowed'], false],
     ['500 without a message', 500, {}, [DEFAULT_TEXT], false],
-  ])('answered %s: failure, toasts %j, no reload', async (_name, status, body, toasts, signsOut) => {
+  ])('answered %s: failure and its toasts, no reload', async (_name, status, body, toasts, signsOut) => {
     mockEdit(edit).reply(status, body);
     const { store, types, waitFor } = start();
     store.dispatch(edit.action());
@@ -292,17 +264,20 @@ describe('customer cart edit details', () => {
     expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
   });
 
-  it('sends a coupon code with query characters as the one coupon value', async () => {
-    const code = 'A&B=C#D+E F';
-    http.onPut(/vorlic-coupon\/apply/).reply(200, true);
+  it.each([
+    ['coupon code', () => callApplyDiscountApi('A&B=C#D+E F'), 'put', ['cart_id', 'coupon', 'is_app'], 'coupon', 'A&B=C#D+E F'],
+    ['point amount', () => callApplyRewardPointApi('5&cart_id=9'), 'post', ['cart_id', 'pointAmount'], 'pointAmount', '5&cart_id=9'],
+    ['line id', () => callSaveForLater({ ...line, item_id: '11&x=1#' }), 'post', ['customer_id', 'cart_id', 'item_id'], 'item_id', '11&x=1#'],
+  ] as const)('sends a %s with query characters as its one query value', async (_name, makeAction, method, keys, key, value) => {
+    (method === 'put' ? http.onPut() : http.onPost()).reply(200, true);
     answerCartLoad();
     const { store, waitFor } = start();
-    store.dispatch(callApplyDiscountApi(code));
-    await waitFor('APPLY_DISCOUNT_SUCCESS');
+    store.dispatch(makeAction());
+    await waitFor('MY_CART_SUCCESS');
 
-    const sent = new URL(String(http.history.put[0].url));
-    expect([...sent.searchParams.keys()]).toEqual(['cart_id', 'coupon', 'is_app']);
-    expect(sent.searchParams.get('coupon')).toBe(code);
+    const sent = new URL(String(http.history[method][0].url));
+    expect([...sent.searchParams.keys()]).toEqual(keys);
+    expect(sent.searchParams.get(key)).toBe(value);
   });
 
   it('keeps a line id with path characters inside its one path segment', async () => {
@@ -345,14 +320,14 @@ describe('Check Out', () => {
     expect(http.history.post).toHaveLength(0);
     expect(types().slice(1)).toEqual(['GET_USER_SUCCESS', 'CHECKOUT_SHIPPING_ADDRESS_SUCCESS']);
     expect(store.getState().loginReducer.user).toEqual(customer);
-    expect(navigateSpy).toHaveBeenCalledTimes(1);
-    expect(navigateSpy.mock.calls[0]).toEqual(route);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0]).toEqual(route);
   });
 
   it.each([
     ['401', 401, {}, [], true],
     ['500 with a message', 500, { message: 'Try later' }, ['Try later'], false],
-  ])('answered %s: failure, toasts %j, no navigation', async (_name, status, body, toasts, signsOut) => {
+  ])('answered %s: failure and its toasts, no navigation', async (_name, status, body, toasts, signsOut) => {
     http.onGet(url('/default/V1/customers/me')).reply(status, body);
     const { store, types, waitFor } = start();
     store.dispatch(callCheckoutShippingAddressApi());
@@ -360,6 +335,6 @@ describe('Check Out', () => {
     await settle();
     expect(toastFake.shown).toEqual(toasts);
     expect(signedOut(types())).toBe(signsOut);
-    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,8 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
-import { NavigationService } from '@/navigation/NavigationService';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { ApiConfig } from '@/services/ApiConfig';
-import { createTestStore } from '@/testing/testStore';
+import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import {
   callAddToGuestCart,
   callAddToGuestCartTogether,
@@ -18,8 +15,7 @@ import { initialState as cartInitial } from '../reducer';
 import type { CartItem } from '../types';
 import { cartWorkers } from '../workers';
 
-const http = new MockAdapter(axios);
-const url = (path: string) => ApiConfig.BASE_URL + path;
+const { http, navigation, start: startStore } = setUpWorkerHarness();
 const GUEST = '/default/V1/guest-carts';
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const OFFLINE_TEXT = 'Internet not available';
@@ -29,17 +25,11 @@ const line: CartItem = { item_id: 7, name: 'Phone', qty: 1, price: 100 };
 const guestCart = { id: 41, items: [line], items_count: 3 };
 const guestTotals = { grand_total: 300, total_segments: [] };
 
-let stores: ReturnType<typeof createTestStore>[] = [];
-const start = (guestCartId = '', preloaded: Partial<RootState> = {}) => {
-  const testStore = createTestStore(cartWorkers, {
+const start = (guestCartId = '', preloaded: Partial<RootState> = {}) =>
+  startStore(cartWorkers, {
     cartReducer: { ...cartInitial, guestCartId, cartCount: '5' },
     ...preloaded,
   });
-  stores.push(testStore);
-  return testStore;
-};
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-const bodyOf = (data: unknown) => JSON.parse(String(data));
 const later = <T>(value: T, ms = 20) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
 /** Answers each guest-cart creation with a new id: a second creation would show as "g-2". */
@@ -51,21 +41,6 @@ const answerCreations = (delay = 0) => {
   });
 };
 
-let navigateSpy: jest.SpyInstance;
-let resetSpy: jest.SpyInstance;
-beforeEach(() => {
-  navigateSpy = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  resetSpy = jest.spyOn(NavigationService, 'navigateAndSimpleReset').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  stores.forEach((testStore) => testStore.stop());
-  stores = [];
-  http.reset();
-  toastFake.reset();
-  navigateSpy.mockRestore();
-  resetSpy.mockRestore();
-});
-
 /** The failure answers the guest workers meet, and what `mock` should reply for each. */
 const failures = {
   unauthorized: (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired' }),
@@ -75,7 +50,7 @@ const failures = {
 };
 type FailureKind = keyof typeof failures;
 
-const signedOut = (types: string[]) => types.includes('LOGOUT') && resetSpy.mock.calls.some(([name]) => name === 'LoginScreen');
+const signedOut = (types: string[]) => types.includes('LOGOUT') && navigation.navigateAndSimpleReset.mock.calls.some(([name]) => name === 'LoginScreen');
 
 describe('guest cart creation', () => {
   it('posts without body or token and holds the new id', async () => {
@@ -171,7 +146,7 @@ describe('guest add to cart', () => {
     store.dispatch(callAddToGuestCart([], true, product));
     await waitFor('MY_CART_COUNT_SUCCESS');
     await settle();
-    expect(navigateSpy).toHaveBeenCalledWith('CartScreenGuest');
+    expect(navigation.navigate).toHaveBeenCalledWith('CartScreenGuest');
     expect(toastFake.shown).toEqual([]);
   });
 
@@ -247,7 +222,8 @@ describe('guest add to cart', () => {
     const lines = http.history.post.filter((request) => request.url !== url(GUEST));
     expect(creations).toHaveLength(1);
     expect(lines.map((request) => request.url)).toEqual([url(`${GUEST}/g-1/items`), url(`${GUEST}/g-1/items`)]);
-    expect(lines.map((request) => bodyOf(request.data).cartItem.sku).sort()).toEqual(['CASE-1', 'PHONE-1']);
+    const skus = lines.map((request) => (bodyOf(request.data) as { cartItem: { sku: string } }).cartItem.sku);
+    expect(skus.sort()).toEqual(['CASE-1', 'PHONE-1']);
     expect(store.getState().cartReducer.guestCartId).toBe('g-1');
   });
 
@@ -388,7 +364,7 @@ describe('guest quantity change and removal', () => {
       await settle();
       expect(toastFake.shown).toEqual(toasts);
       expect(types()).not.toContain('LOGOUT');
-      expect(resetSpy).not.toHaveBeenCalled();
+      expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
       expect(http.history.get).toHaveLength(0);
     });
 
@@ -404,8 +380,8 @@ describe('guest quantity change and removal', () => {
     });
   });
 
-  it('carries the answer message with UPDATE_GUEST_CART_FAILURE', async () => {
-    http.onPut(url(`${GUEST}/g-9/items/7`)).reply(400, { message: 'Only 2 left' });
+  it.each([400, 401])('carries the answer message with UPDATE_GUEST_CART_FAILURE (status %i)', async (status) => {
+    http.onPut(url(`${GUEST}/g-9/items/7`)).reply(status, { message: 'Only 2 left' });
     const { store, waitFor } = start('g-9');
     store.dispatch(callUpdateGuestCartApi(line, 6));
     await expect(waitFor('UPDATE_GUEST_CART_FAILURE')).resolves.toEqual({

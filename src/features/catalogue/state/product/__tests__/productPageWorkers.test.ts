@@ -1,13 +1,10 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
-import { NavigationService } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { ApiConfig } from '@/services/ApiConfig';
 import { ApiServices } from '@/services/ApiServices';
-import { createTestStore } from '@/testing/testStore';
+import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import {
   callAddToWishlistApi,
   callEmiDetailsProductApi,
@@ -23,9 +20,9 @@ import { productWorkers } from '../workers';
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const OFFLINE_TEXT = 'Internet not available';
 
-const http = new MockAdapter(axios);
-const url = (path: string) => ApiConfig.BASE_URL + path;
-const detailsUrl = url(`${ApiServices.PRODUCT_DETAILS}42`);
+const { http, navigation, start: startStore } = setUpWorkerHarness();
+
+const detailsUrl = url('/V1/product/info/id/42');
 const bannerUrl = url(ApiServices.ALL_PRODUCT_BANNER);
 
 const signedIn: Partial<RootState> = {
@@ -35,12 +32,8 @@ const signedIn: Partial<RootState> = {
 
 const product = { id: 42, name: 'Phone', sku: 'PH-1', images: ['a.jpg'], stock_available: true };
 
-type Store = ReturnType<typeof createTestStore>;
-let test: Store | undefined;
-const start = (preloaded?: Partial<RootState>) => {
-  test = createTestStore(productWorkers, preloaded);
-  return test;
-};
+type Store = ReturnType<typeof startStore>;
+const start = (preloaded?: Partial<RootState>) => startStore(productWorkers, preloaded);
 
 const lastRequest = (method: 'get' | 'post', address: string) => {
   const found = http.history[method].filter((request) => request.url === address);
@@ -49,26 +42,9 @@ const lastRequest = (method: 'get' | 'post', address: string) => {
 const headerOf = (request: { headers?: unknown } | undefined, name: string) =>
   (request?.headers as Record<string, unknown> | undefined)?.[name];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
-
-let resetSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  http.reset();
-  toastFake.reset();
-  alertFake.reset();
-  resetSpy = jest.spyOn(NavigationService, 'navigateAndSimpleReset').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test?.stop();
-  test = undefined;
-  resetSpy.mockRestore();
-});
-
 const expectSignedOut = (store: Store) => {
   expect(store.types()).toContain('LOGOUT');
-  expect(resetSpy).toHaveBeenCalledWith('LoginScreen');
+  expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
 };
 
 describe('product details', () => {
@@ -92,7 +68,7 @@ describe('product details', () => {
   });
 
   it('keeps an id with a slash inside one path segment', async () => {
-    http.onGet(url(`${ApiServices.PRODUCT_DETAILS}a%2Fb`)).reply(200, product);
+    http.onGet(url('/V1/product/info/id/a%2Fb')).reply(200, product);
     http.onGet(bannerUrl).reply(200, []);
     const store = start();
     store.store.dispatch(callProductDetailsApi('a/b'));
@@ -142,6 +118,8 @@ describe('product details', () => {
 
   it.each([
     ['a server message', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(500, { message: 'Maintenance' }), 'Maintenance'],
+    ['the message of a 401 answer, like any other', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(401, { message: 'Token expired' }), 'Token expired'],
+    ['the default text for a 401 answer without one', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(401, {}), DEFAULT_TEXT],
     ['an answer without a message', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(404, {}), DEFAULT_TEXT],
     ['no answer at all', (mock: MockAdapter) => mock.onGet(detailsUrl).networkError(), OFFLINE_TEXT],
   ])('a failed request toasts %s', async (_name, fail, text) => {
@@ -158,21 +136,21 @@ describe('product details', () => {
     http
       .onGet(detailsUrl)
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, product]), 40)));
-    http.onGet(url(`${ApiServices.PRODUCT_DETAILS}43`)).reply(200, { id: 43 });
+    http.onGet(url('/V1/product/info/id/43')).reply(200, { id: 43 });
     http.onGet(bannerUrl).reply(200, []);
     const store = start();
     store.store.dispatch(callProductDetailsApi(42));
     store.store.dispatch(callProductDetailsApi(43));
     await store.waitFor('DETAILS_SUCCESS');
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await settle(80);
     expect(store.types().filter((type) => type === 'DETAILS_SUCCESS')).toHaveLength(1);
     expect(store.store.getState().productReducer.product).toEqual({ id: 43 });
   });
 });
 
 describe('related products', () => {
-  const relatedUrl = url(`${ApiServices.PRODUCT_RELATED}42`);
-  const cartUrl = url(ApiServices.CREATE_CART_MINE);
+  const relatedUrl = url('/V1/product/related-products/id/42');
+  const cartUrl = url('/default/V1/carts/mine/');
 
   it('stores both lists for a customer and then refreshes the cart badge', async () => {
     http.onGet(relatedUrl).reply(200, { recently_viewed_products: [{ id: 1 }], similar_products: [{ id: 2 }] });
@@ -210,8 +188,8 @@ describe('related products', () => {
 });
 
 describe('EMI plans and the product-offer block', () => {
-  const emiUrl = url(ApiServices.EMI_DETAILS_PRODUCT);
-  const offerUrl = url(ApiServices.PRODUCT_OFFER);
+  const emiUrl = url('/V1/product-emi/details');
+  const offerUrl = url('/default/V1/zumvale-cms-block/zumvale-vr-product-offer-app');
 
   it('asks for the plans of the product by query id and stores them', async () => {
     const plans = [{ name: 'City Bank', emi_tenures: [{ tenure: 3 }] }];
@@ -256,8 +234,8 @@ describe('EMI plans and the product-offer block', () => {
 });
 
 describe('reviews and votes', () => {
-  const reviewsUrl = url(ApiServices.REVIEWS);
-  const voteUrl = url(ApiServices.REVIEW_VOTE);
+  const reviewsUrl = url('/V1/vorlic-reviewvote/product/votes');
+  const voteUrl = url('/V1/vorlic-reviewvote/reviewvote');
 
   it.each([
     ['a guest by the product only', undefined, { productId: 42 }],
@@ -303,6 +281,7 @@ describe('reviews and votes', () => {
     const request = lastRequest('post', voteUrl);
     expect(headerOf(request, 'Authorization')).toBe('Bearer customer-token');
     expect(request.data).toBeInstanceOf(FormData);
+    expect(headerOf(request, 'Content-Type')).toBe('multipart/form-data');
     const form = request.data as { entries: () => Iterable<[string, unknown]> };
     expect(Array.from(form.entries())).toEqual([
       ['productId', '42'],
@@ -326,7 +305,7 @@ describe('reviews and votes', () => {
 });
 
 describe('wishlist add', () => {
-  const wishlistUrl = url(`${ApiServices.ADD_TO_WISHLIST}42`);
+  const wishlistUrl = url('/V1/wishlist/add/42');
 
   it('posts an empty record with the customer token, toasts and fills the heart', async () => {
     http.onPost(wishlistUrl).reply(200, true);
@@ -335,7 +314,7 @@ describe('wishlist add', () => {
     expect(store.store.getState().productReducer.loading).toBe(true);
     await store.waitFor('ADD_TO_WISHLIST_SUCCESS');
     const request = lastRequest('post', wishlistUrl);
-    expect(JSON.parse(request.data)).toEqual({});
+    expect(bodyOf(request.data)).toEqual({});
     expect(headerOf(request, 'Authorization')).toBe('Bearer customer-token');
     expect(toastFake.shown).toEqual(['Product Add To Wishlist Successfully']);
     expect(store.store.getState().productReducer).toMatchObject({ loading: false, isWishList: true });

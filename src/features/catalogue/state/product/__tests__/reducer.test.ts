@@ -12,6 +12,8 @@ import {
   callProductOfferApiSuccess,
   callProductRelatedApi,
   callProductRelatedApiSuccess,
+  callSearchAutocompleteApi,
+  callSearchAutocompleteApiFailure,
   callSearchaniseApiSuccess,
   callShopProductApi,
   callShopProductApiFailure,
@@ -312,5 +314,12 @@ describe('product slice: hosted search', () => {
     expect(more.productList).toHaveLength(8);
     expect(more.categoryList).toEqual([]);
     expect(productReducer(first, callSearchaniseApiSuccess({ items: tiles(1, 60) })).productList).toHaveLength(1);
+  });
+});
+
+describe('product slice: backend search', () => {
+  it('a failed autocomplete clears its own busy flag and leaves the seller shop loading', () => {
+    const state = run(callShopProductApi('acme', 1, 10), callSearchAutocompleteApi('pho'), callSearchAutocompleteApiFailure());
+    expect(state).toMatchObject({ searchLoadingAuto: false, searchLoading: true });
   });
 });

@@ -1,0 +1,64 @@
+// The shared widgets in the browser: the loading overlay of the home route while the category tree
+// loads, and the empty-state view that the stand-in screens show, with its one button.
+const assert = require('node:assert/strict');
+const { test } = require('../harness');
+const { byTestId, openApp, waitForTestId } = require('../helpers');
+
+const CATEGORY_TREE = '/rest/V1/all-categories';
+const LOADER = 'loader';
+const BUTTON = { name: 'Continue Shopping' };
+
+/** The routes below are still the shared stand-in, which carries the route's name in its test id. */
+const routeTestId = (route) => `coming-soon-${route}`;
+
+/** Whether the element the browser finds at the centre of `locator` lies inside the loading overlay. */
+const overlayTakesTapOn = async (page, locator) => {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element under the overlay has a place on the page');
+  return page.evaluate(
+    ({ x, y, overlay }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${overlay}"]`)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, overlay: LOADER },
+  );
+};
+
+/** The empty-state view of a stand-in: its drawing, the route's name, "Coming soon" and the button. */
+const expectEmptyState = async (screen, route) => {
+  const drawing = screen.locator('svg').first();
+  await drawing.waitFor({ state: 'visible' });
+  assert.equal(await drawing.getAttribute('viewBox'), '0 0 180 180');
+  assert.equal(await screen.getByText(route, { exact: true }).count(), 1);
+  assert.equal(await screen.getByText('Coming soon', { exact: true }).count(), 1);
+  assert.equal(await screen.getByRole('button', BUTTON).count(), 1);
+};
+
+test('the home route shows the loader over its empty state until the category tree arrives', async ({ page, fixtures }) => {
+  await fixtures.answer({ method: 'GET', path: CATEGORY_TREE, body: [], delayMs: 2500 });
+  await openApp(page, '/');
+  const home = await waitForTestId(page, routeTestId('HomeScreen'));
+
+  await waitForTestId(page, LOADER);
+  assert.equal(await home.locator(`[data-testid="${LOADER}"]`).count(), 1, 'the loader is drawn by the home route');
+  assert.equal(
+    await overlayTakesTapOn(page, home.getByRole('button', BUTTON)),
+    true,
+    'a tap on the button under the overlay lands on the overlay',
+  );
+
+  await fixtures.waitForRequest({ method: 'GET', path: CATEGORY_TREE });
+  await waitForTestId(page, LOADER, { state: 'detached' });
+  await expectEmptyState(home, 'HomeScreen');
+  assert.equal(await overlayTakesTapOn(page, home.getByRole('button', BUTTON)), false);
+});
+
+test("a stand-in screen's empty state leads back to the home page alone", async ({ page, fixtures }) => {
+  await openApp(page, '/product-detail/phone-x.html');
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/phone-x' });
+  const product = await waitForTestId(page, routeTestId('ProductDetailsScreen'));
+  await expectEmptyState(product, 'ProductDetailsScreen');
+  assert.equal(await product.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the product stand-in has no busy flag');
+
+  await product.getByRole('button', BUTTON).click();
+  await waitForTestId(page, routeTestId('ProductDetailsScreen'), { state: 'detached' });
+  await waitForTestId(page, routeTestId('HomeScreen'));
+  assert.equal(await byTestId(page, routeTestId('HomeScreen')).count(), 1);
+});

@@ -1,0 +1,18 @@
+/** Readers of backend answers, whose shape the backend does not guarantee. */
+
+/** The part of an HTTP answer that workers read. */
+export interface Answer {
+  status?: number;
+  data?: unknown;
+}
+
+/** True for a record (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list, or the empty list for anything that is not one (a missing or null list). */
+export const toList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** The answer's body when it is a record (not a list), else an empty record. */
+export const answerRecord = <T extends object>(answer: Answer): Partial<T> =>
+  (isRecord(answer.data) ? answer.data : {}) as Partial<T>;
