@@ -121,7 +121,7 @@ export interface BrandEntry {
   is_special?: string;
 }
 
-/** One specification row of a product. */
+/** One row of a product's technical details. */
 export interface MoreInformationRow {
   label?: string;
   value?: string;
