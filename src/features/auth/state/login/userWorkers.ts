@@ -9,6 +9,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
+import { type Answer, isRecord } from '@/utils/answers';
 import {
   callGetUserApiFailure,
   callGetUserApiSuccess,
@@ -17,7 +18,6 @@ import {
 } from './actions';
 import { LOGIN } from './actionTypes';
 import type { Customer, GuestCartAssignment } from './types';
-import { type Answer, isRecord } from '@/utils/answers';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();

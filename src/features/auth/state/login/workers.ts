@@ -21,6 +21,7 @@ import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { APP_CONSTANT } from '@/utils/constants';
 import { handleErrorMessage } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';
+import type { Answer } from '@/utils/answers';
 import {
   callLoginApiFailure,
   callLoginApiSuccess,
@@ -33,7 +34,6 @@ import {
 import { LOGIN } from './actionTypes';
 import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
 import { callGetUserApi, callGetUserImageApi, callLogout, userWorkers } from './userWorkers';
-import type { Answer } from '@/utils/answers';
 
 export { callGetUserApi, callGetUserImageApi, callLogout } from './userWorkers';
 

@@ -14,6 +14,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { type Answer, isRecord } from '@/utils/answers';
 import {
   callAddButTogetherAddToCartFailure,
   callAddButTogetherAddToCartSuccess,
@@ -27,7 +28,6 @@ import {
 } from './actions';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption } from './types';
-import { type Answer, isRecord } from '@/utils/answers';
 
 export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
 

@@ -12,6 +12,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, showToast } from '@/utils/messages';
+import { answerRecord, type Answer } from '@/utils/answers';
 import {
   callApplyDiscountApiFailure,
   callApplyDiscountApiSuccess,
@@ -37,7 +38,6 @@ import {
   type SaveForLaterAction,
   type UpdateCartAction,
 } from './actions';
-import { answerRecord, type Answer } from '@/utils/answers';
 import { makeCartObject } from './selectors';
 import type { BackendId, Cart, CartItem, CustomerCartAnswer } from './types';
 

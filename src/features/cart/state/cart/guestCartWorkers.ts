@@ -9,6 +9,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { answerRecord, type Answer } from '@/utils/answers';
 import {
   callAddToGuestCartFailure,
   callAddToGuestCartSuccess,
@@ -28,7 +29,6 @@ import {
   type DeleteGuestCartAction,
   type UpdateGuestCartAction,
 } from './actions';
-import { answerRecord, type Answer } from '@/utils/answers';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import { makeCreateAddToCartGuestId } from './selectors';
 import type { Cart, CartTotals } from './types';

@@ -21,6 +21,7 @@ import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { listNullCheck } from '@/utils/helpers';
 import { handleErrorMessage, otherErrorMessage } from '@/utils/messages';
+import { type Answer, isRecord } from '@/utils/answers';
 import {
   callHomeApi,
   callHomeApiFailure,
@@ -34,7 +35,6 @@ import {
 } from './actions';
 import { HOME } from './actionTypes';
 import type { CategoryNode, CmsBlock, HomePage, PushSubscription } from './types';
-import { type Answer, isRecord } from '@/utils/answers';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();

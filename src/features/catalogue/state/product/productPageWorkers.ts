@@ -14,8 +14,8 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { problemMessage, type ApiProblem } from '@/utils/apiProblem';
-import { isRecord, toList, type Answer } from '@/utils/answers';
 import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { isRecord, toList, type Answer } from '@/utils/answers';
 import {
   callAddToWishlistApiFailure,
   callAddToWishlistApiSuccess,

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
-import { PRODUCT } from './actionTypes';
 import { isRecord, toList } from '@/utils/answers';
+import { PRODUCT } from './actionTypes';
 import {
   filterListWithSelectedField,
   getExtraOptionWithSelectedField,
