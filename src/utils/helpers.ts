@@ -25,3 +25,14 @@ export const numberWithCommas = (value: number | string | null | undefined): str
   const rest = point === -1 ? '' : text.slice(point);
   return whole.replace(THOUSANDS, ',') + rest;
 };
+
+/**
+ * `value` rounded to the nearest whole number, halves going up (2.5 gives 3, -2.5 gives -2).
+ * Numeric text is read as a number; the empty text, null, absent and unreadable values give 0.
+ */
+export const roundNumber = (value: number | string | null | undefined): number => {
+  const amount = typeof value === 'number' ? value : Number(getStringValueFromObject(value).trim());
+  if (!Number.isFinite(amount)) return 0;
+  // Math.round already rounds halves up; `|| 0` turns its -0 (for -0.5 to -0) into 0.
+  return Math.round(amount) || 0;
+};

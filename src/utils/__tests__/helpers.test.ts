@@ -4,6 +4,7 @@ import {
   isStringEmpty,
   listNullCheck,
   numberWithCommas,
+  roundNumber,
 } from '@/utils/helpers';
 
 describe('getStringValueFromObject', () => {
@@ -88,5 +89,29 @@ describe('numberWithCommas', () => {
     [undefined, ''],
   ])('%p gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
+  });
+});
+
+describe('roundNumber', () => {
+  it.each([
+    [2.5, 3],
+    [845.5, 846],
+    [845.49, 845],
+    [-2.5, -2],
+    [-500.5, -500],
+    [-0.5, 0],
+    [0.5, 1],
+    [12.5, 13],
+    [1234.5, 1235],
+    [0, 0],
+    ['1234.5', 1235],
+    ['-500.5', -500],
+    [' 7.5 ', 8],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('%p gives %p', (value, expected) => {
+    expect(Object.is(roundNumber(value), expected)).toBe(true);
   });
 });
