@@ -1,0 +1,2 @@
+export { PrimaryButton, type PrimaryButtonProps } from '@/components/PrimaryButton/PrimaryButton';
+export { PrimaryButton as default } from '@/components/PrimaryButton/PrimaryButton';
