@@ -1,0 +1,74 @@
+/** The request body of the customer's profile update. */
+import type { Customer } from '@/features/auth/state/login/types';
+
+/** The customer fields that both forms of the profile update send. */
+type ProfileCustomer = Pick<
+  Customer,
+  'id' | 'group_id' | 'email' | 'firstname' | 'lastname' | 'mobile' | 'store_id' | 'website_id'
+>;
+
+/** The profile update with a gender and a date of birth. */
+export interface ProfileUpdateWithDetails {
+  customer: Omit<ProfileCustomer, 'mobile'> & {
+    /** The chosen gender's id, 1 or 2. */
+    gender: number;
+    /** "YYYY-MM-DD". */
+    dob: string;
+  };
+  mobile?: string;
+  otp: string;
+}
+
+/** The profile update without a gender and a date of birth. */
+export interface ProfileUpdateBasic {
+  customer: ProfileCustomer;
+}
+
+export type ProfileUpdate = ProfileUpdateWithDetails | ProfileUpdateBasic;
+
+export interface ProfileValues {
+  user: Customer;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  /** The chosen gender's id; absent or the empty text when none is chosen. */
+  gender?: number | '';
+  /** Date of birth, "YYYY-MM-DD". */
+  dob?: string;
+  mobile?: string;
+  otp?: string;
+}
+
+/** `value` when it is present (anything but the empty text), else `fallback`. */
+const presentOr = <T>(value: T | '', fallback: T | undefined): T | undefined =>
+  value === '' ? fallback : value;
+
+/**
+ * The body of the profile update. A gender and a date of birth together give the form with them
+ * (and the mobile number and OTP beside the customer); otherwise neither is sent. Names, e-mail
+ * and mobile number fall back to the customer's own when the new value is empty.
+ */
+export const prepareCustomerInfo = ({
+  user,
+  firstName = '',
+  lastName = '',
+  email = '',
+  gender = '',
+  dob = '',
+  mobile = '',
+  otp = '',
+}: ProfileValues): ProfileUpdate => {
+  const named = {
+    id: user.id,
+    group_id: user.group_id,
+    email: presentOr(email, user.email),
+    firstname: presentOr(firstName, user.firstname),
+    lastname: presentOr(lastName, user.lastname),
+  };
+  const newMobile = presentOr(mobile, user.mobile);
+  const store = { store_id: user.store_id, website_id: user.website_id };
+  if (gender !== '' && dob !== '') {
+    return { customer: { ...named, ...store, gender, dob }, mobile: newMobile, otp };
+  }
+  return { customer: { ...named, mobile: newMobile, ...store } };
+};
