@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme/colors';
+import { getRobotoRegular } from '@/theme/fonts';
+
+/** The picture at the start of a picker row: an image of the registry, an address, or nothing. */
+export type RowIcon = ImageSourcePropType | string | null | undefined;
+
+const iconSource = (icon: RowIcon): ImageSourcePropType | null => {
+  if (icon === null || icon === undefined || icon === '') return null;
+  return typeof icon === 'string' ? { uri: icon } : icon;
+};
+
+export interface ChoiceRowProps {
+  label: string;
+  icon?: RowIcon;
+  /** Draw a radio circle, filled while `selected`. */
+  radio: boolean;
+  selected?: boolean;
+  onPress: () => void;
+}
+
+/** One row of a picker sheet: its picture, an optional radio circle and its text. */
+export const ChoiceRow = memo(function ChoiceRow({ label, icon, radio, selected = false, onPress }: ChoiceRowProps) {
+  const source = iconSource(icon);
+  return (
+    <Pressable
+      accessibilityRole={radio ? 'radio' : 'button'}
+      accessibilityState={radio ? { checked: selected } : undefined}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+      {radio ? (
+        <View style={[styles.radio, selected && styles.radioOn]}>
+          {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
+        </View>
+      ) : null}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.grayLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioOn: { borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  label: { flex: 1, color: colors.text, fontSize: 15, fontFamily: getRobotoRegular() },
+});
