@@ -40,7 +40,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zumvale.app', supportsTablet: false },
   android: { package: 'com.zumvale.app' },
   web: { name: 'Zumvale', shortName: 'Zumvale', bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withMainComponentName', 'Zumvale']],
+  plugins: [['./plugins/withMainComponentName', 'Zumvale'], 'expo-image'],
   extra: { settings },
 };
 

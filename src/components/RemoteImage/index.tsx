@@ -1,0 +1,39 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo } from 'react';
+import type { StyleProp, ImageStyle } from 'react-native';
+import { getImages } from '@/theme/images';
+
+export interface RemoteImageProps {
+  /** The picture's address; an empty or missing address shows the placeholder alone. */
+  uri?: string | null;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box (the placeholder always covers it). */
+  contentFit?: ImageContentFit;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const hasAddress = (uri?: string | null): uri is string => typeof uri === 'string' && uri.trim() !== '';
+
+/**
+ * A picture from the network, cached on the device, with the shop's placeholder drawn until it
+ * has loaded (and kept when it fails). Lists never wait on it: it loads off the drawing path.
+ */
+export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID }: RemoteImageProps) => (
+  <Image
+    source={hasAddress(uri) ? { uri } : null}
+    placeholder={getImages().placeholderImage}
+    placeholderContentFit="cover"
+    contentFit={contentFit}
+    cachePolicy="memory-disk"
+    recyclingKey={hasAddress(uri) ? uri : null}
+    transition={120}
+    style={style}
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+  />
+));
+
+RemoteImage.displayName = 'RemoteImage';
+
+export default RemoteImage;
