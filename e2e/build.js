@@ -1,4 +1,6 @@
-// Exports the web build pointed at the fixture backend: `node e2e/build.js` (npm run export:web).
+// Exports the production web build pointed at the fixture backend: `node e2e/build.js` (npm run export:web).
+// It is the build a web deployment of the shop serves: minified and tree-shaken, with source maps
+// written beside the bundles (…js.map) so that a failing browser test can be read against the sources.
 // The build settings come from app.config.ts, which reads them from the environment; here every
 // setting is cleared from the environment first, so only the fixture addresses and the committed
 // placeholders go into the build, whatever the developer's shell holds.
@@ -20,16 +22,33 @@ const SETTING_NAMES = [
   'APP_STORE_LOOKUP_URL',
 ];
 
+/** Metro's whole-graph optimisation and tree shaking: exports nothing imports are left out of the bundle. */
+const PRODUCTION_BUNDLER_SETTINGS = {
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const buildEnvironment = () => {
   const env = { ...process.env };
   for (const name of SETTING_NAMES) delete env[name];
-  return { ...env, ...config.buildEnv, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  return {
+    ...env,
+    ...config.buildEnv,
+    ...PRODUCTION_BUNDLER_SETTINGS,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+  };
 };
 
 const bundleFiles = (distDir) => {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => path.join(dir, name));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
 };
 
 /**
@@ -64,7 +83,7 @@ const checkBuild = (distDir = config.distDir) => {
 
 const runExport = (distDir, clear) => {
   const cli = require.resolve('expo/bin/cli', { paths: [config.rootDir] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--no-minify'];
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps'];
   if (clear) args.push('--clear');
   // The export lists every asset it writes; its output is shown only when it fails or when asked for.
   const verbose = process.env.E2E_BUILD_VERBOSE === '1';
@@ -114,7 +133,7 @@ const hasUsableBuild = (distDir = config.distDir) => {
   }
 };
 
-module.exports = { build, checkBuild, hasUsableBuild, readBuiltSettings, SETTING_NAMES };
+module.exports = { build, buildEnvironment, bundleFiles, checkBuild, hasUsableBuild, readBuiltSettings, runExport, SETTING_NAMES };
 
 if (require.main === module) {
   try {

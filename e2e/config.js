@@ -30,14 +30,18 @@ module.exports = {
   fixtureOrigin,
   webOrigin,
   /**
-   * The settings the web build is made with: every backend call goes to the fixture backend, and
-   * web links that open the app are those of the address the build is served at.
+   * The settings the web build is made with. The app is served the way a web deployment of the shop
+   * is: the backend and the search service answer on the app's own origin (the static server
+   * forwards their paths to the fixture backend), so no request of the app crosses origins. Web
+   * links that open the app are those of the same address.
    */
   buildEnv: {
-    LIVE_URL: `${fixtureOrigin}/`,
+    LIVE_URL: `${webOrigin}/`,
     DEEP_LINK_BASE_URL: `${webOrigin}/`,
-    SEARCH_BASE_URL: `${fixtureOrigin}/search/`,
+    SEARCH_BASE_URL: `${webOrigin}/search/`,
   },
+  /** Paths the static server forwards to the fixture backend: the backend's and the search service's. */
+  forwardedPaths: ['/rest/', '/search/'],
   /** Written into the build folder so a later run can tell which addresses the build was made for. */
   buildStampName: 'e2e-build.json',
 };

@@ -17,7 +17,9 @@ const main = async () => {
 
   console.log('');
   console.log(`Zumvale is running: open ${config.webOrigin}/ in a browser.`);
-  console.log(`Sample backend: ${config.fixtureOrigin}/rest (answers from e2e/fixtures). Stop with Ctrl+C.`);
+  console.log(
+    `The app's backend paths (${config.forwardedPaths.join(', ')}) are forwarded to the sample backend at ${config.fixtureOrigin} (answers from e2e/fixtures). Stop with Ctrl+C.`,
+  );
 
   const stop = async () => {
     await Promise.allSettled([fixtures.stop(), web.stop()]);

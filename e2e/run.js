@@ -82,7 +82,7 @@ const main = async () => {
     const web = createStaticServer();
     await web.start();
     stops.push(() => web.stop());
-    console.log(`Fixture backend ${config.fixtureOrigin}/rest, web app ${config.webOrigin}`);
+    console.log(`Web app ${config.webOrigin} (backend paths forwarded to the fixture backend ${config.fixtureOrigin})`);
 
     const browser = await launchBrowser();
     stops.unshift(() => browser.close());

@@ -1,5 +1,10 @@
-// Serves the exported web build. Any path that is not a file of the build gets index.html, so a
-// deep link such as /product-detail/123 loads the app, which then reads the address itself.
+// Serves the exported web build from the shop's origin, the way a web deployment of the shop does:
+// - the backend's and the search service's paths (config.forwardedPaths: /rest/..., /search/...)
+//   are forwarded as they are (method, query, headers, body) to the fixture backend, so the app's
+//   requests never cross origins;
+// - a file of the build is served as it is;
+// - any other path gets index.html, so a deep link such as /product-detail/123 loads the app,
+//   which then reads the address itself.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -26,13 +31,45 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** @param {{ port?: number, host?: string, root?: string }} [options] */
+// Headers that belong to one hop and are not passed on.
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'te', 'trailer']);
+
+const passOn = (headers) => Object.fromEntries(Object.entries(headers).filter(([name]) => !HOP_HEADERS.has(name.toLowerCase())));
+
+/** Forwards one request to `target` (an origin) and pipes its answer back; 502 when it can't be reached. */
+const forward = (req, res, target) => {
+  const url = new URL(req.url, target);
+  const upstream = http.request(
+    url,
+    { method: req.method, headers: { ...passOn(req.headers), host: url.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, passOn(answer.headers));
+      answer.pipe(res);
+    },
+  );
+  upstream.on('error', (error) => {
+    if (res.headersSent) return res.destroy(error);
+    res.writeHead(502, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify({ message: `The backend at ${target} did not answer: ${error.message}` }));
+  });
+  req.pipe(upstream);
+};
+
+/**
+ * @param {{ port?: number, host?: string, root?: string, backendOrigin?: string, forwardedPaths?: string[] }} [options]
+ */
 const createStaticServer = (options = {}) => {
   const port = options.port ?? config.webPort;
   const host = options.host ?? config.host;
   const root = path.resolve(options.root ?? config.distDir);
   const origin = `http://${host}:${port}`;
   const indexFile = path.join(root, 'index.html');
+  const backendOrigin = options.backendOrigin ?? config.fixtureOrigin;
+  const forwardedPaths = options.forwardedPaths ?? config.forwardedPaths;
+  const isForwarded = (rawUrl) => {
+    const pathname = rawUrl.split('?')[0];
+    return forwardedPaths.some((prefix) => pathname.startsWith(prefix));
+  };
 
   const sendFile = (res, file, method) => {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -43,6 +80,7 @@ const createStaticServer = (options = {}) => {
   };
 
   const server = http.createServer((req, res) => {
+    if (isForwarded(req.url)) return forward(req, res, backendOrigin);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       return res.end();
