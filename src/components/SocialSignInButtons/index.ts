@@ -1,0 +1,3 @@
+export { AppleSignInButton, type AppleSignInButtonProps } from '@/components/SocialSignInButtons/AppleSignInButton';
+export { FacebookSignInButton, type FacebookSignInButtonProps } from '@/components/SocialSignInButtons/FacebookSignInButton';
+export { GoogleSignInButton, type GoogleSignInButtonProps } from '@/components/SocialSignInButtons/GoogleSignInButton';
