@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { colors } from '@/theme/colors';
+import { getRobotoRegular } from '@/theme/fonts';
+import {
+  categoriesBlueSvg,
+  categoriesSvg,
+  homeBlueSvg,
+  homeSvg,
+  supportIcon,
+  userSvg,
+} from '@/theme/icons';
+
+export interface BottomTabBarProps {
+  isHome?: boolean;
+  isCategory?: boolean;
+  /** Accepted from the notification list; changes nothing. */
+  isNotification?: boolean;
+}
+
+interface Tab {
+  label: string;
+  icon: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+const tabsFor = (isHome: boolean, isCategory: boolean): Tab[] => [
+  {
+    label: 'Home',
+    icon: isHome ? homeBlueSvg : homeSvg,
+    selected: isHome,
+    onPress: () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN),
+  },
+  {
+    label: 'Categories',
+    icon: isCategory ? categoriesBlueSvg : categoriesSvg,
+    selected: isCategory,
+    onPress: () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.CATEGORY_LISTING),
+  },
+  {
+    label: 'Support',
+    icon: supportIcon,
+    selected: false,
+    onPress: () => NavigationService.navigate(NAVIGATION_KEY.KNOWLEDGE_BASE),
+  },
+  {
+    label: 'Profile',
+    icon: userSvg,
+    selected: false,
+    onPress: () => NavigationService.navigate(NAVIGATION_KEY.DASHBOARD_SCREEN),
+  },
+];
+
+/** The bar at the foot of the top-level screens: Home, Categories, Support and Profile. */
+export const BottomTabBar = memo(({ isHome = false, isCategory = false }: BottomTabBarProps) => {
+  return (
+    <View style={styles.bar} testID="bottom-tab-bar">
+      {tabsFor(isHome, isCategory).map((tab) => (
+        <Pressable
+          key={tab.label}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          accessibilityState={{ selected: tab.selected }}
+          onPress={tab.onPress}
+          style={styles.tab}
+        >
+          <SvgXml xml={tab.icon} width={22} height={22} />
+          <Text style={styles.label}>{tab.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+BottomTabBar.displayName = 'BottomTabBar';
+
+export default BottomTabBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderLightGray,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 3, color: colors.categoryColor, fontSize: 12, fontFamily: getRobotoRegular() },
+});
