@@ -1,0 +1,183 @@
+/** Records of the customer-account area: what the backend answers and the choice entries built from it. */
+
+/** A number-or-text id as the backend gives it. */
+export type BackendId = number | string;
+
+/** One entry of the city lookup of a division. */
+export interface CityRecord {
+  entity_id?: BackendId;
+  cities_name?: string;
+  states_name?: string;
+}
+
+/** One entry of the area lookup of a city; the area's name is its `zip_code`. */
+export interface AreaRecord {
+  entity_id?: BackendId;
+  zip_code?: string;
+  states_name?: string;
+  cities_name?: string;
+}
+
+/** A city of the address form's city picker. */
+export interface CityOption {
+  id: BackendId | undefined;
+  title: string;
+  isSelected: boolean;
+  statesName: string;
+}
+
+/** An area of the address form's area picker. */
+export interface AreaOption {
+  id: BackendId | undefined;
+  title: string;
+  isSelected: boolean;
+  statesName: string;
+  citiesName: string;
+}
+
+/** A gender choice of the profile edit. */
+export interface GenderChoice {
+  id: number;
+  name: string;
+  isSelected: boolean;
+}
+
+/** An order offered by the create-ticket screen. */
+export interface TicketOrderOption {
+  created_at: unknown;
+  name: unknown;
+  order_id: unknown;
+  status: unknown;
+  isSelected: boolean;
+}
+
+/** An issue type (help-desk department) offered by the create-ticket screen. */
+export interface IssueTypeOption {
+  department_id: unknown;
+  name: unknown;
+  isSelected: boolean;
+}
+
+/** A help category as the category answer gives it. */
+export interface HelpCategory {
+  category_id?: BackendId;
+  name?: string;
+  childs?: HelpCategory[] | null;
+  [field: string]: unknown;
+}
+
+/** A help category with its expanded state and the sub-categories it shows. */
+export interface HelpCategoryNode extends HelpCategory {
+  isSelected: boolean;
+  data: HelpCategory[];
+}
+
+/** A help category handed to the article list: the id to ask for and the title of the list. */
+export interface HelpCategoryRef {
+  category_id?: BackendId;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** One article of the knowledge base. */
+export interface HelpArticle {
+  article_id?: BackendId;
+  name?: string;
+  created_at?: string;
+  text?: string;
+}
+
+/** One item of an order, as the order answer lists it. */
+export interface OrderItem {
+  item_id?: BackendId;
+  product_id?: BackendId;
+  item_name?: string;
+  image?: string;
+  qty?: number | string;
+  [field: string]: unknown;
+}
+
+/** An order item offered by the review-item picker. */
+export type ReviewItem = OrderItem & { isSelected: boolean };
+
+/** The open order, as the order-details answer gives it. */
+export interface Order {
+  order_id?: BackendId;
+  order_number?: string;
+  status?: string;
+  items?: OrderItem[] | null;
+  [field: string]: unknown;
+}
+
+/** One order of the order history. */
+export interface OrderListEntry {
+  order_id?: BackendId;
+  order_number?: string;
+  created_at?: string;
+  grandtotal?: number;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** One page of the order history. */
+export interface OrderListPage {
+  items?: OrderListEntry[] | null;
+  total_orders_count?: number;
+}
+
+/** One product of the wishlist. */
+export interface WishlistEntry {
+  wishlist_item_id?: BackendId;
+  product_id?: BackendId;
+  product_type?: string;
+  sku?: string;
+  [field: string]: unknown;
+}
+
+/** One of the customer's own reviews. */
+export interface CustomerReview {
+  product_id?: BackendId;
+  [field: string]: unknown;
+}
+
+/** One support ticket of the ticket list. */
+export interface SupportTicket {
+  ticket_id?: BackendId;
+  [field: string]: unknown;
+}
+
+/** A saved bKash payment agreement. */
+export interface SavedAgreement {
+  id?: BackendId;
+  phone_number?: string;
+  [field: string]: unknown;
+}
+
+/** The customer's club points and their history. */
+export type ClubPointsRecord = Record<string, unknown>;
+
+/** One person the customer referred. */
+export interface ReferralHistoryEntry {
+  name?: string;
+  email?: string;
+  phone?: string;
+  points_amount?: number | string;
+  status?: string;
+}
+
+/** The answer of one page of the referral history. */
+export interface ReferralSummary {
+  referral_code?: string;
+  referral_history_count?: number;
+  referral_history?: ReferralHistoryEntry[] | null;
+  [field: string]: unknown;
+}
+
+/** The body of a password change. */
+export interface PasswordChange {
+  currentPassword: string;
+  newPassword: string;
+}
+
+/** The answer of a content path: a list whose first entry holds the page. */
+export type ContentPage = { content?: string }[];
