@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { logout } from '@/app/state/actions';
 import { makeSelectToken } from '@/app/state/selectors';
 import { clearGuestCart } from '@/features/cart/state/cart/actions';
@@ -10,6 +10,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { type Answer, isRecord } from '@/utils/answers';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
   callGetUserApiFailure,
   callGetUserApiSuccess,
@@ -104,6 +105,6 @@ export function* callLogout(): Generator<unknown, void, unknown> {
 
 /** The watchers of the customer loads, part of the login worker group. */
 export function* userWorkers(): Generator<unknown, void, unknown> {
-  yield takeLatest(LOGIN.GET_USER.MAIN, callGetUserApi);
-  yield takeLatest(LOGIN.GET_USER_IMAGE.MAIN, callGetUserImageApi);
+  yield takeLatestGuarded(LOGIN.GET_USER, callGetUserApi, 'silent');
+  yield takeLatestGuarded(LOGIN.GET_USER_IMAGE, callGetUserImageApi, 'silent');
 }

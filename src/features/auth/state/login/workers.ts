@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { setToken } from '@/app/state/actions';
 import { makeSelectToken } from '@/app/state/selectors';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
@@ -17,11 +17,10 @@ import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { showAlert } from '@/platform/alert';
-import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { APP_CONSTANT } from '@/utils/constants';
-import { handleErrorMessage } from '@/utils/messages';
-import { isInternetAvailable } from '@/utils/network';
 import type { Answer } from '@/utils/answers';
+import { CUSTOMER_FAILURE, SERVER_MESSAGE_ONLY, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
   callLoginApiFailure,
   callLoginApiSuccess,
@@ -33,7 +32,7 @@ import {
 } from './actions';
 import { LOGIN } from './actionTypes';
 import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
-import { callGetUserApi, callGetUserImageApi, callLogout, userWorkers } from './userWorkers';
+import { callGetUserApi, callGetUserImageApi, userWorkers } from './userWorkers';
 
 export { callGetUserApi, callGetUserImageApi, callLogout } from './userWorkers';
 
@@ -100,9 +99,7 @@ export function* callBuyNowAddToCartApi(): Worker {
     yield call([HttpServices, HttpServices.post], ApiServices.ADD_TO_CART, body, token);
     yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN);
   } catch (error) {
-    const problem = getApiProblem(error);
-    if (problem.kind === 'unauthorized') yield call(callLogout);
-    else yield call(handleErrorMessage, problem.kind === 'failed' ? problem.message : undefined);
+    yield* reportFailure(null, error, CUSTOMER_FAILURE);
   }
 }
 
@@ -175,27 +172,17 @@ function* signIn(request: SignInRequest, flags: RouteFlags): Worker {
 }
 
 /**
- * Reports a failed sign-in: an answer that holds no token shows the default text; an answer's
- * `message` is shown (a 401 here means refused credentials, not an expired session, so it signs
- * nobody out); a password sign-in that got no answer runs the reachability check instead.
+ * A failed sign-in shows the answer's `message` (a 401 here means refused credentials, not an
+ * expired session, so it signs nobody out); a password sign-in that got no answer runs the
+ * reachability check.
  */
-function* reportSignInFailure(error: unknown, failure: () => { type: string }, checkReachability: boolean): Worker {
-  yield put(failure());
-  if (error instanceof NoTokenInAnswer) {
-    yield call(handleErrorMessage);
-    return;
-  }
-  const problem = getApiProblem(error);
-  if (checkReachability && problem.kind === 'offline') {
-    try {
-      yield call(isInternetAvailable);
-    } catch {
-      // The reachability check only serves its own toast.
-    }
-    return;
-  }
-  const message = problemMessage(problem);
-  if (message) yield call(handleErrorMessage, message);
+const SOCIAL_SIGN_IN_FAILURE: FailurePolicy = SERVER_MESSAGE_ONLY;
+const PASSWORD_SIGN_IN_FAILURE: FailurePolicy = { ...SERVER_MESSAGE_ONLY, noAnswer: 'connectionCheck' };
+
+/** Reports a failed sign-in; an answer that holds no token shows the default text. */
+function* reportSignInFailure(error: unknown, failure: () => { type: string }, policy: FailurePolicy): Worker {
+  const noToken = error instanceof NoTokenInAnswer;
+  yield* reportFailure(failure(), error, noToken ? { ...policy, withoutMessage: 'defaultText' } : policy);
 }
 
 /** "LOGIN": signs in with a mobile number or e-mail address and a password. */
@@ -218,7 +205,7 @@ export function* callLoginTokenApi(action: LoginAction): Worker {
   try {
     yield* signIn(request, action);
   } catch (error) {
-    yield* reportSignInFailure(error, request.failure, true);
+    yield* reportSignInFailure(error, request.failure, PASSWORD_SIGN_IN_FAILURE);
   }
 }
 
@@ -239,13 +226,13 @@ export function* callSocialLoginTokenApi(action: SocialLoginAction): Worker {
     };
     yield* signIn(request, action);
   } catch (error) {
-    yield* reportSignInFailure(error, callSocialLoginApiFailure, false);
+    yield* reportSignInFailure(error, callSocialLoginApiFailure, SOCIAL_SIGN_IN_FAILURE);
   }
 }
 
 /** The login worker group: one watcher per request family, the latest action of each winning. */
 export function* loginWorkers(): Worker {
-  yield takeLatest(LOGIN.LOGIN.MAIN, callLoginTokenApi);
+  yield takeLatestGuarded(LOGIN.LOGIN, callLoginTokenApi, 'silent');
   yield* userWorkers();
-  yield takeLatest(LOGIN.SOCIAL_LOGIN.MAIN, callSocialLoginTokenApi);
+  yield takeLatestGuarded(LOGIN.SOCIAL_LOGIN, callSocialLoginTokenApi, 'silent');
 }

@@ -5,16 +5,16 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
-import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
+import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/userWorkers';
 import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
 import type { ExtraOption } from '@/features/catalogue/state/product/types';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { getApiProblem, problemMessage } from '@/utils/apiProblem';
-import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { showToast } from '@/utils/messages';
 import { type Answer, isRecord } from '@/utils/answers';
+import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_OFFLINE_TEXT, reportFailure } from '@/utils/reportFailure';
 import {
   callAddButTogetherAddToCartFailure,
   callAddButTogetherAddToCartSuccess,
@@ -55,16 +55,6 @@ function* updateCountFromAddAnswer(answer: Answer): Generator<unknown, void, unk
   yield put(updateCartCount(count == null ? '0' : String(count)));
 }
 
-/** A failed add: the failure action, then sign-out on 401 or the server's message / the default text. */
-function* reportAddFailure(failure: AppAction, error: unknown): Generator<unknown, void, unknown> {
-  yield put(failure);
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unauthorized') {
-    yield call(callLogout);
-    return;
-  }
-  handleErrorMessage(problemMessage(problem));
-}
 
 /** "ADD_TO_CART": adds the open product (with its chosen variants and extra options); buy now opens the cart. */
 export function* addToCartWorker(action: AppAction): Generator<unknown, void, unknown> {
@@ -81,7 +71,7 @@ export function* addToCartWorker(action: AppAction): Generator<unknown, void, un
     if (action.isBuyNow) NavigationService.navigate(NAVIGATION_KEY.CART_SCREEN);
     else showToast(ADDED_TO_CART_TEXT);
   } catch (error) {
-    yield* reportAddFailure(callAddToCartApiFailure(), error);
+    yield* reportFailure(callAddToCartApiFailure(), error, CUSTOMER_FAILURE);
   }
 }
 
@@ -97,7 +87,7 @@ export function* buyTogetherAddToCartWorker(action: AppAction): Generator<unknow
     yield* updateCountFromAddAnswer(answer);
     showToast(ADDED_TO_CART_TEXT);
   } catch (error) {
-    yield* reportAddFailure(callAddButTogetherAddToCartFailure(), error);
+    yield* reportFailure(callAddButTogetherAddToCartFailure(), error, CUSTOMER_FAILURE);
   }
 }
 
@@ -108,16 +98,7 @@ export function* quoteWorker(): Generator<unknown, void, unknown> {
     const quoteId = yield* requestQuoteId(token);
     yield put(callQuoteApiSuccess(quoteId));
   } catch (error) {
-    yield put(callQuoteApiFailure());
-    try {
-      const problem = getApiProblem(error);
-      const message = problemMessage(problem);
-      if (problem.kind === 'unauthorized') yield call(callLogout);
-      else if (message) handleErrorMessage(message);
-      else otherErrorMessage(error);
-    } catch {
-      // nothing more to tell
-    }
+    yield* reportFailure(callQuoteApiFailure(), error, CUSTOMER_FAILURE_OFFLINE_TEXT);
   }
 }
 

@@ -4,15 +4,14 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
-import { callLogout } from '@/features/auth/state/login/userWorkers';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { answerRecord, type Answer } from '@/utils/answers';
+import { UnreadableAnswer, answerRecord, isRecord, readRecord, type Answer } from '@/utils/answers';
+import { CUSTOMER_FAILURE, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
 import {
   callApplyDiscountApiFailure,
   callApplyDiscountApiSuccess,
@@ -51,18 +50,8 @@ const selectUser = makeUser();
 const queryText = (fields: [string, BackendId | undefined][]): string =>
   `?${fields.map(([name, value]) => `${name}=${encodePathValue(value)}`).join('&')}`;
 
-/**
- * The failure path of every customer cart edit: 401 signs the customer out without a message;
- * any other failure toasts the answer's `message` or the default text.
- */
-function* reportEditFailure(error: unknown): Worker {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unauthorized') {
-    yield call(callLogout);
-    return;
-  }
-  yield call(handleErrorMessage, problemMessage(problem));
-}
+/** The cart load: as the customer contract, but an answer's own `message` is not shown. */
+const CART_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'nothing' };
 
 /**
  * Reads the customer cart with its totals and hands them to the slice. A failed read reports
@@ -75,13 +64,7 @@ function* loadCustomerCart(token: string): Worker {
     const data = answerRecord<CustomerCartAnswer>(answer);
     yield put(callMyCartApiSuccess(data.cart ?? {}, data.cart_totals ?? {}));
   } catch (error) {
-    yield put(callMyCartApiFailure());
-    const problem = getApiProblem(error);
-    if (problem.kind === 'unauthorized') {
-      yield call(callLogout);
-    } else if (problem.kind === 'offline' || !problem.message) {
-      yield call(handleErrorMessage);
-    }
+    yield* reportFailure(callMyCartApiFailure(), error, CART_LOAD_FAILURE);
   }
 }
 
@@ -113,8 +96,7 @@ function* sendCartEdit(send: SendEdit, failure: () => AppAction): Generator<unkn
     const answer = (yield call(send, token, held)) as Answer;
     return { token, answer };
   } catch (error) {
-    yield put(failure());
-    yield* reportEditFailure(error);
+    yield* reportFailure(failure(), error, CUSTOMER_FAILURE);
     return null;
   }
 }
@@ -227,6 +209,19 @@ export function* saveForLaterWorker(action: SaveForLaterAction): Worker {
   yield call(showToast, 'Product added to wishlist successfully');
 }
 
+/**
+ * The customer of the Check Out answer: a record whose `addresses`, when present, is a list of
+ * records. Anything else fails Check Out as an unreadable answer; the held customer stays.
+ */
+const checkoutCustomerOf = (answer: Answer): Customer => {
+  const customer = readRecord<Customer>(answer, 'customer');
+  const addresses: unknown = customer.addresses;
+  if (addresses !== undefined && addresses !== null && (!Array.isArray(addresses) || !addresses.every(isRecord))) {
+    throw new UnreadableAnswer('customer');
+  }
+  return customer;
+};
+
 const hasDefaultShipping = (customer: Customer): boolean =>
   (customer.addresses ?? []).some((address) => address.default_shipping === true);
 
@@ -236,11 +231,14 @@ const hasDefaultShipping = (customer: Customer): boolean =>
  */
 export function* callCheckoutShippingAddressApi(): Worker {
   const edit = yield* sendCartEdit(
-    (token) => HttpServices.get(ApiServices.GET_USER, {}, token),
+    async (token) => {
+      const answer = await HttpServices.get(ApiServices.GET_USER, {}, token);
+      return { ...answer, data: checkoutCustomerOf(answer) };
+    },
     callCheckoutShippingAddressApiFailure,
   );
   if (!edit) return;
-  const customer = answerRecord<Customer>(edit.answer);
+  const customer = edit.answer.data as Customer;
   yield put(callGetUserApiSuccess(customer));
   yield put(callCheckoutShippingAddressApiSuccess());
   if (hasDefaultShipping(customer)) {

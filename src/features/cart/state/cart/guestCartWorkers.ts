@@ -1,5 +1,4 @@
 import { call, put, select } from 'redux-saga/effects';
-import { callLogout } from '@/features/auth/state/login/userWorkers';
 import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
 import type { ExtraOption } from '@/features/catalogue/state/product/types';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,8 +7,15 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
-import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { showToast } from '@/utils/messages';
 import { answerRecord, type Answer } from '@/utils/answers';
+import {
+  CUSTOMER_FAILURE,
+  CUSTOMER_FAILURE_NO_SIGN_OUT,
+  CUSTOMER_FAILURE_OFFLINE_TEXT,
+  reportFailure,
+  type FailurePolicy,
+} from '@/utils/reportFailure';
 import {
   callAddToGuestCartFailure,
   callAddToGuestCartSuccess,
@@ -109,27 +115,8 @@ function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> 
   return cart;
 }
 
-/**
- * The failure path of the guest adds and the guest cart load: 401 signs out; an answer's `message`
- * is shown by the adds (`showAnswerMessage`), the default text otherwise.
- */
-function* reportGuestFailure(error: unknown, showAnswerMessage: boolean): Worker {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unauthorized') {
-    yield call(callLogout);
-  } else if (problem.kind === 'offline' || !problem.message) {
-    yield call(handleErrorMessage);
-  } else if (showAnswerMessage) {
-    yield call(handleErrorMessage, problem.message);
-  }
-}
-
-/** The failure path of the guest quantity change and removal: 401 shows nothing and keeps the visitor. */
-function* reportGuestChangeFailure(error: unknown): Worker {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unauthorized') return;
-  yield call(handleErrorMessage, problemMessage(problem));
-}
+/** The guest cart load: as the adds, but an answer's own `message` is not shown. */
+const GUEST_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'nothing' };
 
 /** After an accepted add: the badge from the re-read cart, then the confirmation. */
 function* finishGuestAdd(guestCartId: string, isBuyNow: boolean): Worker {
@@ -139,7 +126,7 @@ function* finishGuestAdd(guestCartId: string, isBuyNow: boolean): Worker {
     yield put(callMyCartCountApiSuccess(countText(cart)));
   } catch (error) {
     // The line is in the cart; only the badge could not be refreshed.
-    yield* reportGuestFailure(error, true);
+    yield* reportFailure(null, error, CUSTOMER_FAILURE);
   }
   if (isBuyNow) yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN_GUEST);
   else yield call(showToast, 'Product added to cart successfully');
@@ -154,8 +141,7 @@ export function* addToGuestCartWorker(action: AddToGuestCartAction): Worker {
     const body = buildCartItemRequest(action.product, guestCartId, action.variants, getCustomOptions(extraOptions));
     yield call([HttpServices, HttpServices.post], itemsPath(guestCartId), body);
   } catch (error) {
-    yield put(callAddToGuestCartFailure());
-    yield* reportGuestFailure(error, true);
+    yield* reportFailure(callAddToGuestCartFailure(), error, CUSTOMER_FAILURE);
     return;
   }
   yield* finishGuestAdd(guestCartId, action.isBuyNow);
@@ -168,8 +154,7 @@ export function* addToGuestCartTogetherWorker(action: AddToGuestCartTogetherActi
     guestCartId = yield* obtainGuestCartId();
     yield call([HttpServices, HttpServices.post], itemsPath(guestCartId), action.terms);
   } catch (error) {
-    yield put(callAddToGuestCartFailure());
-    yield* reportGuestFailure(error, true);
+    yield* reportFailure(callAddToGuestCartFailure(), error, CUSTOMER_FAILURE);
     return;
   }
   yield* finishGuestAdd(guestCartId, false);
@@ -181,12 +166,7 @@ export function* createGuestCartWorker(): Worker {
   try {
     guestCartId = (yield call(createGuestCart)) as string;
   } catch (error) {
-    yield put(callCreateCartGuestApiFailure());
-    if (error instanceof GuestCartIdMissing) return;
-    const problem = getApiProblem(error);
-    if (problem.kind === 'unauthorized') yield call(callLogout);
-    else if (problem.kind === 'failed' && problem.message) yield call(handleErrorMessage, problem.message);
-    else yield call(otherErrorMessage, error);
+    yield* reportFailure(callCreateCartGuestApiFailure(), error, CUSTOMER_FAILURE_OFFLINE_TEXT);
     return;
   }
   yield put(callCreateCartGuestApiSuccess(guestCartId));
@@ -200,8 +180,7 @@ export function* myGuestCartWorker(): Worker {
     const guestCartId = yield* obtainGuestCartId();
     yield* showGuestCart(guestCartId);
   } catch (error) {
-    yield put(callMyGuestCartApiFailure());
-    yield* reportGuestFailure(error, false);
+    yield* reportFailure(callMyGuestCartApiFailure(), error, GUEST_LOAD_FAILURE);
   }
 }
 
@@ -213,15 +192,15 @@ export function* updateGuestCartWorker(action: UpdateGuestCartAction): Worker {
     const body = { cartItem: { qty: action.quantity, quote_id: guestCartId } };
     yield call([HttpServices, HttpServices.put], itemPath(guestCartId, action.item.item_id), body);
   } catch (error) {
-    yield put(callUpdateGuestCartApiFailure(problemMessage(getApiProblem(error))));
-    yield* reportGuestChangeFailure(error);
+    const failure = callUpdateGuestCartApiFailure(problemMessage(getApiProblem(error)));
+    yield* reportFailure(failure, error, CUSTOMER_FAILURE_NO_SIGN_OUT);
     return;
   }
   try {
     yield* showGuestCart(guestCartId);
   } catch (error) {
     // The quantity is changed on the backend; only the re-read failed.
-    yield* reportGuestChangeFailure(error);
+    yield* reportFailure(null, error, CUSTOMER_FAILURE_NO_SIGN_OUT);
   }
   yield put(callUpdateGuestCartApiSuccess());
 }
@@ -233,8 +212,7 @@ export function* deleteGuestCartWorker(action: DeleteGuestCartAction): Worker {
     guestCartId = (yield select(selectGuestCartId)) as string;
     yield call([HttpServices, HttpServices.remove], itemPath(guestCartId, action.item.item_id), {});
   } catch (error) {
-    yield put(callDeleteGuestCartApiFailure());
-    yield* reportGuestChangeFailure(error);
+    yield* reportFailure(callDeleteGuestCartApiFailure(), error, CUSTOMER_FAILURE_NO_SIGN_OUT);
     return;
   }
   try {
@@ -242,7 +220,7 @@ export function* deleteGuestCartWorker(action: DeleteGuestCartAction): Worker {
     yield put(callMyCartCountApiSuccess(countText(cart)));
   } catch (error) {
     // The line is removed on the backend; only the re-read failed.
-    yield* reportGuestChangeFailure(error);
+    yield* reportFailure(null, error, CUSTOMER_FAILURE_NO_SIGN_OUT);
   }
   yield put(callDeleteGuestCartApiSuccess());
 }

@@ -1,4 +1,4 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
   addToCartWorker,
   buyTogetherAddToCartWorker,
@@ -29,25 +29,32 @@ import {
 export { callCheckoutShippingAddressApi } from './cartWorkersCustomer';
 export { callMyCartCountApi } from './addToCartWorkers';
 
-/** The cart worker group: one watcher per starting action, the latest action of each winning. */
+/** Adding a buy-together product to the guest cart reports through the guest add's family. */
+const ADD_GUEST_CART_TOGETHER = { MAIN: CART.ADD_GUEST_CART.MAIN_TOGETHER, FAILURE: CART.ADD_GUEST_CART.FAILURE };
+
+/**
+ * The cart worker group: one watcher per starting action, the latest action of each winning.
+ * The quote, count and guest-cart creation workers show nothing for a failure outside their
+ * request; every other cart worker shows the default text.
+ */
 export function* cartWorkers(): Generator<unknown, void, unknown> {
-  yield takeLatest(CART.ADD_TO_CART.MAIN, addToCartWorker);
-  yield takeLatest(CART.MY_CART_COUNT.MAIN, callMyCartCountApi);
-  yield takeLatest(CART.MY_CART.MAIN, myCartWorker);
-  yield takeLatest(CART.UPDATE_CART.MAIN, updateCartWorker);
-  yield takeLatest(CART.DELETE_CART.MAIN, deleteCartWorker);
-  yield takeLatest(CART.EMPTY_CART.MAIN, emptyCartWorker);
-  yield takeLatest(CART.CHECKOUT_SHIPPING_ADDRESS.MAIN, callCheckoutShippingAddressApi);
-  yield takeLatest(CART.APPLY_DISCOUNT.MAIN, applyDiscountWorker);
-  yield takeLatest(CART.APPLY_REWARD_POINT.MAIN, applyRewardPointWorker);
-  yield takeLatest(CART.ADD_BUY_TOGETHER_ADD_TO_CART.MAIN, buyTogetherAddToCartWorker);
-  yield takeLatest(CART.SAVE_FOR_A_LATER.MAIN, saveForLaterWorker);
-  yield takeLatest(CART.REMOVE_DISCOUNT.MAIN, removeDiscountWorker);
-  yield takeLatest(CART.QUOTE_API.MAIN, quoteWorker);
-  yield takeLatest(CART.CREATE_GUEST_CART.MAIN, createGuestCartWorker);
-  yield takeLatest(CART.GET_GUEST_CART.MAIN, myGuestCartWorker);
-  yield takeLatest(CART.ADD_GUEST_CART.MAIN, addToGuestCartWorker);
-  yield takeLatest(CART.ADD_GUEST_CART.MAIN_TOGETHER, addToGuestCartTogetherWorker);
-  yield takeLatest(CART.DELETE_GUEST_CART.MAIN, deleteGuestCartWorker);
-  yield takeLatest(CART.UPDATE_GUEST_CART.MAIN, updateGuestCartWorker);
+  yield takeLatestGuarded(CART.ADD_TO_CART, addToCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.MY_CART_COUNT, callMyCartCountApi, 'silent');
+  yield takeLatestGuarded(CART.MY_CART, myCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.UPDATE_CART, updateCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.DELETE_CART, deleteCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.EMPTY_CART, emptyCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.CHECKOUT_SHIPPING_ADDRESS, callCheckoutShippingAddressApi, 'defaultText');
+  yield takeLatestGuarded(CART.APPLY_DISCOUNT, applyDiscountWorker, 'defaultText');
+  yield takeLatestGuarded(CART.APPLY_REWARD_POINT, applyRewardPointWorker, 'defaultText');
+  yield takeLatestGuarded(CART.ADD_BUY_TOGETHER_ADD_TO_CART, buyTogetherAddToCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.SAVE_FOR_A_LATER, saveForLaterWorker, 'defaultText');
+  yield takeLatestGuarded(CART.REMOVE_DISCOUNT, removeDiscountWorker, 'defaultText');
+  yield takeLatestGuarded(CART.QUOTE_API, quoteWorker, 'silent');
+  yield takeLatestGuarded(CART.CREATE_GUEST_CART, createGuestCartWorker, 'silent');
+  yield takeLatestGuarded(CART.GET_GUEST_CART, myGuestCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.ADD_GUEST_CART, addToGuestCartWorker, 'defaultText');
+  yield takeLatestGuarded(ADD_GUEST_CART_TOGETHER, addToGuestCartTogetherWorker, 'defaultText');
+  yield takeLatestGuarded(CART.DELETE_GUEST_CART, deleteGuestCartWorker, 'defaultText');
+  yield takeLatestGuarded(CART.UPDATE_GUEST_CART, updateGuestCartWorker, 'defaultText');
 }

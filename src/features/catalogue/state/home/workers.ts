@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { COMMON } from '@/app/state/actionTypes';
 import {
   callDeleteFcmTokenFailure,
@@ -18,10 +18,10 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
-import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { listNullCheck } from '@/utils/helpers';
-import { handleErrorMessage, otherErrorMessage } from '@/utils/messages';
 import { type Answer, isRecord } from '@/utils/answers';
+import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/utils/reportFailure';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
   callHomeApi,
   callHomeApiFailure,
@@ -44,9 +44,6 @@ const HOME_PRODUCT_LIMIT = 5;
 
 
 
-/** The server's message of a failed request, when its answer carries one. */
-const serverMessageOf = (error: unknown): string | undefined => problemMessage(getApiProblem(error));
-
 /** A registration answer counts as accepted unless its body is false, null, 0 or the empty text. */
 const isAccepted = (body: unknown) => body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
 
@@ -66,24 +63,18 @@ export function* homeApiWorker(): Generator<unknown, void, unknown> {
     if (!isRecord(answer.data)) throw new Error('The home page answer is no record');
     page = answer.data as HomePage;
   } catch (error) {
-    yield put(callHomeApiFailure());
-    const message = serverMessageOf(error);
-    if (message) yield call(handleErrorMessage, message);
-    else yield call(otherErrorMessage, error);
+    // 401 is treated as any other answer: the home page needs no sign-in.
+    yield* reportFailure(callHomeApiFailure(), error, MESSAGE_OR_CONNECTION_TEXT);
     return;
   }
-  try {
-    yield put(
-      callHomeApiSuccess(
-        listNullCheck(page.category_list),
-        listNullCheck(page.main_slider),
-        listNullCheck(page.offer),
-        listNullCheck(page.category_products),
-      ),
-    );
-  } catch {
-    yield put(callHomeApiFailure());
-  }
+  yield put(
+    callHomeApiSuccess(
+      listNullCheck(page.category_list),
+      listNullCheck(page.main_slider),
+      listNullCheck(page.offer),
+      listNullCheck(page.category_products),
+    ),
+  );
 }
 
 /** Loads the full category tree of the side drawer. */
@@ -92,9 +83,7 @@ export function* allCategoryWorker(): Generator<unknown, void, unknown> {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_CATEGORY)) as Answer;
     yield put(callHomeCategorySuccess(answer.data as CategoryNode[]));
   } catch (error) {
-    yield put(callHomeCategoryFailure());
-    const message = serverMessageOf(error);
-    if (message) yield call(handleErrorMessage, message);
+    yield* reportFailure(callHomeCategoryFailure(), error, SERVER_MESSAGE_ONLY);
   }
 }
 
@@ -104,9 +93,7 @@ export function* imagePopupWorker(): Generator<unknown, void, unknown> {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.POPUP_IMAGE)) as Answer;
     yield put(callImagePopupSuccess(answer.data as CmsBlock));
   } catch (error) {
-    yield put(callImagePopupFailure());
-    const message = serverMessageOf(error);
-    if (message) yield call(handleErrorMessage, message);
+    yield* reportFailure(callImagePopupFailure(), error, SERVER_MESSAGE_ONLY);
   }
 }
 
@@ -194,11 +181,12 @@ export function* pullRefreshWorker(): Generator<unknown, void, unknown> {
   yield put(callHomeApi());
 }
 
+/** The home worker group; no home worker shows anything for a failure outside its request. */
 export function* homeWorkers(): Generator<unknown, void, unknown> {
-  yield takeLatest(HOME.POPUP_IMAGE.MAIN, imagePopupWorker);
-  yield takeLatest(HOME.HOME.MAIN, homeApiWorker);
-  yield takeLatest(COMMON.SAVE_FCM_TOKEN.MAIN, saveFcmTokenWorker);
-  yield takeLatest(COMMON.DELETE_FCM_TOKEN.MAIN, deleteFcmTokenWorker);
-  yield takeLatest(HOME.PULL_REFRESH.MAIN, pullRefreshWorker);
-  yield takeLatest(HOME.ALL_CATEGORY.MAIN, allCategoryWorker);
+  yield takeLatestGuarded(HOME.POPUP_IMAGE, imagePopupWorker, 'silent');
+  yield takeLatestGuarded(HOME.HOME, homeApiWorker, 'silent');
+  yield takeLatestGuarded(COMMON.SAVE_FCM_TOKEN, saveFcmTokenWorker, 'silent');
+  yield takeLatestGuarded(COMMON.DELETE_FCM_TOKEN, deleteFcmTokenWorker, 'silent');
+  yield takeLatestGuarded(HOME.PULL_REFRESH, pullRefreshWorker, 'silent');
+  yield takeLatestGuarded(HOME.ALL_CATEGORY, allCategoryWorker, 'silent');
 }

@@ -6,16 +6,22 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
-import { callLogout } from '@/features/auth/state/login/userWorkers';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
 import { showAlert } from '@/platform/alert';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { problemMessage, type ApiProblem } from '@/utils/apiProblem';
-import { handleErrorMessage, otherErrorMessage, showToast } from '@/utils/messages';
+import { handleErrorMessage, showToast } from '@/utils/messages';
 import { isRecord, toList, type Answer } from '@/utils/answers';
+import {
+  CUSTOMER_FAILURE,
+  CUSTOMER_FAILURE_NO_SIGN_OUT,
+  MESSAGE_OR_CONNECTION_TEXT,
+  SILENT_FAILURE,
+  reportFailure,
+  type FailurePolicy,
+} from '@/utils/reportFailure';
 import {
   callAddToWishlistApiFailure,
   callAddToWishlistApiSuccess,
@@ -34,7 +40,6 @@ import {
   callReviewVoteApiFailure,
   callReviewVoteApiSuccess,
 } from './actions';
-import { reportFailure, showNothing } from './reportFailure';
 import type { CmsBlock, EmiBank, ErrorEntry, ProductDetails, ProductReview, RecordId, RelatedProducts, ReviewVote } from './types';
 
 const selectToken = makeSelectToken();
@@ -66,15 +71,8 @@ function* customerQuery(): Generator<unknown, { customerId?: RecordId }, unknown
   return isSignedIn(token) && (typeof id === 'number' || typeof id === 'string') ? { customerId: id } : {};
 }
 
-/** Shows the server's message when the answer carries one, else the default text. */
-const serverMessageOrDefault = (problem: ApiProblem) => handleErrorMessage(problemMessage(problem));
-
-const defaultText = () => handleErrorMessage();
-
-/** Signs the customer out after an expired sign-in. */
-function* signOut(): Generator<unknown, void, unknown> {
-  yield call(callLogout);
-}
+/** The review list: only an expired sign-in is acted on. */
+const REVIEW_LIST_FAILURE: FailurePolicy = { ...SILENT_FAILURE, unauthorized: 'signOut' };
 
 /** Loads the banner slides of the product page; a failure empties only the slides. */
 function* loadProductBanner(): Generator<unknown, void, unknown> {
@@ -112,17 +110,8 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
     }
     yield put(callProductDetailsApiSuccess(toList(product.images), product));
   } catch (error) {
-    yield* reportFailure(
-      callProductDetailsApiFailure(),
-      error,
-      (problem, failure) => {
-        // A 401 answer is treated as any other answer: the product page needs no sign-in.
-        const message = problemMessage(problem);
-        if (message) handleErrorMessage(message);
-        else otherErrorMessage(failure);
-      },
-      defaultText,
-    );
+    // A 401 answer is treated as any other answer: the product page needs no sign-in.
+    yield* reportFailure(callProductDetailsApiFailure(), error, MESSAGE_OR_CONNECTION_TEXT);
   }
 }
 
@@ -136,7 +125,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
     yield put(callProductRelatedApiSuccess(related.recently_viewed_products, related.similar_products));
     if (isSignedIn(token)) yield call(callMyCartCountApi);
   } catch (error) {
-    yield* reportFailure(callProductRelatedApiFailure(), error, showNothing);
+    yield* reportFailure(callProductRelatedApiFailure(), error, SILENT_FAILURE);
   }
 }
 
@@ -146,7 +135,7 @@ export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, 
     const answer = yield* getCatalogue(ApiServices.EMI_DETAILS_PRODUCT, { id: action.productId as RecordId });
     yield put(callEmiDetailsProductApiSuccess(toList(answer.data as EmiBank[])));
   } catch (error) {
-    yield* reportFailure(callEmiDetailsProductApiFailure(), error, showNothing, defaultText);
+    yield* reportFailure(callEmiDetailsProductApiFailure(), error, SILENT_FAILURE);
   }
 }
 
@@ -157,9 +146,7 @@ export function* reviewListWorker(action: AppAction): Generator<unknown, void, u
     const answer = yield* getCatalogue(ApiServices.REVIEWS, query);
     yield put(callReviewListApiSuccess(toList(answer.data as ProductReview[])));
   } catch (error) {
-    yield* reportFailure(callReviewListApiFailure(), error, (problem) =>
-      problem.kind === 'unauthorized' ? signOut() : undefined,
-    );
+    yield* reportFailure(callReviewListApiFailure(), error, REVIEW_LIST_FAILURE);
   }
 }
 
@@ -181,12 +168,7 @@ export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, u
     yield call([HttpServices, HttpServices.post], ApiServices.REVIEW_VOTE, body, token);
     yield put(callReviewVoteApiSuccess());
   } catch (error) {
-    yield* reportFailure(
-      callReviewVoteApiFailure(),
-      error,
-      (problem) => (problem.kind === 'unauthorized' ? undefined : serverMessageOrDefault(problem)),
-      defaultText,
-    );
+    yield* reportFailure(callReviewVoteApiFailure(), error, CUSTOMER_FAILURE_NO_SIGN_OUT);
   }
 }
 
@@ -196,7 +178,7 @@ export function* productOfferWorker(): Generator<unknown, void, unknown> {
     const answer = yield* getCatalogue(ApiServices.PRODUCT_OFFER);
     yield put(callProductOfferApiSuccess(answer.data as CmsBlock));
   } catch (error) {
-    yield* reportFailure(callProductOfferApiFailure(), error, showNothing);
+    yield* reportFailure(callProductOfferApiFailure(), error, SILENT_FAILURE);
   }
 }
 
@@ -213,11 +195,6 @@ export function* addToWishlistWorker(action: AppAction): Generator<unknown, void
     showToast(WISHLIST_ADDED_TEXT);
     yield put(callAddToWishlistApiSuccess());
   } catch (error) {
-    yield* reportFailure(
-      callAddToWishlistApiFailure(),
-      error,
-      (problem) => (problem.kind === 'unauthorized' ? signOut() : serverMessageOrDefault(problem)),
-      defaultText,
-    );
+    yield* reportFailure(callAddToWishlistApiFailure(), error, CUSTOMER_FAILURE);
   }
 }

@@ -1,4 +1,5 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import { PRODUCT } from './actionTypes';
 import {
   addToWishlistWorker,
@@ -20,12 +21,12 @@ import {
  */
 export function* productWorkers() {
   yield all([
-    takeLatest(PRODUCT.DETAILS.MAIN, productDetailsWorker),
-    takeLatest(PRODUCT.PRODUCT_RELATED.MAIN, productRelatedWorker),
-    takeLatest(PRODUCT.ADD_TO_WISHLIST.MAIN, addToWishlistWorker),
-    takeLatest(PRODUCT.PRODUCT_OFFER.MAIN, productOfferWorker),
-    takeLatest(PRODUCT.EMI_DETAILS_PRODUCT.MAIN, emiDetailsProductWorker),
-    takeLatest(PRODUCT.REVIEW.MAIN, reviewListWorker),
-    takeLatest(PRODUCT.REVIEW_VOTE.MAIN, reviewVoteWorker),
+    takeLatestGuarded(PRODUCT.DETAILS, productDetailsWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.PRODUCT_RELATED, productRelatedWorker, 'silent'),
+    takeLatestGuarded(PRODUCT.ADD_TO_WISHLIST, addToWishlistWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.PRODUCT_OFFER, productOfferWorker, 'silent'),
+    takeLatestGuarded(PRODUCT.EMI_DETAILS_PRODUCT, emiDetailsProductWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.REVIEW, reviewListWorker, 'silent'),
+    takeLatestGuarded(PRODUCT.REVIEW_VOTE, reviewVoteWorker, 'defaultText'),
   ]);
 }

@@ -1,4 +1,5 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import type { AppAction } from '@/app/actionFamily';
 import { VARIANTS } from './actionTypes';
 
@@ -12,7 +13,7 @@ export function* storageVariantsWorker(action: AppAction) {
 
 export function* variantWorkers() {
   yield all([
-    takeLatest(VARIANTS.COLOR_VARIANTS.MAIN, colorVariantsWorker),
-    takeLatest(VARIANTS.STORAGE_VARIANTS.MAIN, storageVariantsWorker),
+    takeLatestGuarded(VARIANTS.COLOR_VARIANTS, colorVariantsWorker, 'silent'),
+    takeLatestGuarded(VARIANTS.STORAGE_VARIANTS, storageVariantsWorker, 'silent'),
   ]);
 }

@@ -70,7 +70,7 @@ describe('guest cart creation', () => {
     ['withMessage', ['Out of stock'], false],
     ['withoutMessage', [DEFAULT_TEXT], false],
     ['offline', [OFFLINE_TEXT], false],
-    ['no id', [], false],
+    ['no id', [DEFAULT_TEXT], false],
   ])('a failure (%s) reports CREATE_GUEST_CART_FAILURE with toasts %j', async (kind, toasts, signsOut) => {
     const handler = http.onPost(url(GUEST));
     if (kind === 'no id') handler.reply(200, '');
