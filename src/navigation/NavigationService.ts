@@ -83,6 +83,12 @@ export const NavigationService = {
     NavigationService.navigate(NAVIGATION_KEY.LOGIN_SCREEN, loginParams(isPop, isBuyNow, isPopRefresh, true));
   },
 
+  /** Takes the top screen off the stack (when there is one below it), then opens `name` in its place. */
+  popAndNavigate(name: string, params?: RouteParams): void {
+    popWhenPossible(StackActions.pop(1));
+    NavigationService.navigate(name, params);
+  },
+
   /** Pops to the first route and one further (each only when there is a route to pop), then opens `name`. */
   navigateWithBack(name: string, params?: RouteParams): void {
     popWhenPossible(StackActions.popToTop());

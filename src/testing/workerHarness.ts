@@ -25,6 +25,7 @@ const NAVIGATION_OPERATIONS = [
   'navigateLoginScreen',
   'navigateLoginScreenGuest',
   'navigateWithBack',
+  'popAndNavigate',
 ] as const;
 
 /** The full backend address of a path, as the clients send it. */
