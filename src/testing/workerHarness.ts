@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
+import { encryptionFake } from '@/platform/__fakes__/encryption';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
@@ -63,6 +64,7 @@ export const setUpWorkerHarness = () => {
       alertFake,
       analyticsFake,
       appInfoFake,
+      encryptionFake,
       keyValueStorageFake,
       linkingFake,
       reachabilityFake,

@@ -31,6 +31,7 @@ import {
   type SocialLoginAction,
 } from './actions';
 import { LOGIN } from './actionTypes';
+import { forgotPasswordWorkers } from './forgotPasswordWorkers';
 import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
 import { callGetUserApi, callGetUserImageApi, userWorkers } from './userWorkers';
 
@@ -235,4 +236,5 @@ export function* loginWorkers(): Worker {
   yield takeLatestGuarded(LOGIN.LOGIN, callLoginTokenApi, 'silent');
   yield* userWorkers();
   yield takeLatestGuarded(LOGIN.SOCIAL_LOGIN, callSocialLoginTokenApi, 'silent');
+  yield* forgotPasswordWorkers();
 }
