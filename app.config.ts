@@ -30,6 +30,40 @@ export const settings = {
   APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
 };
 
+const ROBOTO_DIR = 'node_modules/@expo-google-fonts/roboto';
+
+/**
+ * The Roboto faces embedded in the phone apps at build time, under the names text styles use (each
+ * file's PostScript name, which iOS goes by; on Android each name is a font family of its own).
+ */
+export const EMBEDDED_FACES = [
+  { name: 'Roboto-Thin', file: '100Thin/Roboto_100Thin.ttf', weight: 100, style: 'normal' },
+  { name: 'Roboto-ThinItalic', file: '100Thin_Italic/Roboto_100Thin_Italic.ttf', weight: 100, style: 'italic' },
+  { name: 'Roboto-Light', file: '300Light/Roboto_300Light.ttf', weight: 300, style: 'normal' },
+  { name: 'Roboto-LightItalic', file: '300Light_Italic/Roboto_300Light_Italic.ttf', weight: 300, style: 'italic' },
+  { name: 'Roboto-Regular', file: '400Regular/Roboto_400Regular.ttf', weight: 400, style: 'normal' },
+  { name: 'Roboto-Italic', file: '400Regular_Italic/Roboto_400Regular_Italic.ttf', weight: 400, style: 'italic' },
+  { name: 'Roboto-Medium', file: '500Medium/Roboto_500Medium.ttf', weight: 500, style: 'normal' },
+  { name: 'Roboto-MediumItalic', file: '500Medium_Italic/Roboto_500Medium_Italic.ttf', weight: 500, style: 'italic' },
+  { name: 'Roboto-Bold', file: '700Bold/Roboto_700Bold.ttf', weight: 700, style: 'normal' },
+  { name: 'Roboto-BoldItalic', file: '700Bold_Italic/Roboto_700Bold_Italic.ttf', weight: 700, style: 'italic' },
+  { name: 'Roboto-Black', file: '900Black/Roboto_900Black.ttf', weight: 900, style: 'normal' },
+  { name: 'Roboto-BlackItalic', file: '900Black_Italic/Roboto_900Black_Italic.ttf', weight: 900, style: 'italic' },
+] as const;
+
+const fontPath = (file: string) => `${ROBOTO_DIR}/${file}`;
+
+/** Settings of the expo-font config plugin: every face embedded on iOS and Android. */
+export const embeddedFonts = {
+  ios: { fonts: EMBEDDED_FACES.map(({ file }) => fontPath(file)) },
+  android: {
+    fonts: EMBEDDED_FACES.map(({ name, file, weight, style }) => ({
+      fontFamily: name,
+      fontDefinitions: [{ path: fontPath(file), weight, style }],
+    })),
+  },
+};
+
 const config: ExpoConfig = {
   name: 'Zumvale',
   slug: 'zumvale',

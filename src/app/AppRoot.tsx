@@ -3,14 +3,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/app/store';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { ToastHost } from '@/platform/toast';
-import { useAppFonts } from '@/theme/fonts';
+import { registerAppFonts } from '@/theme/appFonts';
 
 const { store, persistor } = configureStore();
 
-/** The root component: the store for every screen, shown once the fonts are in and the home slice is restored. */
+// Text never waits for a font: on phones the faces are part of the app, on the web they swap in.
+registerAppFonts();
+
+/** The root component: the store for every screen, shown once the home slice is restored. */
 export const AppRoot = () => {
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
