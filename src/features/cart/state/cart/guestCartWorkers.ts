@@ -36,6 +36,7 @@ import {
   type UpdateGuestCartAction,
 } from './actions';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
+import { createGuestCart, isGuestCartCreationInFlight } from './guestCartCreation';
 import { makeCreateAddToCartGuestId } from './selectors';
 import type { Cart, CartTotals } from './types';
 
@@ -43,34 +44,6 @@ type Worker = Generator<unknown, void, unknown>;
 
 const selectGuestCartId = makeCreateAddToCartGuestId();
 const selectExtraOptions = makeExtraOptionList();
-
-/** The creation answered without a usable id: nothing to store, nothing the user can act on. */
-class GuestCartIdMissing extends Error {
-  constructor() {
-    super('The guest cart answer holds no id');
-  }
-}
-
-/**
- * The guest cart creation in flight, shared by everyone who needs a new guest cart meanwhile, so
- * that overlapping requests end in one cart. It lives outside any worker: a worker that is
- * cancelled while waiting leaves the request to finish for the others.
- */
-let creationInFlight: Promise<string> | null = null;
-
-const createGuestCart = (): Promise<string> => {
-  if (!creationInFlight) {
-    creationInFlight = HttpServices.post(ApiServices.CREATE_GUEST_CART)
-      .then((answer) => {
-        if (typeof answer.data !== 'string' || answer.data === '') throw new GuestCartIdMissing();
-        return answer.data;
-      })
-      .finally(() => {
-        creationInFlight = null;
-      });
-  }
-  return creationInFlight;
-};
 
 /** Stores a guest cart id obtained by creation unless the slice already holds it. */
 function* holdGuestCartId(guestCartId: string): Worker {
@@ -84,8 +57,9 @@ function* holdGuestCartId(guestCartId: string): Worker {
  */
 function* obtainGuestCartId(): Generator<unknown, string, unknown> {
   const held = (yield select(selectGuestCartId)) as string | null | undefined;
-  if (!creationInFlight && held) return held;
-  const created = (yield call(createGuestCart)) as string;
+  const joining = yield* isGuestCartCreationInFlight();
+  if (!joining && held) return held;
+  const created = yield* createGuestCart();
   yield* holdGuestCartId(created);
   return created;
 }
@@ -118,7 +92,16 @@ function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> 
 /** The guest cart load: as the adds, but an answer's own `message` is not shown. */
 const GUEST_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'nothing' };
 
-/** After an accepted add: the badge from the re-read cart, then the confirmation. */
+/**
+ * The re-read after an accepted add: a guest has no session to end, so a 401 is treated as any
+ * other answer.
+ */
+const GUEST_REREAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, unauthorized: 'asAnswer' };
+
+/**
+ * After an accepted add: the badge from the re-read cart, then the confirmation (or, for a buy
+ * now, the guest cart). A failed re-read shows its failure text; the line is in the cart all the same.
+ */
 function* finishGuestAdd(guestCartId: string, isBuyNow: boolean): Worker {
   yield put(callAddToGuestCartSuccess());
   try {
@@ -126,7 +109,7 @@ function* finishGuestAdd(guestCartId: string, isBuyNow: boolean): Worker {
     yield put(callMyCartCountApiSuccess(countText(cart)));
   } catch (error) {
     // The line is in the cart; only the badge could not be refreshed.
-    yield* reportFailure(null, error, CUSTOMER_FAILURE);
+    yield* reportFailure(null, error, GUEST_REREAD_FAILURE);
   }
   if (isBuyNow) yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.CART_SCREEN_GUEST);
   else yield call(showToast, 'Product added to cart successfully');
@@ -164,7 +147,7 @@ export function* addToGuestCartTogetherWorker(action: AddToGuestCartTogetherActi
 export function* createGuestCartWorker(): Worker {
   let guestCartId: string;
   try {
-    guestCartId = (yield call(createGuestCart)) as string;
+    guestCartId = yield* createGuestCart();
   } catch (error) {
     yield* reportFailure(callCreateCartGuestApiFailure(), error, CUSTOMER_FAILURE_OFFLINE_TEXT);
     return;

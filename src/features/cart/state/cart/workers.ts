@@ -1,3 +1,4 @@
+import { setContext } from 'redux-saga/effects';
 import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
   addToCartWorker,
@@ -17,6 +18,7 @@ import {
   saveForLaterWorker,
   updateCartWorker,
 } from './cartWorkersCustomer';
+import { GUEST_CART_CREATION, GuestCartCreation } from './guestCartCreation';
 import {
   addToGuestCartTogetherWorker,
   addToGuestCartWorker,
@@ -38,6 +40,7 @@ const ADD_GUEST_CART_TOGETHER = { MAIN: CART.ADD_GUEST_CART.MAIN_TOGETHER, FAILU
  * request; every other cart worker shows the default text.
  */
 export function* cartWorkers(): Generator<unknown, void, unknown> {
+  yield setContext({ [GUEST_CART_CREATION]: new GuestCartCreation() });
   yield takeLatestGuarded(CART.ADD_TO_CART, addToCartWorker, 'defaultText');
   yield takeLatestGuarded(CART.MY_CART_COUNT, callMyCartCountApi, 'silent');
   yield takeLatestGuarded(CART.MY_CART, myCartWorker, 'defaultText');

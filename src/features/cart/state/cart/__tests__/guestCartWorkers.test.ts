@@ -171,6 +171,22 @@ describe('guest add to cart', () => {
     expect(toastFake.shown).toEqual(['Cart is busy', 'Product added to cart successfully']);
   });
 
+  it.each<[string, boolean, string[], string[][]]>([
+    ['an add', false, [DEFAULT_TEXT, 'Product added to cart successfully'], []],
+    ['a buy now', true, [DEFAULT_TEXT], [['CartScreenGuest']]],
+  ])('after %s, a re-read answered 401 signs no guest out: its own text, no way to the login screen', async (_name, isBuyNow, toasts, routes) => {
+    http.onPost(url(`${GUEST}/g-9/items`)).reply(200, {});
+    http.onGet(url(`${GUEST}/g-9`)).reply(401, {});
+    const { store, types, waitFor } = start('g-9');
+    store.dispatch(callAddToGuestCart([], isBuyNow, product));
+    await waitFor('ADD_GUEST_CART_SUCCESS');
+    await settle();
+    expect(types()).not.toContain('LOGOUT');
+    expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls).toEqual(routes);
+    expect(toastFake.shown).toEqual(toasts);
+  });
+
   it('posts the prepared buy-together line as it is', async () => {
     http.onPost(url(`${GUEST}/g-9/items`)).reply(200, {});
     http.onGet(url(`${GUEST}/g-9`)).reply(200, guestCart);
