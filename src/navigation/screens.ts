@@ -1,10 +1,11 @@
 // The screens of the root stack, one export per route.
+import { IndexLoginContainer as LoginScreen } from '@/features/auth/screens/LoginScreen';
 import { ComingSoonScreen } from '@/navigation/placeholders/ComingSoonScreen';
 import { SignUpScreen } from '@/navigation/placeholders/SignUpScreen';
 import { SplashScreen } from '@/navigation/SplashScreen';
 
 export const IndexSplashContainer = SplashScreen;
-export const IndexLoginContainer = ComingSoonScreen;
+export const IndexLoginContainer = LoginScreen;
 export const IndexSignUpContainer = SignUpScreen;
 export const IndexHomeContainer = ComingSoonScreen;
 export const IndexCategoryContainer = ComingSoonScreen;

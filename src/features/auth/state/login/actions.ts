@@ -27,11 +27,11 @@ export const callLoginApi = (
 export const callLoginApiSuccess = () => ({ type: LOGIN.LOGIN.SUCCESS });
 export const callLoginApiFailure = () => ({ type: LOGIN.LOGIN.FAILURE });
 
-/** `socialType` is "google", "facebook" or "apple"; `token` is the provider's token. */
+/** `socialType` is "google", "facebook" or "apple"; `token` is the provider's token (absent when it gave none). */
 export const callSocialLoginApi = (
   isGuest = false,
   socialType: string,
-  token: string,
+  token: string | undefined,
   isPop = false,
   params: LoginRouteParams | null = null,
   variants: ConfigurableItemOption[] = [],

@@ -1,0 +1,65 @@
+/**
+ * The provider presses of the sign-in and sign-up screens: each checks the connection, obtains
+ * the provider's token and hands it on; the screen sends it to the backend.
+ */
+import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
+import { APP_CONSTANT } from '@/utils/constants';
+import { handleErrorMessage, showToast } from '@/utils/messages';
+import { isInternetAvailable } from '@/utils/network';
+
+export type SocialProvider = typeof APP_CONSTANT.GOOGLE | typeof APP_CONSTANT.FACEBOOK | typeof APP_CONSTANT.APPLE;
+
+/** Receives a provider's token (absent when the provider gave none) and the provider's name. */
+export type SubmitSocialToken = (token: string | undefined, provider: SocialProvider) => void;
+
+export const FACEBOOK_CANCELLED = 'cancelled';
+export const APPLE_NOT_AUTHORIZED = 'Something went wrong...';
+
+/** True once the reachability check says connected; offline it has shown "Internet not available". */
+const isOnline = async (): Promise<boolean> => {
+  try {
+    return (await isInternetAvailable()).isConnected === true;
+  } catch {
+    return false;
+  }
+};
+
+/** Google: a failed or cancelled sign-in ends the press without a message. */
+export const pressGoogle = async (submit: SubmitSocialToken): Promise<void> => {
+  if (!(await isOnline())) return;
+  let token: string;
+  try {
+    token = await signInWithGoogle();
+  } catch {
+    return;
+  }
+  submit(token, APP_CONSTANT.GOOGLE);
+};
+
+/** Facebook, after logging out of an earlier log-in: a cancel shows "cancelled", a failure its text. */
+export const pressFacebook = async (submit: SubmitSocialToken): Promise<void> => {
+  if (!(await isOnline())) return;
+  try {
+    const result = await signInWithFacebook({ logOutFirst: true });
+    if (result.cancelled) {
+      showToast(FACEBOOK_CANCELLED);
+      return;
+    }
+    submit(result.token ?? undefined, APP_CONSTANT.FACEBOOK);
+  } catch (error) {
+    handleErrorMessage(String(error));
+  }
+};
+
+/** Apple: only an authorized credential goes on; a failed or cancelled request shows nothing. */
+export const pressApple = async (submit: SubmitSocialToken): Promise<void> => {
+  if (!(await isOnline())) return;
+  let result: Awaited<ReturnType<typeof signInWithApple>>;
+  try {
+    result = await signInWithApple();
+  } catch {
+    return;
+  }
+  if (result.authorized) submit(result.identityToken ?? undefined, APP_CONSTANT.APPLE);
+  else showToast(APPLE_NOT_AUTHORIZED);
+};
