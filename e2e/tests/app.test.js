@@ -114,9 +114,11 @@ test('the category tree the app loaded survives a reload of the page', async ({ 
     ['Phones', 'Wearables', 'Accessories'],
   );
 
+  // Each start asks for the tree more than once (the splash screen, then the drawer menu).
+  const firstStart = (await fixtures.requests({ method: 'GET', path: CATEGORY_TREE })).length;
   await holdBackHomeRequests(fixtures);
   await reloadApp(page);
-  await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: CATEGORY_TREE })).length === 2, {
+  await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: CATEGORY_TREE })).length > firstStart, {
     message: 'the second start to ask for the category tree',
   });
 
