@@ -9,12 +9,30 @@ const setting = (name: string, placeholder: string): string => {
   return value && value.length > 0 ? value : placeholder;
 };
 
-const liveUrl = setting('LIVE_URL', 'https://shop.zumvale.example/');
+/** A scheme, a host, maybe a path, and a closing "/": the form every link base must have. */
+const LINK_BASE = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+(\/[^?#\s]*)?\/$/i;
+
+/**
+ * A setting that links and request addresses are built on by joining text to it: refused at
+ * build time unless it has a scheme, a host and a closing "/".
+ */
+const linkBase = (name: string, placeholder: string): string => {
+  const value = setting(name, placeholder);
+  if (!LINK_BASE.test(value)) {
+    throw new Error(
+      `The build setting ${name} must be a base address with a scheme, a host and a closing "/" ` +
+        `(for example https://shop.example/), not "${value}".`,
+    );
+  }
+  return value;
+};
+
+const liveUrl = linkBase('LIVE_URL', 'https://shop.zumvale.example/');
 
 export const settings = {
   LIVE_URL: liveUrl,
-  DEEP_LINK_BASE_URL: setting('DEEP_LINK_BASE_URL', liveUrl),
-  NOTIFICATION_DEEP_LINK_BASE_URL: setting('NOTIFICATION_DEEP_LINK_BASE_URL', 'zumvale://shop.zumvale.example/'),
+  DEEP_LINK_BASE_URL: linkBase('DEEP_LINK_BASE_URL', liveUrl),
+  NOTIFICATION_DEEP_LINK_BASE_URL: linkBase('NOTIFICATION_DEEP_LINK_BASE_URL', 'zumvale://shop.zumvale.example/'),
   SEARCH_BASE_URL: setting('SEARCH_BASE_URL', 'https://search.zumvale.example/'),
   SEARCH_API_KEY: setting('SEARCH_API_KEY', '0A0A0A0A0A'),
   ENCRYPTED_KEY: setting('ENCRYPTED_KEY', 'PLACEHOLDERKEY000000000000000000'),

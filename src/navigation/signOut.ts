@@ -9,8 +9,9 @@ const asToken = (value: unknown): string => (typeof value === 'string' ? value :
 
 /**
  * Builds the app's sign-out. With a push token on record the backend is asked to drop this
- * device's subscription first (the home workers then sign out); without one the stored keys go at
- * once and the stack resets to the sign-in screen. Every failure ends it silently.
+ * device's subscription first (the home workers then sign out; offline both stored keys go and
+ * "Internet not available" is shown); without one the stored keys go at once and the stack resets
+ * to the sign-in screen. Every failure ends it silently.
  */
 export const createSignOut =
   (dispatch: Dispatch) =>
@@ -20,12 +21,12 @@ export const createSignOut =
       if (pushToken !== '') {
         const { isConnected } = await isInternetAvailable();
         if (isConnected === true) {
-          // The app slice may already be emptied; the stored token still names this customer.
-          const customerToken = asToken(await getDataFromStorage(STORAGE_KEY.USER_TOKEN));
-          dispatch(callDeleteFcmToken(pushToken, customerToken));
+          dispatch(callDeleteFcmToken(pushToken));
         } else {
-          // The sign-out the user saw must hold at the next launch.
+          // The sign-out the user saw must hold at the next launch, and the next customer to sign
+          // in on this phone must register the device again.
           await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
+          await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
         }
         return;
       }

@@ -18,7 +18,19 @@ const LINK_KIND = {
 /** The slug lookups go out bare: no headers of the backend clients, no bearer token. */
 export const linkLookupClient = create();
 
-/** The kind and key a link names after its base, or null when it is not one of the app's links. */
+/** The link text decoded once; a malformed escape keeps the text as it is. */
+const decodeOnce = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+/**
+ * The kind and key a link names after its base, or null when it is not one of the app's links.
+ * The key comes out decoded: a link arrives URL-encoded, and lookups encode the key once more.
+ */
 const parseAppLink = (url: string): { kind: string; key: string } | null => {
   const base = url.startsWith(APP_SCHEME)
     ? APP_CONSTANT.NOTIFICATION_DEEP_LINK_BASE_URL
@@ -31,7 +43,7 @@ const parseAppLink = (url: string): { kind: string; key: string } | null => {
   rest = rest.split(/[?#]/, 1)[0];
   const segments = rest.split('/');
   if (segments.length < 2) return null;
-  const key = segments[1].split('.', 1)[0];
+  const key = decodeOnce(segments[1].split('.', 1)[0]);
   if (key === '') return null;
   return { kind: segments[0], key };
 };

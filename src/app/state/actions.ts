@@ -7,12 +7,8 @@ export const callSaveFcmToken = (token: string) => ({ type: COMMON.SAVE_FCM_TOKE
 export const callSaveFcmTokenSuccess = () => ({ type: COMMON.SAVE_FCM_TOKEN.SUCCESS });
 export const callSaveFcmTokenFailure = () => ({ type: COMMON.SAVE_FCM_TOKEN.FAILURE });
 
-/** `token` is the customer's token as it was before the sign-out emptied the app slice. */
-export const callDeleteFcmToken = (fcmToken: string, token?: string) => ({
-  type: COMMON.DELETE_FCM_TOKEN.MAIN,
-  fcmToken,
-  token,
-});
+/** Carries the stored push token only: the worker reads the customer's token itself. */
+export const callDeleteFcmToken = (fcmToken: string) => ({ type: COMMON.DELETE_FCM_TOKEN.MAIN, fcmToken });
 export const callDeleteFcmTokenSuccess = () => ({ type: COMMON.DELETE_FCM_TOKEN.SUCCESS });
 export const callDeleteFcmTokenFailure = () => ({ type: COMMON.DELETE_FCM_TOKEN.FAILURE });
 

@@ -65,7 +65,7 @@ describe('signOut', () => {
 
       const removal = actions.filter((action) => action.type === COMMON.DELETE_FCM_TOKEN.MAIN);
       expect(removal).toEqual([
-        { type: COMMON.DELETE_FCM_TOKEN.MAIN, fcmToken: 'device-push-token', token: 'customer-token' },
+        { type: COMMON.DELETE_FCM_TOKEN.MAIN, fcmToken: 'device-push-token' },
       ]);
       // The removal's worker finishes the sign-out; nothing is removed or reset here.
       expect(types()).not.toContain(COMMON.LOGOUT);
@@ -98,7 +98,7 @@ describe('signOut', () => {
       expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
     });
 
-    it('offline shows "Internet not available", removes the customer token and keeps the push token', async () => {
+    it('offline shows "Internet not available" and removes both stored tokens', async () => {
       const { store, types } = signedIn('device-push-token');
       reachabilityFake.setConnected(false);
 
@@ -106,7 +106,7 @@ describe('signOut', () => {
 
       expect(toastFake.shown).toEqual(['Internet not available']);
       expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
-      expect(keyValueStorageFake.entries.get('FCM_TOKEN')).toBe('"device-push-token"');
+      expect(keyValueStorageFake.entries.has('FCM_TOKEN')).toBe(false);
       expect(types()).not.toContain(COMMON.DELETE_FCM_TOKEN.MAIN);
       expect(navigation.navigateAndSimpleReset).not.toHaveBeenCalled();
     });

@@ -72,9 +72,14 @@ describe('urlHelper', () => {
     });
   });
 
-  it('sends the lookup bare, with the slug encoded as one path segment', async () => {
-    await urlHelper(`${WEB}product-detail/a b%2Fc.html`);
-    expect(http.history.get.map((request) => request.url)).toEqual([`${PRODUCT_LOOKUP}a%20b%252Fc`]);
+  it.each([
+    ['a slug as it arrives, URL-encoded', 'a%20b%2Fc.html', 'a%20b%2Fc'],
+    ['an encoded letter', 'g%C3%A4rten-phone.html', 'g%C3%A4rten-phone'],
+    ['a slug not encoded at all', 'a b.html', 'a%20b'],
+    ['a malformed escape, kept as it is', '100%-cotton.html', '100%25-cotton'],
+  ])('sends the lookup bare, with %s decoded once and encoded as one path segment', async (_case, key, sent) => {
+    await urlHelper(`${WEB}product-detail/${key}`);
+    expect(http.history.get.map((request) => request.url)).toEqual([`${PRODUCT_LOOKUP}${sent}`]);
     const headers = http.history.get[0].headers ?? {};
     expect(headers.Authorization).toBeUndefined();
     expect(headers['Content-Type']).toBeUndefined();

@@ -17,7 +17,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
-import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
+import { STORAGE_KEY, getDataFromStorage, saveDataToStorage } from '@/services/storage';
 import { listNullCheck } from '@/utils/helpers';
 import { type Answer, isRecord } from '@/utils/answers';
 import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/utils/reportFailure';
@@ -126,10 +126,21 @@ export function* saveFcmTokenWorker(action: SaveFcmTokenAction): Generator<unkno
   }
 }
 
+/**
+ * The customer's token for the push-token removal: the app slice's, or, once the drawer's
+ * "Log Out" has emptied it, the stored one, which names the customer until the sign-out ends.
+ */
+function* tokenBeforeLogout(): Generator<unknown, string, unknown> {
+  const held = (yield select(selectToken)) as string;
+  if (held) return held;
+  const stored = yield call(getDataFromStorage, STORAGE_KEY.USER_TOKEN);
+  return typeof stored === 'string' ? stored : '';
+}
+
 /** Removes the push token from the backend, then signs the customer out whatever the answer. */
 export function* deleteFcmTokenWorker(action: DeleteFcmTokenAction): Generator<unknown, void, unknown> {
   try {
-    const token = action.token ?? ((yield select(selectToken)) as string);
+    const token = yield* tokenBeforeLogout();
     const path = `${ApiServices.DELETE_FCM_TOKEN}?token=${encodePathValue(action.fcmToken)}`;
     yield call([HttpServices, HttpServices.remove], path, {}, token);
     yield put(callDeleteFcmTokenSuccess());

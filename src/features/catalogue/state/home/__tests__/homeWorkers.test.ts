@@ -225,15 +225,17 @@ describe('home workers', () => {
     const path = url('/V1/vorlic-pushnotification/subscriber/delete?token=device-token');
 
     it.each([
-      ['the customer token the action carries', 'tok-before-logout', 'Bearer tok-before-logout'],
-      ['no token when the action carries none and the app slice is empty', undefined, undefined],
-    ])('sends %s', async (_name, carried, header) => {
+      ['the stored customer token', 'tok-before-logout', 'Bearer tok-before-logout'],
+      ['no token when none is stored and the app slice is empty', undefined, undefined],
+    ])('sends %s; the action carries the push token only', async (_name, stored, header) => {
+      if (stored) secureStorageFake.entries.set('USER_TOKEN', JSON.stringify(stored));
       http.onDelete(path).reply(200, true);
-      const { store, waitFor } = homeStore({ appReducer: { userToken: '' } });
-      store.dispatch(callDeleteFcmToken('device-token', carried));
+      const { store, actions, waitFor } = homeStore({ appReducer: { userToken: '' } });
+      store.dispatch(callDeleteFcmToken('device-token'));
 
       await waitFor('LOGOUT');
 
+      expect(actions[0]).toEqual({ type: 'DELETE_FCM_TOKEN', fcmToken: 'device-token' });
       expect(http.history.delete[0].headers?.Authorization).toBe(header);
       expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
     });
