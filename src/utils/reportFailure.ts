@@ -35,6 +35,8 @@ export type FailureReaction =
   | 'internetText'
   /** Run the reachability check, which toasts "Internet not available" only when offline. */
   | 'connectionCheck'
+  /** The reachability check as above; when it finds the phone online, the default text. */
+  | 'connectionCheckOrDefault'
   /** Show nothing. */
   | 'nothing';
 
@@ -46,7 +48,9 @@ export interface FailurePolicy {
   /** Any other answer without one, an unreadable answer, or a failure that is no request's. */
   withoutMessage: 'defaultText' | 'nothing';
   /** No answer: the network failed ("Network Error"). */
-  noAnswer: 'defaultText' | 'internetText' | 'connectionCheck' | 'nothing';
+  noAnswer: 'defaultText' | 'internetText' | 'connectionCheck' | 'connectionCheckOrDefault' | 'nothing';
+  /** Put before the answer's `message` when it is shown (e.g. the text the user searched for). */
+  messagePrefix?: string;
 }
 
 /** The customer contract: 401 signs out; else the answer's `message` or the default text. */
@@ -92,7 +96,7 @@ const reactionTo = (error: unknown, policy: FailurePolicy): { reaction: FailureR
   const problem = getApiProblem(error);
   if (problem.kind === 'offline') return { reaction: policy.noAnswer };
   if (problem.kind === 'unauthorized' && policy.unauthorized !== 'asAnswer') return { reaction: policy.unauthorized };
-  if (problem.message) return { reaction: policy.withMessage, message: problem.message };
+  if (problem.message) return { reaction: policy.withMessage, message: `${policy.messagePrefix ?? ''}${problem.message}` };
   return { reaction: policy.withoutMessage };
 };
 
@@ -117,6 +121,16 @@ function* react(reaction: FailureReaction, message?: string): Generator<unknown,
         // The check serves only its own toast.
       }
       return;
+    case 'connectionCheckOrDefault': {
+      let connected = true;
+      try {
+        connected = ((yield call(isInternetAvailable)) as { isConnected?: boolean | null }).isConnected === true;
+      } catch {
+        // A check that fails tells nothing about the connection: the default text stands.
+      }
+      if (connected) yield call(showToast, SOMETHING_WENT_WRONG);
+      return;
+    }
     case 'nothing':
       return;
   }

@@ -68,17 +68,33 @@ describe('reportFailure reacts to each kind of failure as the policy says', () =
     expect(navigation.navigateAndSimpleReset.mock.calls).toEqual(signsOut ? [['LoginScreen']] : []);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['offline', false, [OFFLINE_TEXT]],
-    ['online after all', true, []],
-  ])('with no answer, the connection check toasts only when the phone is %s', async (_name, connected, toasts) => {
-    reachabilityFake.setConnected(connected);
+  it.each<[string, FailurePolicy['noAnswer'], boolean | 'failing', string[]]>([
+    ['offline', 'connectionCheck', false, [OFFLINE_TEXT]],
+    ['online after all', 'connectionCheck', true, []],
+    ['offline', 'connectionCheckOrDefault', false, [OFFLINE_TEXT]],
+    ['online after all', 'connectionCheckOrDefault', true, [DEFAULT_TEXT]],
+    ['of unknown state, the check failing', 'connectionCheckOrDefault', 'failing', [DEFAULT_TEXT]],
+  ])('with no answer, a phone %s, %s toasts %j', async (_name, noAnswer, connected, toasts) => {
+    if (connected === 'failing') reachabilityFake.fail(true);
+    else reachabilityFake.setConnected(connected);
     http.onGet(url('/V1/probe')).networkError();
     const { store, waitFor } = start(probeWorkers);
-    store.dispatch({ type: 'PROBE', policy: { ...CUSTOMER_FAILURE, noAnswer: 'connectionCheck' } });
+    store.dispatch({ type: 'PROBE', policy: { ...CUSTOMER_FAILURE, noAnswer } });
     await waitFor('PROBE_FAILURE');
     await settle();
     expect(toastFake.shown).toEqual(toasts);
     expect(reachabilityFake.state.checks).toBe(1);
+  });
+
+  it.each<[string, keyof typeof reply, string[]]>([
+    ['an answer with a message', 'withMessage', ['nova Invalid coupon code']],
+    ['an answer without one', 'withoutMessage', [DEFAULT_TEXT]],
+  ])('a message prefix goes before the answer\'s message only: %s', async (_name, kind, toasts) => {
+    reply[kind](http.onGet(url('/V1/probe')));
+    const { store, waitFor } = start(probeWorkers);
+    store.dispatch({ type: 'PROBE', policy: { ...CUSTOMER_FAILURE, messagePrefix: 'nova ' } });
+    await waitFor('PROBE_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual(toasts);
   });
 });

@@ -3,17 +3,15 @@
  * plans, reviews and votes, the product-offer block and the wishlist add. The catalogue reads
  * carry no bearer token; a signed-in customer is named only by the query field `customerId`.
  */
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
-import { makeUser } from '@/features/auth/state/login/selectors';
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
 import { showAlert } from '@/platform/alert';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { isRecord, toList, type Answer } from '@/utils/answers';
+import { isRecord, toList } from '@/utils/answers';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -40,36 +38,12 @@ import {
   callReviewVoteApiFailure,
   callReviewVoteApiSuccess,
 } from './actions';
+import { customerQuery, getCatalogue, isSignedIn, readToken } from './catalogueReads';
 import type { CmsBlock, EmiBank, ErrorEntry, ProductDetails, ProductReview, RecordId, RelatedProducts, ReviewVote } from './types';
-
-const selectToken = makeSelectToken();
-const selectUser = makeUser();
-
 
 export const COMING_SOON_TEXT = 'This product is coming soon.';
 export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';
 export const WISHLIST_ADDED_TEXT = 'Product Add To Wishlist Successfully';
-
-const isSignedIn = (token: unknown) => typeof token === 'string' && token !== '';
-
-/** The customer's token, the empty text for a guest. */
-function* readToken(): Generator<unknown, string, unknown> {
-  const token = yield select(selectToken);
-  return typeof token === 'string' ? token : '';
-}
-
-/** A catalogue read: never with the bearer token. */
-function* getCatalogue(path: string, query?: Record<string, RecordId>): Generator<unknown, Answer, unknown> {
-  return (yield call([HttpServices, HttpServices.get], path, query)) as Answer;
-}
-
-/** `customerId` of the signed-in customer, or nothing for a guest. */
-function* customerQuery(): Generator<unknown, { customerId?: RecordId }, unknown> {
-  const token = yield* readToken();
-  const user = yield select(selectUser);
-  const id = isRecord(user) ? user.id : undefined;
-  return isSignedIn(token) && (typeof id === 'number' || typeof id === 'string') ? { customerId: id } : {};
-}
 
 /** The review list: only an expired sign-in is acted on. */
 const REVIEW_LIST_FAILURE: FailurePolicy = { ...SILENT_FAILURE, unauthorized: 'signOut' };

@@ -1,6 +1,13 @@
 import { all } from 'redux-saga/effects';
 import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import { PRODUCT } from './actionTypes';
+import { searchAutocompleteWorker, searchFilterWorker, searchProductWorker } from './backendSearchWorkers';
+import {
+  categoryPageLoadMoreWorker,
+  categoryPageWorker,
+  categoryProductListWorker,
+  shopProductWorker,
+} from './listWorkers';
 import {
   addToWishlistWorker,
   emiDetailsProductWorker,
@@ -12,19 +19,22 @@ import {
 } from './productPageWorkers';
 
 /**
- * The product worker group: one latest-wins watcher per request type, in this order:
- * SEARCH_LIST, DETAILS, CATEGORY_PAGE, CATEGORY_LOAD_MORE_PAGE, PRODUCT_RELATED,
- * CATEGORY_PRODUCT_LIST, ADD_TO_WISHLIST, PRODUCT_OFFER, SEARCH_PRODUCT, SEARCH_AUTOCOMPLETE,
- * SHOP_PRODUCT, EMI_DETAILS_PRODUCT, REVIEW, REVIEW_VOTE. The list workers (search filters,
- * category page and its "Load More", category product list, backend search, autocomplete,
- * seller shop) take their places between the product page's rows below.
+ * The product worker group: one latest-wins watcher per request type. The top search terms
+ * ("SEARCH_ITEMS") have no watcher: the search screen's action only clears the search fields.
  */
 export function* productWorkers() {
   yield all([
+    takeLatestGuarded(PRODUCT.SEARCH_LIST, searchFilterWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.DETAILS, productDetailsWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.CATEGORY_PAGE, categoryPageWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.CATEGORY_PAGE_LOAD_MORE, categoryPageLoadMoreWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.PRODUCT_RELATED, productRelatedWorker, 'silent'),
+    takeLatestGuarded(PRODUCT.CATEGORY_PRODUCT_LIST, categoryProductListWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.ADD_TO_WISHLIST, addToWishlistWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.PRODUCT_OFFER, productOfferWorker, 'silent'),
+    takeLatestGuarded(PRODUCT.SEARCH_PRODUCT, searchProductWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.SEARCH_AUTOCOMPLETE, searchAutocompleteWorker, 'defaultText'),
+    takeLatestGuarded(PRODUCT.SHOP_PRODUCT, shopProductWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.EMI_DETAILS_PRODUCT, emiDetailsProductWorker, 'defaultText'),
     takeLatestGuarded(PRODUCT.REVIEW, reviewListWorker, 'silent'),
     takeLatestGuarded(PRODUCT.REVIEW_VOTE, reviewVoteWorker, 'defaultText'),
