@@ -1,56 +1,82 @@
 // The screens of the root stack, one export per route.
-import { IndexLoginContainer as LoginScreen } from '@/features/auth/screens/LoginScreen';
+//
+// Only the first road (the splash screen and the home page, inside its drawer) is part of the bundle
+// that starts the app. Every other screen is bound lazily, so its code is fetched (on the web, as a
+// bundle of its own) the first time its route is shown, whether by a tap or by a link that opens the
+// app. To bind a screen, replace its stand-in with a loader of the screen's module:
+//
+//   export const IndexCartContainer = lazyScreen(() =>
+//     import('@/features/cart/screens/CartScreen').then((module) => module.IndexCartContainer),
+//   );
+//
+// Keep the `import()` inside the arrow (a static import would pull the screen into the first bundle),
+// and don't import a lazy screen's module statically anywhere on the first road.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ComingSoonScreen } from '@/navigation/placeholders/ComingSoonScreen';
-import { SignUpScreen } from '@/navigation/placeholders/SignUpScreen';
 import { SplashScreen } from '@/navigation/SplashScreen';
 
+/** The stand-in of a route whose screen is still to come. */
+const comingSoon = () => import('@/navigation/placeholders/ComingSoonScreen').then((module) => module.ComingSoonScreen);
+
 export const IndexSplashContainer = SplashScreen;
-export const IndexLoginContainer = LoginScreen;
-export const IndexSignUpContainer = SignUpScreen;
+export const IndexLoginContainer = lazyScreen(() =>
+  import('@/features/auth/screens/LoginScreen').then((module) => module.IndexLoginContainer),
+);
+export const IndexSignUpContainer = lazyScreen(() =>
+  import('@/navigation/placeholders/SignUpScreen').then((module) => module.SignUpScreen),
+);
 export const IndexHomeContainer = ComingSoonScreen;
-export const IndexCategoryContainer = ComingSoonScreen;
-export const IndexProductDetailsContainer = ComingSoonScreen;
-export const IndexProductListContainer = ComingSoonScreen;
-export const IndexShopSellerIndex = ComingSoonScreen;
-export const IndexWishListContainer = ComingSoonScreen;
-export const IndexOrderListContainer = ComingSoonScreen;
-export const IndexOrderDetailsContainer = ComingSoonScreen;
-export const IndexCartContainer = ComingSoonScreen;
-export const IndexCartContainerGuest = ComingSoonScreen;
-export const IndexDashboardContainer = ComingSoonScreen;
-export const IndexPaymentReviewContainer = ComingSoonScreen;
-export const IndexPaymentOrderSummaryContainer = ComingSoonScreen;
-export const IndexPaymentMethodContainer = ComingSoonScreen;
-export const IndexAddressContainer = ComingSoonScreen;
-export const IndexNewAddressContainer = ComingSoonScreen;
-export const IndexNewAddressCartContainer = ComingSoonScreen;
-export const IndexCartInfoContainer = ComingSoonScreen;
-export const IndexReviewContainer = ComingSoonScreen;
-export const IndexWriteReviewContainer = ComingSoonScreen;
-export const IndexYourReviewContainer = ComingSoonScreen;
-export const IndexTermsContainer = ComingSoonScreen;
-export const IndexSavePaymentMethodContainer = ComingSoonScreen;
-export const IndexAddCardsContainer = ComingSoonScreen;
-export { IndexRegistrationContainer } from '@/features/auth/screens/Registration';
-export { IndexRegistrationDetailContainer } from '@/features/auth/screens/RegistrationDetail';
-export const IndexTicketContainer = ComingSoonScreen;
-export const IndexTicketDetailContainer = ComingSoonScreen;
-export const IndexCreateTicketContainer = ComingSoonScreen;
-export const IndexProductDetailViewPageContainer = ComingSoonScreen;
-export const IndexClubPointContainer = ComingSoonScreen;
-export const IndexAccountInformationContainer = ComingSoonScreen;
-export const IndexEditAccountInformationContainer = ComingSoonScreen;
-export const IndexContactUsContainer = ComingSoonScreen;
-export const IndexSettingContainer = ComingSoonScreen;
-export { IndexForgotPasswordContainer } from '@/features/auth/screens/ForgotPassword';
-export { IndexForgotPasswordConfirmContainer } from '@/features/auth/screens/ForgotPasswordConfirm';
-export const IndexSearchContainer = ComingSoonScreen;
-export const IndexChangeAddressContainer = ComingSoonScreen;
-export const IndexOrderPlacedContainer = ComingSoonScreen;
-export const IndexCategoryListing = ComingSoonScreen;
-export const IndexNotificationList = ComingSoonScreen;
-export const IndexKnowledgeBase = ComingSoonScreen;
-export const IndexKnowledgeBaseDetails = ComingSoonScreen;
-export const IndexReferral = ComingSoonScreen;
-export const IndexReferralCode = ComingSoonScreen;
-export const IndexOrderFailedContainer = ComingSoonScreen;
+export const IndexCategoryContainer = lazyScreen(comingSoon);
+export const IndexProductDetailsContainer = lazyScreen(comingSoon);
+export const IndexProductListContainer = lazyScreen(comingSoon);
+export const IndexShopSellerIndex = lazyScreen(comingSoon);
+export const IndexWishListContainer = lazyScreen(comingSoon);
+export const IndexOrderListContainer = lazyScreen(comingSoon);
+export const IndexOrderDetailsContainer = lazyScreen(comingSoon);
+export const IndexCartContainer = lazyScreen(comingSoon);
+export const IndexCartContainerGuest = lazyScreen(comingSoon);
+export const IndexDashboardContainer = lazyScreen(comingSoon);
+export const IndexPaymentReviewContainer = lazyScreen(comingSoon);
+export const IndexPaymentOrderSummaryContainer = lazyScreen(comingSoon);
+export const IndexPaymentMethodContainer = lazyScreen(comingSoon);
+export const IndexAddressContainer = lazyScreen(comingSoon);
+export const IndexNewAddressContainer = lazyScreen(comingSoon);
+export const IndexNewAddressCartContainer = lazyScreen(comingSoon);
+export const IndexCartInfoContainer = lazyScreen(comingSoon);
+export const IndexReviewContainer = lazyScreen(comingSoon);
+export const IndexWriteReviewContainer = lazyScreen(comingSoon);
+export const IndexYourReviewContainer = lazyScreen(comingSoon);
+export const IndexTermsContainer = lazyScreen(comingSoon);
+export const IndexSavePaymentMethodContainer = lazyScreen(comingSoon);
+export const IndexAddCardsContainer = lazyScreen(comingSoon);
+export const IndexRegistrationContainer = lazyScreen(() =>
+  import('@/features/auth/screens/Registration').then((module) => module.IndexRegistrationContainer),
+);
+export const IndexRegistrationDetailContainer = lazyScreen(() =>
+  import('@/features/auth/screens/RegistrationDetail').then((module) => module.IndexRegistrationDetailContainer),
+);
+export const IndexTicketContainer = lazyScreen(comingSoon);
+export const IndexTicketDetailContainer = lazyScreen(comingSoon);
+export const IndexCreateTicketContainer = lazyScreen(comingSoon);
+export const IndexProductDetailViewPageContainer = lazyScreen(comingSoon);
+export const IndexClubPointContainer = lazyScreen(comingSoon);
+export const IndexAccountInformationContainer = lazyScreen(comingSoon);
+export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
+export const IndexContactUsContainer = lazyScreen(comingSoon);
+export const IndexSettingContainer = lazyScreen(comingSoon);
+export const IndexForgotPasswordContainer = lazyScreen(() =>
+  import('@/features/auth/screens/ForgotPassword').then((module) => module.IndexForgotPasswordContainer),
+);
+export const IndexForgotPasswordConfirmContainer = lazyScreen(() =>
+  import('@/features/auth/screens/ForgotPasswordConfirm').then((module) => module.IndexForgotPasswordConfirmContainer),
+);
+export const IndexSearchContainer = lazyScreen(comingSoon);
+export const IndexChangeAddressContainer = lazyScreen(comingSoon);
+export const IndexOrderPlacedContainer = lazyScreen(comingSoon);
+export const IndexCategoryListing = lazyScreen(comingSoon);
+export const IndexNotificationList = lazyScreen(comingSoon);
+export const IndexKnowledgeBase = lazyScreen(comingSoon);
+export const IndexKnowledgeBaseDetails = lazyScreen(comingSoon);
+export const IndexReferral = lazyScreen(comingSoon);
+export const IndexReferralCode = lazyScreen(comingSoon);
+export const IndexOrderFailedContainer = lazyScreen(comingSoon);
