@@ -128,7 +128,7 @@ describe('registration step one', () => {
   });
 
   it('shows the loader while a request runs, and clears it with the answer', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
+    let answer: ((reply: [number, unknown]) => void) | undefined;
     http.reset();
     http.onPost(url(SEND_OTP)).reply(() => new Promise((resolve) => (answer = resolve)));
     show();
@@ -136,7 +136,9 @@ describe('registration step one', () => {
     type('Mobile Number', '01711223344');
     press('Send');
     expect(await screen.findByTestId('loader')).toBeTruthy();
-    answer([200, { status: 200 }]);
+    // The request leaves after the connectivity check; answer it only once it is out.
+    await waitFor(() => expect(answer).toBeDefined());
+    answer?.([200, { status: 200 }]);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
