@@ -28,7 +28,7 @@ export const FacebookSignInButton = ({ pressFacebook }: FacebookSignInButtonProp
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', height: 50 },
-  background: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  background: { width: '100%', height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   corners: { borderRadius: 5 },
   logo: { width: 16, height: 16, marginRight: 10 },
   text: { fontSize: 16, fontFamily: getRobotoBold(), color: colors.white },

@@ -119,7 +119,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
           </View>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, !hasCustomer && styles.listWithoutPanel]}>
         <Text style={styles.title}>Shop for</Text>
         {(Array.isArray(categories) ? categories : []).map((category) => (
           <DrawerCategoryItem key={String(category.id)} category={category} navigation={navigation} />
@@ -166,6 +166,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontFamily: getRobotoBold(), color: colors.white },
   panelLine: { marginTop: 3, fontSize: 13, fontFamily: getRobotoRegular(), color: colors.graySmallLight },
   list: { paddingTop: 12, paddingBottom: 24 },
+  listWithoutPanel: { paddingTop: 28 },
   title: {
     paddingHorizontal: 16,
     paddingTop: 8,
