@@ -8,15 +8,16 @@ const CATEGORY_TREE = '/rest/V1/all-categories';
 
 /** The screens below are still the shared stand-in, which carries the route's name in its test id. */
 const routeTestId = (route) => `coming-soon-${route}`;
+const HOME = 'home-screen';
 
 const expectHomeBelow = async (page) => {
-  assert.equal(await byTestId(page, routeTestId('HomeScreen')).count(), 1, 'the home route is under the linked screen');
+  assert.equal(await byTestId(page, HOME).count(), 1, 'the home route is under the linked screen');
   assert.equal(await byTestId(page, 'splash-screen').count(), 0, 'the splash route has left the stack');
 };
 
 test('start-up goes from the splash screen to the home route and asks for the category tree', async ({ page, fixtures }) => {
   await openApp(page, '/');
-  await waitForTestId(page, routeTestId('HomeScreen'));
+  await waitForTestId(page, HOME);
   await waitForTestId(page, 'splash-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: CATEGORY_TREE });
   assert.deepEqual(await fixtures.requests({ path: /\/slug\// }), [], 'a plain start looks up no link');
@@ -41,6 +42,6 @@ test('a category link that opens the app lands on the product list above home', 
 test('a link to an unknown slug leaves the app on the home route', async ({ page, fixtures }) => {
   await openApp(page, '/product-detail/no-such-phone.html');
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/no-such-phone' });
-  await waitForTestId(page, routeTestId('HomeScreen'));
+  await waitForTestId(page, HOME);
   assert.equal(await byTestId(page, routeTestId('ProductDetailsScreen')).count(), 0);
 });

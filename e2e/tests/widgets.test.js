@@ -1,10 +1,21 @@
-// The shared widgets in the browser: the loading overlay of the home route while the category tree
-// loads, and the empty-state view that the stand-in screens show, with its one button.
+// The shared widgets in the browser: the loading overlay of the home route while its first requests
+// run, and the empty-state view that the stand-in screens show, with its one button.
 const assert = require('node:assert/strict');
 const { test } = require('../harness');
 const { byTestId, openApp, waitForTestId } = require('../helpers');
 
 const CATEGORY_TREE = '/rest/V1/all-categories';
+const HOME_PAGE = '/rest/V1/homepageapi';
+const POPUP = '/rest/default/V1/zumvale-cms-block/vr-popup-adv-app';
+/** The three requests whose first answer clears the home loader, each held back with an answer of its kind. */
+const HOME_REQUESTS = [CATEGORY_TREE, HOME_PAGE, POPUP];
+const ANSWERS = {
+  [CATEGORY_TREE]: { body: [] },
+  [HOME_PAGE]: { body: { category_list: [], main_slider: [], offer: [], category_products: [] } },
+  [POPUP]: { body: { active: false, title: '', content: '' } },
+};
+const HOME = 'home-screen';
+const SEARCH_HINT = 'Search your product, Brands and More';
 const LOADER = 'loader';
 const BUTTON = { name: 'Continue Shopping' };
 
@@ -31,23 +42,19 @@ const expectEmptyState = async (screen, route) => {
   assert.equal(await screen.getByRole('button', BUTTON).count(), 1);
 };
 
-test('the home route shows the loader over its empty state until the category tree arrives', async ({ page, fixtures }) => {
-  await fixtures.answer({ method: 'GET', path: CATEGORY_TREE, body: [], delayMs: 2500 });
+test('the home route shows the loader over its page until the first home answer arrives', async ({ page, fixtures }) => {
+  for (const path of HOME_REQUESTS) await fixtures.answer({ method: 'GET', path, delayMs: 2500, ...ANSWERS[path] });
   await openApp(page, '/');
-  const home = await waitForTestId(page, routeTestId('HomeScreen'));
+  const home = await waitForTestId(page, HOME);
+  const search = home.getByText(SEARCH_HINT, { exact: true });
 
   await waitForTestId(page, LOADER);
   assert.equal(await home.locator(`[data-testid="${LOADER}"]`).count(), 1, 'the loader is drawn by the home route');
-  assert.equal(
-    await overlayTakesTapOn(page, home.getByRole('button', BUTTON)),
-    true,
-    'a tap on the button under the overlay lands on the overlay',
-  );
+  assert.equal(await overlayTakesTapOn(page, search), true, 'a tap on the search bar under the overlay lands on the overlay');
 
   await fixtures.waitForRequest({ method: 'GET', path: CATEGORY_TREE });
   await waitForTestId(page, LOADER, { state: 'detached' });
-  await expectEmptyState(home, 'HomeScreen');
-  assert.equal(await overlayTakesTapOn(page, home.getByRole('button', BUTTON)), false);
+  assert.equal(await overlayTakesTapOn(page, search), false);
 });
 
 test("a stand-in screen's empty state leads back to the home page alone", async ({ page, fixtures }) => {
@@ -59,6 +66,6 @@ test("a stand-in screen's empty state leads back to the home page alone", async 
 
   await product.getByRole('button', BUTTON).click();
   await waitForTestId(page, routeTestId('ProductDetailsScreen'), { state: 'detached' });
-  await waitForTestId(page, routeTestId('HomeScreen'));
-  assert.equal(await byTestId(page, routeTestId('HomeScreen')).count(), 1);
+  await waitForTestId(page, HOME);
+  assert.equal(await byTestId(page, HOME).count(), 1);
 });

@@ -25,7 +25,7 @@ export const IndexLoginContainer = lazyScreen(() =>
 export const IndexSignUpContainer = lazyScreen(() =>
   import('@/navigation/placeholders/SignUpScreen').then((module) => module.SignUpScreen),
 );
-export const IndexHomeContainer = ComingSoonScreen;
+export { IndexHomeContainer } from '@/features/catalogue/screens/HomeScreen';
 export const IndexCategoryContainer = lazyScreen(comingSoon);
 export const IndexProductDetailsContainer = lazyScreen(comingSoon);
 export const IndexProductListContainer = lazyScreen(comingSoon);

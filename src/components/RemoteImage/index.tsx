@@ -11,6 +11,8 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   accessibilityLabel?: string;
   testID?: string;
+  /** Told the picture's own size once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 }
 
 const hasAddress = (uri?: string | null): uri is string => typeof uri === 'string' && uri.trim() !== '';
@@ -19,7 +21,8 @@ const hasAddress = (uri?: string | null): uri is string => typeof uri === 'strin
  * A picture from the network, cached on the device, with the shop's placeholder drawn until it
  * has loaded (and kept when it fails). Lists never wait on it: it loads off the drawing path.
  */
-export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID }: RemoteImageProps) => (
+export const RemoteImage = memo(
+  ({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize }: RemoteImageProps) => (
   <Image
     source={hasAddress(uri) ? { uri } : null}
     placeholder={getImages().placeholderImage}
@@ -31,8 +34,16 @@ export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibi
     style={style}
     accessibilityLabel={accessibilityLabel}
     testID={testID}
+    onLoad={
+      onSize
+        ? ({ source }) => {
+            if (source.width > 0 && source.height > 0) onSize(source.width, source.height);
+          }
+        : undefined
+    }
   />
-));
+  ),
+);
 
 RemoteImage.displayName = 'RemoteImage';
 

@@ -1,0 +1,113 @@
+// The home page in the browser: the top bar, the category strip, the carousel, the offers, the
+// product blocks and the bottom tab bar from the fixture backend's home page; the side drawer; and
+// the popup advert with its link.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const config = require('../config');
+const { test } = require('../harness');
+const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+
+const HOME_PAGE = '/rest/V1/homepageapi';
+const POPUP = '/rest/default/V1/zumvale-cms-block/vr-popup-adv-app';
+const PHONE = { width: 412, height: 915 };
+
+const screenshot = async (page, name) => {
+  fs.mkdirSync(config.artifactsDir, { recursive: true });
+  const file = path.join(config.artifactsDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+};
+
+/** Opens the app at a phone's size and waits until the home page shows its blocks. */
+const openHome = async (page) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page, '/');
+  const home = await waitForTestId(page, 'home-screen');
+  await home.getByText('Nova X5 5G (8/128GB)', { exact: true }).first().waitFor();
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  return home;
+};
+
+/** Waits until every picture on the page has loaded, so a screenshot shows them. */
+const picturesLoaded = (page) =>
+  waitUntil(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
+    message: 'the pictures to load',
+  });
+
+test('the home page shows the top bar, categories, carousel, offers, product blocks and tab bar', async ({ page, fixtures }) => {
+  const home = await openHome(page);
+
+  const request = await fixtures.waitForRequest({ method: 'GET', path: HOME_PAGE });
+  assert.equal(request.query.prodLimit, '5');
+  assert.equal(request.headers.authorization, null, 'the home page is asked for without a token');
+  await fixtures.waitForRequest({ method: 'GET', path: POPUP });
+  await fixtures.waitForRequest({ method: 'POST', path: '/rest/default/V1/guest-carts' });
+
+  await home.getByText('Search your product, Brands and More', { exact: true }).waitFor();
+  for (const name of ['Categories', 'Smartphones', 'Feature Phones', 'Smart Watches']) {
+    assert.ok((await byTestId(page, 'category-strip').getByText(name, { exact: true }).count()) >= 1, `strip tile ${name}`);
+  }
+  assert.equal(await byTestId(page, 'banner-carousel').locator('[data-testid^="banner-dot"]').count(), 2);
+  await byTestId(page, 'offer-strip').getByText('0% EMI up to 12 months', { exact: true }).waitFor();
+
+  const firstBlock = byTestId(page, 'block-background').first();
+  await firstBlock.getByText('Smartphones', { exact: true }).waitFor();
+  await firstBlock.getByText('৳ 41,999', { exact: true }).waitFor();
+  await firstBlock.getByText('৳ 44,999', { exact: true }).waitFor();
+  await firstBlock.getByText('-7%', { exact: true }).waitFor();
+  await firstBlock.getByText('Out of Stock', { exact: true }).waitFor();
+  for (const label of ['Home', 'Categories', 'Support', 'Profile']) {
+    await byTestId(page, 'bottom-tab-bar').getByText(label, { exact: true }).waitFor();
+  }
+  await picturesLoaded(page);
+  await screenshot(page, 'home-page');
+
+  await byTestId(page, 'block-todays-special').scrollIntoViewIfNeeded();
+  await byTestId(page, 'block-todays-special').getByText('৳ 6,990', { exact: true }).first().waitFor();
+  await picturesLoaded(page);
+  await screenshot(page, 'home-page-todays-special');
+
+  await byTestId(page, 'block-plain').scrollIntoViewIfNeeded();
+  await byTestId(page, 'block-plain').getByText('Coming Soon', { exact: true }).waitFor();
+  await picturesLoaded(page);
+  await screenshot(page, 'home-page-more-blocks');
+});
+
+test('the menu icon opens the side drawer over the home page', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = await waitForTestId(page, 'drawer-content');
+  await waitUntil(async () => ((await drawer.boundingBox())?.x ?? -1) >= 0, { message: 'the drawer to slide in' });
+});
+
+test('a product tile opens its product page, and the tab bar leads back home', async ({ page }) => {
+  const home = await openHome(page);
+  await home.getByRole('button', { name: 'Kestrel Note 13 (6/128GB)' }).first().click();
+  await waitForTestId(page, 'coming-soon-ProductDetailsScreen');
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await waitForTestId(page, 'home-screen');
+});
+
+test('an active advert shows over the home page and its link opens the product list', async ({ page, fixtures }) => {
+  await fixtures.answer({
+    method: 'GET',
+    path: POPUP,
+    body: {
+      active: true,
+      title: 'category&&11&&Smartphones',
+      content:
+        '<p><img src="{{ORIGIN}}/media/banner/eid-phone-fest.jpg" width="600" height="600" alt="Eid phone fest" /></p>' +
+        '<h3>Eid Phone Fest</h3><p>Up to <strong>20% off</strong> smartphones, free delivery in Dhaka.</p>',
+    },
+  });
+  await openHome(page);
+  const advert = await waitForTestId(page, 'popup-advert', { timeout: 10000 });
+  await advert.getByText('Eid Phone Fest', { exact: true }).waitFor();
+  await picturesLoaded(page);
+  await screenshot(page, 'home-popup-advert');
+
+  await advert.getByText('Eid Phone Fest', { exact: true }).click();
+  await waitForTestId(page, 'popup-advert', { state: 'detached' });
+  await waitForTestId(page, 'coming-soon-ProductListsScreen');
+});

@@ -1,0 +1,2 @@
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { parseHtml, type HtmlNode } from './parseHtml';

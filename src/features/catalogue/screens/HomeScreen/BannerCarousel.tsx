@@ -1,0 +1,105 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { RemoteImage } from '@/components/RemoteImage';
+import { openBannerLink } from '@/features/catalogue/links/openBannerLink';
+import type { BannerSlide } from '@/features/catalogue/state/home/types';
+import { colors } from '@/theme/colors';
+
+/** The carousel's height for a window width: 48 % of it. */
+export const carouselHeight = (windowWidth: number): number => Math.round(windowWidth * 0.48);
+
+const keyOf = (slide: BannerSlide, index: number) => `${slide.slide_id ?? 'slide'}-${index}`;
+
+interface PageProps {
+  slide: BannerSlide;
+  width: number;
+  height: number;
+}
+
+const BannerPage = memo(({ slide, width, height }: PageProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={`Banner ${slide.slide_id}`}
+    onPress={() => openBannerLink(slide)}
+    style={{ width, height }}
+  >
+    <RemoteImage uri={slide.mobile_image_url} style={styles.page} contentFit="cover" />
+  </Pressable>
+));
+
+BannerPage.displayName = 'BannerPage';
+
+/** The home carousel: one swiped page per slide, with a dot per slide marking the current one. */
+export const BannerCarousel = memo(({ slides }: { slides: BannerSlide[] }) => {
+  const width = useWindowDimensions().width;
+  const height = carouselHeight(width);
+  const [page, setPage] = useState(0);
+
+  const renderItem: ListRenderItem<BannerSlide> = useCallback(
+    ({ item }) => <BannerPage slide={item} width={width} height={height} />,
+    [width, height],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      setPage((current) => (current === index ? current : index));
+    },
+    [width],
+  );
+
+  return (
+    <View style={{ width, height }} testID="banner-carousel">
+      <FlatList
+        horizontal
+        pagingEnabled
+        data={slides}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      />
+      {slides.length > 0 ? (
+        <View style={styles.dotsRow} pointerEvents="none">
+          <View style={styles.dots}>
+            {slides.map((slide, index) => (
+              <View
+                key={keyOf(slide, index)}
+                testID={index === page ? 'banner-dot-current' : 'banner-dot'}
+                style={[styles.dot, index === page ? styles.dotCurrent : styles.dotOther]}
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+BannerCarousel.displayName = 'BannerCarousel';
+
+const styles = StyleSheet.create({
+  page: { width: '100%', height: '100%' },
+  dotsRow: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
+  dots: {
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+  dotCurrent: { backgroundColor: colors.white },
+  dotOther: { backgroundColor: 'rgba(255,255,255,0.3)' },
+});

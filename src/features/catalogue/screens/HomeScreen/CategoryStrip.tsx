@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { RemoteImage } from '@/components/RemoteImage';
+import type { CategoryNode } from '@/features/catalogue/state/home/types';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openCategory } from '@/navigation/openCategory';
+import { colors } from '@/theme/colors';
+import { getRobotoRegular } from '@/theme/fonts';
+import { categorySvg } from '@/theme/icons';
+
+export const CATEGORIES = 'Categories';
+
+/** The width of one strip tile: the window's width over 5.5, at least 55. */
+export const stripTileWidth = (windowWidth: number): number => Math.max(windowWidth / 5.5, 55);
+
+interface ItemProps {
+  category: CategoryNode;
+  width: number;
+}
+
+export const CategoryStripItem = memo(({ category, width }: ItemProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={category.name}
+    onPress={() => openCategory(category.id, category.is_special)}
+    style={[styles.tile, { width }]}
+  >
+    <RemoteImage uri={category.icon} style={styles.icon} />
+    <Text style={styles.label} numberOfLines={1}>
+      {category.name}
+    </Text>
+  </Pressable>
+));
+
+CategoryStripItem.displayName = 'CategoryStripItem';
+
+const openCategoryListing = () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.CATEGORY_LISTING);
+
+const keyOf = (category: CategoryNode) => String(category.id);
+
+/** The sideways strip of categories at the top of the home page, led by "Categories". */
+export const CategoryStrip = memo(({ categories }: { categories: CategoryNode[] }) => {
+  const width = stripTileWidth(useWindowDimensions().width);
+  const renderItem: ListRenderItem<CategoryNode> = useCallback(
+    ({ item }) => <CategoryStripItem category={item} width={width} />,
+    [width],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={categories}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="category-strip"
+      ListHeaderComponent={
+        <Pressable accessibilityRole="button" accessibilityLabel={CATEGORIES} onPress={openCategoryListing} style={[styles.tile, { width }]}>
+          <SvgXml xml={categorySvg} width={40} height={40} />
+          <Text style={styles.label} numberOfLines={1}>
+            {CATEGORIES}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+});
+
+CategoryStrip.displayName = 'CategoryStrip';
+
+const styles = StyleSheet.create({
+  strip: { height: 74, flexGrow: 0, backgroundColor: colors.white },
+  tile: { height: 74, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  icon: { width: 40, height: 40 },
+  label: { marginTop: 4, color: colors.categoryColor, fontSize: 11, fontFamily: getRobotoRegular() },
+});

@@ -1,0 +1,32 @@
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { HtmlContent } from '@/components/HtmlContent';
+import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import { getImages } from '@/theme/images';
+
+export interface PopupAdContentProps {
+  advert: CmsBlock;
+  onClose: () => void;
+  /** Runs when the advert's content is tapped. */
+  onOpen: () => void;
+}
+
+/** The advert's body: the close button at the top right and the advert's HTML at the window's width. */
+export const PopupAdContent = ({ advert, onClose, onOpen }: PopupAdContentProps) => {
+  const width = useWindowDimensions().width;
+  return (
+    <View style={styles.body} testID="popup-advert">
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={6}>
+        <Image source={getImages().ic_close_2} style={styles.closeIcon} />
+      </Pressable>
+      <Pressable accessibilityRole="link" accessibilityLabel="Open the offer" onPress={onOpen}>
+        <HtmlContent html={advert.content} contentWidth={width} testID="popup-advert-content" />
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+  close: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 6 },
+  closeIcon: { width: 42, height: 42 },
+});
