@@ -15,12 +15,14 @@
 //   POST /__reset     forget recorded requests, added answers and route state
 //   POST /__fixtures  add an answer: { method, path, query?, status?, body?, headers?, times?, delayMs? }
 //   GET  /__health    { "ok": true }
-// GET /media/<anything> answers a small generated picture, so fixture pictures never leave the machine.
+// GET /media/<anything> answers a small generated picture (banners, category icons and offers drawn by
+// fixturePictures.js), so fixture pictures never leave the machine.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const config = require('./config');
+const { drawPicture } = require('./fixturePictures');
 
 const CONTROL_PREFIX = '/__';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -255,7 +257,7 @@ const createFixtureServer = (options = {}) => {
       if (req.method === 'GET' && pathname.startsWith('/media/')) {
         record.status = 200;
         res.writeHead(200, { ...cors, 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
-        return res.end(placeholderPicture(path.basename(pathname)));
+        return res.end(drawPicture(pathname) ?? placeholderPicture(path.basename(pathname)));
       }
 
       const result = await answer(record);

@@ -12,6 +12,9 @@ const HOME_PAGE = '/rest/V1/homepageapi';
 const POPUP = '/rest/default/V1/zumvale-cms-block/vr-popup-adv-app';
 const PHONE = { width: 412, height: 915 };
 
+/** Lets the fade of a picture or of the advert finish before a screenshot. */
+const settleAnimations = (page) => page.waitForTimeout(500);
+
 const screenshot = async (page, name) => {
   fs.mkdirSync(config.artifactsDir, { recursive: true });
   const file = path.join(config.artifactsDir, `${name}.png`);
@@ -29,11 +32,20 @@ const openHome = async (page) => {
   return home;
 };
 
-/** Waits until every picture on the page has loaded, so a screenshot shows them. */
+/** Waits until every picture in view has loaded, so a screenshot shows them. */
 const picturesLoaded = (page) =>
-  waitUntil(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
-    message: 'the pictures to load',
-  });
+  waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((image) => image.complete),
+      ),
+    { message: 'the pictures in view to load' },
+  );
 
 test('the home page shows the top bar, categories, carousel, offers, product blocks and tab bar', async ({ page, fixtures }) => {
   const home = await openHome(page);
@@ -50,27 +62,32 @@ test('the home page shows the top bar, categories, carousel, offers, product blo
   }
   assert.equal(await byTestId(page, 'banner-carousel').locator('[data-testid^="banner-dot"]').count(), 2);
   await byTestId(page, 'offer-strip').getByText('0% EMI up to 12 months', { exact: true }).waitFor();
+  // An offer without a title of its own is headed by its category's name.
+  await byTestId(page, 'offer-strip').getByText('Power Banks', { exact: true }).waitFor();
 
   const firstBlock = byTestId(page, 'block-background').first();
   await firstBlock.getByText('Smartphones', { exact: true }).waitFor();
   await firstBlock.getByText('৳ 41,999', { exact: true }).waitFor();
   await firstBlock.getByText('৳ 44,999', { exact: true }).waitFor();
   await firstBlock.getByText('-7%', { exact: true }).waitFor();
-  await firstBlock.getByText('Out of Stock', { exact: true }).waitFor();
+  await firstBlock.getByText('Coming Soon', { exact: true }).waitFor();
   for (const label of ['Home', 'Categories', 'Support', 'Profile']) {
     await byTestId(page, 'bottom-tab-bar').getByText(label, { exact: true }).waitFor();
   }
   await picturesLoaded(page);
+  await settleAnimations(page);
   await screenshot(page, 'home-page');
 
   await byTestId(page, 'block-todays-special').scrollIntoViewIfNeeded();
   await byTestId(page, 'block-todays-special').getByText('৳ 6,990', { exact: true }).first().waitFor();
   await picturesLoaded(page);
+  await settleAnimations(page);
   await screenshot(page, 'home-page-todays-special');
 
   await byTestId(page, 'block-plain').scrollIntoViewIfNeeded();
-  await byTestId(page, 'block-plain').getByText('Coming Soon', { exact: true }).waitFor();
+  await byTestId(page, 'block-plain').getByText('Out of Stock', { exact: true }).waitFor();
   await picturesLoaded(page);
+  await settleAnimations(page);
   await screenshot(page, 'home-page-more-blocks');
 });
 
@@ -97,7 +114,7 @@ test('an active advert shows over the home page and its link opens the product l
       active: true,
       title: 'category&&11&&Smartphones',
       content:
-        '<p><img src="{{ORIGIN}}/media/banner/eid-phone-fest.jpg" width="600" height="600" alt="Eid phone fest" /></p>' +
+        '<p><img src="{{ORIGIN}}/media/banner/eid-phone-fest.jpg" width="1000" height="480" alt="Eid phone fest" /></p>' +
         '<h3>Eid Phone Fest</h3><p>Up to <strong>20% off</strong> smartphones, free delivery in Dhaka.</p>',
     },
   });
@@ -105,6 +122,7 @@ test('an active advert shows over the home page and its link opens the product l
   const advert = await waitForTestId(page, 'popup-advert', { timeout: 10000 });
   await advert.getByText('Eid Phone Fest', { exact: true }).waitFor();
   await picturesLoaded(page);
+  await settleAnimations(page);
   await screenshot(page, 'home-popup-advert');
 
   await advert.getByText('Eid Phone Fest', { exact: true }).click();

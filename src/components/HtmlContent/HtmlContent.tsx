@@ -92,7 +92,7 @@ const HtmlImage = ({ node, contentWidth }: { node: Extract<HtmlNode, { type: 'im
       uri={node.src}
       accessibilityLabel={node.alt}
       contentFit="contain"
-      style={{ width, height: width * (ratio ?? 0.5) }}
+      style={{ width, height: Math.round(width * (ratio ?? 0.5)) }}
       onSize={given ? undefined : (w, h) => setRatio(h / w)}
     />
   );

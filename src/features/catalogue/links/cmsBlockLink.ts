@@ -1,5 +1,6 @@
 import { openProduct, openProductList } from '@/navigation/openCategory';
 import { openUrl } from '@/platform/linking';
+import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
 
 /** The link a content block carries in its title: kind, value and name joined by "&&". */
 export interface CmsBlockLink {
@@ -8,11 +9,6 @@ export interface CmsBlockLink {
   name: string;
 }
 
-/** A help category whose articles open: the title of the article screen and the category's id. */
-export interface HelpCategoryLink {
-  name: string;
-  category_id: string;
-}
 
 export const FAQ_TITLE = 'FAQ KNOWLEDGE BASE';
 
@@ -30,7 +26,7 @@ export const isOpenableUrl = (url: string): boolean => /^(https?:\/\/|zumvale:\/
 
 export interface CmsBlockLinkHandlers {
   /** Opens the articles of a help category (kind "faq"). */
-  openHelpCategory: (category: HelpCategoryLink) => void;
+  openHelpCategory: (category: HelpCategoryRef) => void;
 }
 
 /**

@@ -10,7 +10,8 @@ import { HomeHeader } from '@/components/HomeHeader';
 import { Loader } from '@/components/Loader';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
-import { openCmsBlockLink, type HelpCategoryLink } from '@/features/catalogue/links/cmsBlockLink';
+import { callArticleListApi } from '@/features/account/state/dashboard/actions';
+import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
 import { setChecked } from '@/features/catalogue/state/home/actions';
 import {
   makeBannerData,
@@ -21,12 +22,12 @@ import {
   makeImagePopup,
   makeImagePopupAdTime,
   makeOfferData,
+  makeSelectInitialUrl,
 } from '@/features/catalogue/state/home/selectors';
 import { colors } from '@/theme/colors';
 import { paceAdvert } from './advertPacing';
 import { HomeSectionList } from './HomeSectionList';
 import { refreshHome, startHome } from './homeStartUp';
-import { openHelpCategory } from './popup/openHelpCategory';
 import { PopupAdModal } from './popup/PopupAdModal';
 
 type Props = DrawerScreenProps<ParamListBase>;
@@ -39,6 +40,7 @@ const selectOfferData = makeOfferData();
 const selectCategoryProducts = makeCategoryProducts();
 const selectPopup = makeImagePopup();
 const selectAdTime = makeImagePopupAdTime();
+const selectInitialUrl = makeSelectInitialUrl();
 const selectToken = makeSelectToken();
 const selectCartCount = makeCartCount();
 
@@ -56,14 +58,16 @@ export const IndexHomeContainer = ({ navigation }: Props) => {
   const token = useSelector(selectToken);
   const cartCount = useSelector(selectCartCount);
 
+  // Declared before the start-up so that its first run sees the state the screen was drawn with.
+  useEffect(() => {
+    const state = store.getState();
+    paceAdvert(popup, selectAdTime(state), Date.now(), selectInitialUrl(state) !== '', dispatch);
+  }, [popup, dispatch, store]);
+
   useEffect(() => {
     const subscriptions = startHome(dispatch, store.getState);
     return () => subscriptions.close();
   }, [dispatch, store]);
-
-  useEffect(() => {
-    paceAdvert(popup, selectAdTime(store.getState()), Date.now(), dispatch, store.getState);
-  }, [popup, dispatch, store]);
 
   const onRefresh = useCallback(() => {
     refreshHome(dispatch, store.getState).catch(() => undefined);
@@ -74,7 +78,7 @@ export const IndexHomeContainer = ({ navigation }: Props) => {
   const openAdvert = useCallback(() => {
     dispatch(setChecked(false));
     openCmsBlockLink(typeof popup === 'object' ? popup.title : '', {
-      openHelpCategory: (category: HelpCategoryLink) => openHelpCategory(dispatch, category),
+      openHelpCategory: (category) => dispatch(callArticleListApi(category)),
     });
   }, [dispatch, popup]);
 

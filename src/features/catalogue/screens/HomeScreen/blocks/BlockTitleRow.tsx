@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -17,7 +18,11 @@ export interface BlockTitleRowProps {
 export const BlockTitleRow = ({ title, titleColor, buttonFill, buttonText, onViewAll, thumbnail }: BlockTitleRowProps) => (
   <View style={styles.row}>
     {thumbnail ? <Image source={thumbnail} style={styles.thumbnail} /> : null}
-    <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} accessibilityRole="header">
+    <Text
+      style={[styles.title, { color: titleColor }, titleColor === colors.white && styles.onPicture]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
     <Pressable
@@ -35,6 +40,7 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   thumbnail: { width: 50, height: 50, marginRight: 10, borderRadius: 4 },
   title: { flex: 1, fontSize: 17, fontFamily: getRobotoBold() },
+  onPicture: { textShadowColor: 'rgba(0,0,0,0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 },
   button: { marginLeft: 10, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
   buttonText: { fontSize: 12, fontFamily: getRobotoMedium() },
 });

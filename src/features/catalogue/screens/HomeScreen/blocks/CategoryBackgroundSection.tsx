@@ -46,6 +46,6 @@ export const MobileStoreSection = ({ block }: { block: HomeBlock }) => <Category
 const styles = StyleSheet.create({
   block: { marginTop: 8, backgroundColor: colors.white, overflow: 'hidden' },
   fixedHeight: { height: 470 },
-  picture: { height: 64, justifyContent: 'center' },
+  picture: { width: '100%', height: 64, justifyContent: 'center' },
   shade: { flex: 1, justifyContent: 'center' },
 });

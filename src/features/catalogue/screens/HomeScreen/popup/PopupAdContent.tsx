@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HtmlContent } from '@/components/HtmlContent';
 import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 
 export interface PopupAdContentProps {
@@ -18,7 +19,7 @@ export const PopupAdContent = ({ advert, onClose, onOpen }: PopupAdContentProps)
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={6}>
         <Image source={getImages().ic_close_2} style={styles.closeIcon} />
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel="Open the offer" onPress={onOpen}>
+      <Pressable accessibilityRole="link" accessibilityLabel="Open the offer" onPress={onOpen} style={styles.content}>
         <HtmlContent html={advert.content} contentWidth={width} testID="popup-advert-content" />
       </Pressable>
     </View>
@@ -29,4 +30,5 @@ const styles = StyleSheet.create({
   body: { width: '100%' },
   close: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 6 },
   closeIcon: { width: 42, height: 42 },
+  content: { backgroundColor: colors.white },
 });

@@ -1,0 +1,77 @@
+// Pictures the fixture backend draws for its sample data, by the folder a picture address names:
+// wide promotion banners under /media/banner/, round category icons under /media/category/ and
+// offer cards under /media/offer/. Any other address gets the plain product picture.
+
+const PALETTES = [
+  ['#0f5fa8', '#1299e8', '#fcd917'],
+  ['#7b1fa2', '#e91e63', '#ffffff'],
+  ['#00796b', '#26a69a', '#fff59d'],
+  ['#e65100', '#ff9800', '#ffffff'],
+  ['#283593', '#5c6bc0', '#ffeb3b'],
+];
+
+const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** "eid-phone-fest.jpg" reads "Eid Phone Fest". */
+const titleOf = (file) =>
+  file
+    .replace(/\.[a-z0-9]+$/i, '')
+    .split(/[-_]+/)
+    .filter(Boolean)
+    .map((word) => (/^\d/.test(word) ? word.toUpperCase() : word[0].toUpperCase() + word.slice(1)))
+    .join(' ');
+
+const paletteOf = (text) => PALETTES[[...text].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTES.length];
+
+const phone = (x, y, scale, colour) =>
+  `<g transform="translate(${x} ${y}) scale(${scale})"><rect width="60" height="110" rx="10" fill="#1a1a1a"/>` +
+  `<rect x="5" y="9" width="50" height="88" rx="3" fill="${colour}"/><circle cx="30" cy="103" r="3" fill="#555"/></g>`;
+
+const banner = (title) => {
+  const [deep, light, accent] = paletteOf(title);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="480" viewBox="0 0 1000 480">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${light}"/></linearGradient></defs>
+<rect width="1000" height="480" fill="url(#g)"/><circle cx="860" cy="90" r="190" fill="#ffffff" fill-opacity="0.08"/>
+<circle cx="700" cy="470" r="150" fill="#ffffff" fill-opacity="0.07"/>
+<text x="60" y="200" font-family="sans-serif" font-size="70" font-weight="bold" fill="#ffffff">${escape(title)}</text>
+<text x="60" y="270" font-family="sans-serif" font-size="34" fill="#ffffff" fill-opacity="0.9">Up to 25% off, this week only</text>
+<rect x="60" y="315" width="230" height="70" rx="35" fill="${accent}"/>
+<text x="175" y="362" font-family="sans-serif" font-size="30" font-weight="bold" text-anchor="middle" fill="${deep}">Shop now</text>
+${phone(700, 130, 2.4, light)}${phone(820, 190, 2, accent)}</svg>`;
+};
+
+const offer = (title) => {
+  const [deep, light, accent] = paletteOf(title);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
+<rect width="300" height="200" fill="${light}"/><circle cx="250" cy="40" r="80" fill="${deep}" fill-opacity="0.35"/>
+<text x="20" y="95" font-family="sans-serif" font-size="44" font-weight="bold" fill="${accent}">0%</text>
+<text x="20" y="135" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">EMI</text>
+${phone(200, 60, 1.1, deep)}</svg>`;
+};
+
+const GLYPHS = {
+  smartphones: (c) => `<rect x="28" y="16" width="24" height="48" rx="5" fill="none" stroke="${c}" stroke-width="4"/><circle cx="40" cy="56" r="2.5" fill="${c}"/>`,
+  'feature-phones': (c) => `<rect x="27" y="14" width="26" height="52" rx="6" fill="none" stroke="${c}" stroke-width="4"/><rect x="32" y="22" width="16" height="14" fill="${c}"/><path d="M32 44h4M38 44h4M44 44h4M32 50h4M38 50h4M44 50h4M32 56h4M38 56h4M44 56h4" stroke="${c}" stroke-width="3"/>`,
+  'smart-watches': (c) => `<rect x="26" y="24" width="28" height="32" rx="8" fill="none" stroke="${c}" stroke-width="4"/><path d="M32 24V12h16v12M32 56v12h16V56M40 32v9l5 4" stroke="${c}" stroke-width="4" fill="none"/>`,
+  audio: (c) => `<path d="M22 48v-8a18 18 0 0 1 36 0v8" fill="none" stroke="${c}" stroke-width="4"/><rect x="18" y="44" width="10" height="18" rx="4" fill="${c}"/><rect x="52" y="44" width="10" height="18" rx="4" fill="${c}"/>`,
+  'power-banks': (c) => `<rect x="24" y="18" width="32" height="46" rx="6" fill="none" stroke="${c}" stroke-width="4"/><path d="M43 26 34 42h8l-4 14 10-18h-8l3-12Z" fill="${c}"/>`,
+};
+
+const category = (file) => {
+  const key = file.replace(/\.[a-z0-9]+$/i, '');
+  const [deep] = paletteOf(key);
+  const glyph = GLYPHS[key] ?? ((c) => `<text x="40" y="52" font-family="sans-serif" font-size="30" font-weight="bold" text-anchor="middle" fill="${c}">${escape(titleOf(file)[0] ?? '?')}</text>`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+<circle cx="40" cy="40" r="40" fill="#DEF5FF"/>${glyph(deep)}</svg>`;
+};
+
+/** The picture for a /media/ address, or null when the address is not one of these kinds. */
+const drawPicture = (pathname) => {
+  const [, , folder, file = ''] = pathname.split('/');
+  if (folder === 'banner') return banner(titleOf(file));
+  if (folder === 'offer') return offer(titleOf(file));
+  if (folder === 'category') return category(file);
+  return null;
+};
+
+module.exports = { drawPicture };
