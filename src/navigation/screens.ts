@@ -12,7 +12,6 @@
 // Keep the `import()` inside the arrow (a static import would pull the screen into the first bundle),
 // and don't import a lazy screen's module statically anywhere on the first road.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { ComingSoonScreen } from '@/navigation/placeholders/ComingSoonScreen';
 import { SplashScreen } from '@/navigation/SplashScreen';
 
 /** The stand-in of a route whose screen is still to come. */
