@@ -81,14 +81,15 @@ const checkBuild = (distDir = config.distDir) => {
   return problems;
 };
 
-const runExport = (distDir, clear) => {
+/** Runs `expo export` for the web into distDir; `cwd` is the project to export (this app by default). */
+const runExport = (distDir, clear, { cwd = config.rootDir } = {}) => {
   const cli = require.resolve('expo/bin/cli', { paths: [config.rootDir] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps'];
   if (clear) args.push('--clear');
   // The export lists every asset it writes; its output is shown only when it fails or when asked for.
   const verbose = process.env.E2E_BUILD_VERBOSE === '1';
   const result = spawnSync(process.execPath, args, {
-    cwd: config.rootDir,
+    cwd,
     env: buildEnvironment(),
     stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

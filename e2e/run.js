@@ -4,53 +4,13 @@
 // in Chromium, stops the servers and ends with the line "N passed, M failed".
 // Settings: CHROMIUM_PATH, E2E_FIXTURE_PORT (4010), E2E_WEB_PORT (4011), E2E_GREP (run only tests
 // whose name or file contains the text), E2E_TEST_TIMEOUT (ms per test), E2E_TOTAL_TIMEOUT (ms).
-const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
+const { launchBrowser } = require('./browser');
 const { build, hasUsableBuild } = require('./build');
 const config = require('./config');
 const { createFixtureServer } = require('./fixtureServer');
 const { runTests } = require('./harness');
 const { createStaticServer } = require('./staticServer');
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // Only this machine is reachable: any other host fails at once instead of waiting on DNS.
-  `--host-resolver-rules=MAP * ~NOTFOUND, ${[...new Set(['localhost', '127.0.0.1', config.host])].map((name) => `EXCLUDE ${name}`).join(', ')}`,
-];
-
-/** CHROMIUM_PATH, else Debian's /usr/bin/chromium, else a Chromium or Chrome found on PATH. */
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  const dirs = ['/usr/bin', ...(process.env.PATH || '').split(path.delimiter).filter(Boolean)];
-  for (const dir of dirs) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return null;
-};
-
-const launchBrowser = () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('Chromium was not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-  }
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
-  return chromium.launch({ executablePath, args });
-};
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 

@@ -1,0 +1,226 @@
+// The start-up benchmark: `npm run bench` (node e2e/bench/run.js). A benchmark, not a test: it
+// prints figures and fails only when something cannot be measured.
+//
+// In one run it exports two production web builds, serves each on this machine and loads each
+// several times in Chromium at a phone's size (412 x 915) with the CPU slowed 4x, a new browser
+// context (empty cache) for every load:
+//   - a blank Expo app (e2e/bench/blank: one View with one Text), made from this project's packages;
+//   - this app against the fixture backend, served from one origin as in the browser tests.
+// It prints the median of each figure side by side, with the ratio to the blank app:
+//   - JavaScript and its gzip size: every script the page fetched until its content was visible;
+//   - content visible: from the start of navigation until the home page's first product block (the
+//     blank app: its text) has been laid out and a frame has been drawn;
+//   - the longest task during start-up (until 1 s after the content was visible);
+//   - the longest task while scrolling the home page to its end (the blank app has nothing to scroll).
+// Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse both earlier builds),
+// BENCH_APP_DIST (measure this app's web build in that folder instead of building one; it must
+// have been made for the same web address),
+// CHROMIUM_PATH, E2E_FIXTURE_PORT / E2E_WEB_PORT (this app's servers, 4010 / 4011), BENCH_BLANK_PORT
+// (the blank app's server, 4012).
+/* global __dirname */
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const BENCH_DIR = __dirname;
+process.env.E2E_DIST_DIR = process.env.BENCH_APP_DIST || path.join(BENCH_DIR, 'dist', 'app');
+
+const { build, hasUsableBuild, runExport } = require('../build');
+const config = require('../config');
+const { createFixtureServer } = require('../fixtureServer');
+const { launchBrowser } = require('../browser');
+const { createStaticServer } = require('../staticServer');
+
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN) || 4;
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT) || 4012;
+const BLANK_DIR = path.join(BENCH_DIR, 'blank');
+const BLANK_DIST = path.join(BENCH_DIR, 'dist', 'blank');
+const VIEWPORT = { width: 412, height: 915 };
+const SETTLE_MS = 1000;
+
+/**
+ * What "content visible" waits for in each app: the first element matching `selector` laid out with
+ * a size inside the window. On the home page that is its first product block (the blocks of the
+ * home list carry test ids starting with "block-"); a home route without blocks yet is measured by
+ * its own view.
+ */
+const APP_CONTENT = '[data-testid="home-section-list"] [data-testid^="block-"], [data-testid="coming-soon-HomeScreen"]';
+const BLANK_CONTENT = '[data-testid="blank-text"]';
+
+const exportBlank = () => {
+  console.log('Exporting the blank Expo app...');
+  fs.rmSync(BLANK_DIST, { recursive: true, force: true });
+  runExport(BLANK_DIST, false, { cwd: BLANK_DIR });
+};
+
+// Injected before any script of the page: records long tasks and the moment the content is visible.
+const probe = (selector) => {
+  window.__bench = { longTasks: [], visibleAt: null };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (window.__bench.visibleAt !== null) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return;
+    requestAnimationFrame(() => {
+      window.__bench.visibleAt ??= performance.now();
+    });
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  document.addEventListener('DOMContentLoaded', () => {
+    observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+};
+
+/** Scrolls the page's biggest scrolling area to its end, a wheel turn at a time; false when there is none. */
+const scrollToEnd = async (page) => {
+  const found = await page.evaluate(() => {
+    const areas = [...document.querySelectorAll('#root *')].filter((element) => {
+      const style = getComputedStyle(element);
+      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight + 10;
+    });
+    if (areas.length === 0) return false;
+    areas.sort((a, b) => b.scrollHeight - a.scrollHeight);
+    areas[0].setAttribute('data-bench-scroll', '1');
+    const box = areas[0].getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  if (!found) return false;
+  await page.mouse.move(found.x, found.y);
+  const deadline = Date.now() + 30000;
+  let still = 0;
+  while (Date.now() < deadline && still < 5) {
+    const before = await page.evaluate(() => document.querySelector('[data-bench-scroll]').scrollTop);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+    const after = await page.evaluate(() => document.querySelector('[data-bench-scroll]').scrollTop);
+    still = after === before ? still + 1 : 0;
+  }
+  await page.waitForTimeout(300);
+  return true;
+};
+
+const loadOnce = async (browser, url, selector, { scroll }) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(probe, selector);
+
+  const scripts = [];
+  let counting = true;
+  page.on('response', (response) => {
+    if (counting && response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  const visibleAt = await page
+    .waitForFunction(() => window.__bench.visibleAt, null, { timeout: 60000, polling: 50 })
+    .then((handle) => handle.jsonValue());
+  counting = false;
+  const bodies = await Promise.all(scripts);
+  await page.waitForTimeout(SETTLE_MS);
+
+  const startupTasks = await page.evaluate(() => window.__bench.longTasks.slice());
+  const startupLongest = Math.max(0, ...startupTasks.map((task) => task.duration));
+
+  let scrollLongest = null;
+  if (scroll) {
+    const mark = await page.evaluate(() => performance.now());
+    if (await scrollToEnd(page)) {
+      const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((task) => task.start >= from), mark);
+      scrollLongest = Math.max(0, ...tasks.map((task) => task.duration));
+    }
+  }
+  await context.close();
+  return {
+    js: bodies.reduce((sum, body) => sum + body.length, 0),
+    gzip: bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0),
+    visibleMs: visibleAt,
+    startupLongest,
+    scrollLongest,
+  };
+};
+
+const median = (values) => {
+  const known = values.filter((value) => value !== null).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const middle = Math.floor(known.length / 2);
+  return known.length % 2 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+};
+
+const measure = async (browser, name, url, selector, options) => {
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.push(await loadOnce(browser, url, selector, options));
+  }
+  console.log(`  ${name}: ${RUNS} loads`);
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => (value === null ? '-' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(0)} ms`);
+const ratio = (value, base) => (value === null || base === null || base === 0 ? '-' : `${(value / base).toFixed(1)}x`);
+
+const printTable = (blank, app) => {
+  const rows = [
+    ['JavaScript of the first load', kb(blank.js), kb(app.js), ratio(app.js, blank.js)],
+    ['  gzip', kb(blank.gzip), kb(app.gzip), ratio(app.gzip, blank.gzip)],
+    ['content visible', ms(blank.visibleMs), ms(app.visibleMs), ratio(app.visibleMs, blank.visibleMs)],
+    ['longest task, start-up', ms(blank.startupLongest), ms(app.startupLongest), ratio(app.startupLongest, blank.startupLongest)],
+    ['longest task, scrolling home', ms(blank.scrollLongest), ms(app.scrollLongest), ratio(app.scrollLongest, blank.scrollLongest)],
+  ];
+  const header = ['', 'blank Expo app', 'Zumvale', 'ratio'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (cells) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  console.log('');
+  console.log(line(header));
+  console.log(`|${widths.map((width, column) => `${column === 0 ? ':' : ''}${'-'.repeat(width + 1)}${column === 0 ? '-' : ':'}`).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log('');
+  console.log(`Median of ${RUNS} loads each, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width} x ${VIEWPORT.height}.`);
+  const goals = [
+    ['first-load JavaScript (gzip) at most 3x the blank app', app.gzip <= 3 * blank.gzip],
+    ['home page content visible at most 2x the blank app', app.visibleMs <= 2 * blank.visibleMs],
+    ['no task longer than 200 ms while scrolling the home page', app.scrollLongest === null ? null : app.scrollLongest <= 200],
+  ];
+  for (const [goal, met] of goals) console.log(`  ${met === null ? 'not measured' : met ? 'met    ' : 'NOT met'}  ${goal}`);
+};
+
+const main = async () => {
+  const skip = process.env.BENCH_SKIP_BUILD === '1';
+  if (process.env.BENCH_APP_DIST) console.log(`Measuring the earlier build in ${process.env.BENCH_APP_DIST}.`);
+  else if (!(skip && hasUsableBuild())) build();
+  if (!(skip && fs.existsSync(path.join(BLANK_DIST, 'index.html')))) exportBlank();
+
+  const fixtures = createFixtureServer();
+  const web = createStaticServer();
+  const blankWeb = createStaticServer({ port: BLANK_PORT, root: BLANK_DIST, forwardedPaths: [] });
+  const stops = [];
+  try {
+    for (const server of [fixtures, web, blankWeb]) {
+      await server.start();
+      stops.push(() => server.stop());
+    }
+    const browser = await launchBrowser();
+    stops.unshift(() => browser.close());
+    console.log(`Chromium ${browser.version()}; blank app ${blankWeb.origin}, Zumvale ${config.webOrigin}`);
+    const blank = await measure(browser, 'blank Expo app', `${blankWeb.origin}/`, BLANK_CONTENT, { scroll: false });
+    const app = await measure(browser, 'Zumvale', `${config.webOrigin}/`, APP_CONTENT, { scroll: true });
+    printTable(blank, app);
+  } finally {
+    for (const stop of stops) await Promise.resolve().then(stop).catch(() => undefined);
+  }
+};
+
+main().catch((error) => {
+  console.error(error && error.stack ? error.stack : String(error));
+  process.exit(1);
+});
