@@ -1,6 +1,8 @@
 import type { CustomerAddress } from '@/features/auth/state/login/types';
 import type { CartItemRequest } from '@/features/cart/state/cart/types';
+import type { NewCustomerAddress } from '@/utils/addressBuilders';
 import type { Division } from '@/utils/divisions';
+import type { ProfileUpdate } from '@/utils/prepareCustomerInfo';
 import { DASHBOARD } from './actionTypes';
 import type {
   AreaOption,
@@ -98,7 +100,7 @@ export const callDashboardGetAreas = (cities: CityOption[]) => ({ type: MANAGE_A
 export const callDashboardGetAreasSuccess = (areas: AreaRecord[]) => ({ type: MANAGE_ADDRESS_AREAS.SUCCESS, areas });
 export const callDashboardGetAreasFailure = () => ({ type: MANAGE_ADDRESS_AREAS.FAILURE });
 
-export const callDashboardSaveAddress = (address: CustomerAddress, params: AddressFormParams) => ({
+export const callDashboardSaveAddress = (address: NewCustomerAddress, params: AddressFormParams) => ({
   type: DASHBOARD_SAVE_ADDRESS.MAIN,
   address,
   params,
@@ -201,7 +203,7 @@ export const setUpdateInfoUserInput = (key: string, value: string | GenderChoice
   key,
   value,
 });
-export const callUpdateUserInfo = (userInfo: object, isLogout: boolean) => ({
+export const callUpdateUserInfo = (userInfo: ProfileUpdate, isLogout: boolean) => ({
   type: UPDATE_USER_INFO.MAIN,
   userInfo,
   isLogout,

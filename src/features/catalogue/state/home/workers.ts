@@ -12,7 +12,6 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
 import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
 import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
-import { getPlatform } from '@/platform/appInfo';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
@@ -34,18 +33,14 @@ import {
   callRefreshApiSuccess,
 } from './actions';
 import { HOME } from './actionTypes';
-import type { CategoryNode, CmsBlock, HomePage, PushSubscription } from './types';
+import { isSubscriptionAccepted, pushSubscription } from './pushSubscription';
+import type { CategoryNode, CmsBlock, HomePage } from './types';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
 
 /** The number of products asked for per home block. */
 const HOME_PRODUCT_LIMIT = 5;
-
-
-
-/** A registration answer counts as accepted unless its body is false, null, 0 or the empty text. */
-const isAccepted = (body: unknown) => body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
 
 /** The item count of a cart answer as text; '' when it has none. */
 const itemsCountOf = (data: unknown): string =>
@@ -101,13 +96,7 @@ export function* imagePopupWorker(): Generator<unknown, void, unknown> {
 export function* saveFcmTokenWorker(action: SaveFcmTokenAction): Generator<unknown, void, unknown> {
   try {
     const token = (yield select(selectToken)) as string;
-    const subscription: PushSubscription = {
-      token: action.token,
-      device_type: 'mobile',
-      os_name: getPlatform() === 'android' ? 'android' : 'ios',
-      browser_name: 'zumvale_app',
-      status: 'subscribed',
-    };
+    const subscription = pushSubscription(action.token, 'subscribed');
     const answer = (yield call(
       [HttpServicesOther, HttpServicesOther.post],
       ApiServices.SAVE_FCM_TOKEN,
@@ -115,7 +104,7 @@ export function* saveFcmTokenWorker(action: SaveFcmTokenAction): Generator<unkno
       token,
       subscription,
     )) as Answer;
-    if (!isAccepted(answer.data)) {
+    if (!isSubscriptionAccepted(answer.data)) {
       yield put(callSaveFcmTokenFailure());
       return;
     }

@@ -1,5 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
 import { logout } from '@/app/state/actions';
+import { getAddress } from '@/utils/addressBuilders';
 import { getDivisions } from '@/utils/divisions';
 import * as act from '../actions';
 import {
@@ -15,6 +16,17 @@ import {
 } from '../reducer';
 
 const address = { id: 3, firstname: 'Rina', lastname: 'Das', telephone: '01711111111', street: ['House 4'] };
+const newAddress = getAddress({
+  regionTitle: 'Dhaka',
+  regionId: '485',
+  regionCode: 'BDDH',
+  address: 'House 4',
+  area: 'Tongi',
+  city: 'Gazipur',
+  firstName: 'Rina',
+  lastName: 'Das',
+  mobile: '01711111111',
+});
 const order = { order_id: 1, order_number: '1001' };
 const referee = { email: 'a@shop.test', name: 'Asha' };
 
@@ -155,7 +167,7 @@ const ADDRESS_CASES: Case[] = [
   ['contact typed', filled, act.dashboardAddressInfoInput('DASHBOARD_ADD_NEW_CONTACT_NUMBER', '017'), { contactNumber: '017' }],
   ['code typed', filled, act.dashboardAddressInfoInput('DASHBOARD_ADD_NEW_POSTAL_CODE', '99'), { postalCode: '99' }],
   ['street typed', filled, act.dashboardAddressInfoInput('DASHBOARD_ADD_NEW_ADDRESS', 'Road 1'), { address: 'Road 1' }],
-  ['address save', filled, act.callDashboardSaveAddress(address, {}), { dashboardNewAddressLoading: true }],
+  ['address save', filled, act.callDashboardSaveAddress(newAddress, {}), { dashboardNewAddressLoading: true }],
   ['address save success', busy, act.callDashboardSaveAddressSuccess(), { dashboardNewAddressLoading: false }],
   ['address save failure', busy, act.callDashboardSaveAddressFailure(), { dashboardNewAddressLoading: false }],
 ];
@@ -167,8 +179,8 @@ const PROFILE_CASES: Case[] = [
   ['profile new number', filled, act.setUpdateInfoUserInput('DASHBOARD_UPDATE_CONTACT_NUMBER', '019'), { contactNumber: '019' }],
   ['profile code', filled, act.setUpdateInfoUserInput('DASHBOARD_UPDATE_NUMBER_OTP', '4321'), { postalCode: '4321' }],
   ['profile gender list', filled, act.setUpdateInfoUserInput('DASHBOARD_UPDATE_GENDER', male), { genderList: male }],
-  ['profile update that stays signed in', busy, act.callUpdateUserInfo({}, false), { updateUserInfoLoading: true, updateUserMainPageLoading: false }],
-  ['profile update that signs out', busy, act.callUpdateUserInfo({}, true), { updateUserInfoLoading: false, updateUserMainPageLoading: true }],
+  ['profile update that stays signed in', busy, act.callUpdateUserInfo({ customer: {} }, false), { updateUserInfoLoading: true, updateUserMainPageLoading: false }],
+  ['profile update that signs out', busy, act.callUpdateUserInfo({ customer: {} }, true), { updateUserInfoLoading: false, updateUserMainPageLoading: true }],
   ['profile update success', busy, act.callUpdateUserInfoSuccess(), { updateUserInfoLoading: false, updateUserMainPageLoading: false }],
   ['profile update failure', busy, act.callUpdateUserInfoFailure(), { updateUserInfoLoading: false, updateUserMainPageLoading: false }],
   ['password change', filled, act.callChangePassword({ currentPassword: 'a', newPassword: 'b' }), { updateUserMainPageLoading: true }],

@@ -1,5 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
+import { getAddress } from '@/utils/addressBuilders';
 import * as actions from '../actions';
 import { DASHBOARD } from '../actionTypes';
 import { dashboardReducer, initialState } from '../reducer';
@@ -7,6 +8,17 @@ import * as selectors from '../selectors';
 
 const refresh = () => undefined;
 const address = { id: 3, firstname: 'Rina' };
+const newAddress = getAddress({
+  regionTitle: 'Dhaka',
+  regionId: '485',
+  regionCode: 'BDDH',
+  address: 'House 4',
+  area: 'Tongi',
+  city: 'Gazipur',
+  firstName: 'Rina',
+  lastName: 'Das',
+  mobile: '01711111111',
+});
 const divisions = [{ title: 'Dhaka', id: '485', region_code: 'BDDH', isSelected: true }];
 const cityOptions = [{ id: 9, title: 'Gazipur', isSelected: true, statesName: 'Dhaka' }];
 const areaOptions = [{ id: 4, title: 'Tongi', isSelected: true, statesName: 'Dhaka', citiesName: 'Gazipur' }];
@@ -37,7 +49,7 @@ const CREATORS: [string, AppAction, AppAction][] = [
   ['callDashboardGetAreas', actions.callDashboardGetAreas(cityOptions), { type: 'MANAGE_ADDRESS_AREAS', cities: cityOptions }],
   ['callDashboardGetAreasSuccess', actions.callDashboardGetAreasSuccess([{ zip_code: 'Tongi' }]), { type: 'MANAGE_ADDRESS_AREAS_SUCCESS', areas: [{ zip_code: 'Tongi' }] }],
   ['callDashboardGetAreasFailure', actions.callDashboardGetAreasFailure(), { type: 'MANAGE_ADDRESS_AREAS_FAILURE' }],
-  ['callDashboardSaveAddress', actions.callDashboardSaveAddress(address, { refreshPage: refresh }), { type: 'DASHBOARD_SAVE_ADDRESS', address, params: { refreshPage: refresh } }],
+  ['callDashboardSaveAddress', actions.callDashboardSaveAddress(newAddress, { refreshPage: refresh }), { type: 'DASHBOARD_SAVE_ADDRESS', address: newAddress, params: { refreshPage: refresh } }],
   ['callDashboardSaveAddressSuccess', actions.callDashboardSaveAddressSuccess(), { type: 'DASHBOARD_SAVE_ADDRESS_SUCCESS' }],
   ['callDashboardSaveAddressFailure', actions.callDashboardSaveAddressFailure(), { type: 'DASHBOARD_SAVE_ADDRESS_FAILURE' }],
   ['callRemoveAddress', actions.callRemoveAddress(address), { type: 'DASHBOARD_REMOVE_ADDRESS', item: address }],

@@ -1,0 +1,109 @@
+import { call, put } from 'redux-saga/effects';
+import { ApiServices } from '@/services/ApiServices';
+import { HttpServices } from '@/services/HttpServices';
+import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
+import { handleErrorMessage } from '@/utils/messages';
+import {
+  callClubPointFailure,
+  callClubPointSuccess,
+  callDeletePaymentMethodFailure,
+  callDeletePaymentMethodSuccess,
+  callGetSavedPaymentMethods,
+  callGetSavedPaymentMethodsFailure,
+  callGetSavedPaymentMethodsSuccess,
+  callReferralFailure,
+  callReferralInviteFailure,
+  callReferralInviteSuccess,
+  callReferralSuccess,
+  setReferralPaginationData,
+  type ClubPointAction,
+  type DeletePaymentMethodAction,
+  type ReferralAction,
+  type ReferralInviteAction,
+} from './actions';
+import type { ReferralSummary, SavedAgreement } from './types';
+import {
+  IMMEDIATE,
+  REACHABILITY,
+  SILENT_UNAUTHORIZED,
+  accountWorker,
+  readToken,
+  readUser,
+  type Worker,
+} from './workerFrame';
+
+/** Referral-history entries asked for per page. */
+const REFERRAL_PAGE_SIZE = 10;
+
+/** Loads the club points with the first `clubPointsHistoryLimit` history entries. */
+export const clubPointWorker = accountWorker(
+  function* steps(action: ClubPointAction): Worker {
+    const token = yield* readToken();
+    const query = { currentPage: 1, clubPointsHistoryLimit: action.clubPointsHistoryLimit };
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ZUMVALE_CLUB, query, token)) as Answer;
+    yield put(callClubPointSuccess(answerRecord(answer)));
+  },
+  callClubPointFailure,
+  REACHABILITY,
+);
+
+/** Loads one page of the referral history: page 1 with the summary, later pages append. */
+export const referralWorker = accountWorker(
+  function* steps(action: ReferralAction): Worker {
+    const token = yield* readToken();
+    const query = { page: action.currentPage, limit: REFERRAL_PAGE_SIZE };
+    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REFERRAL, query, token)) as Answer;
+    const summary = answerRecord<ReferralSummary>(answer);
+    const history = toList(summary.referral_history);
+    if (action.currentPage === 1) yield put(callReferralSuccess(summary, history));
+    else yield put(setReferralPaginationData(history));
+  },
+  callReferralFailure,
+  SILENT_UNAUTHORIZED,
+);
+
+/** Sends an invitation form and shows the backend's answer to it. */
+export const referralInviteWorker = accountWorker(
+  function* steps(action: ReferralInviteAction): Worker {
+    const token = yield* readToken();
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.REFERRAL_INVITE, action.formData, token)) as Answer;
+    yield put(callReferralInviteSuccess());
+    if (answer.data !== undefined && answer.data !== null && answer.data !== '') {
+      const first = toList(answer.data as unknown[])[0];
+      handleErrorMessage(isRecord(first) && typeof first.message === 'string' ? first.message : undefined);
+    }
+  },
+  callReferralInviteFailure,
+  SILENT_UNAUTHORIZED,
+);
+
+/** Loads the customer's saved bKash agreements. */
+export const savedPaymentListWorker = accountWorker(
+  function* steps(): Worker {
+    const user = yield* readUser();
+    const token = yield* readToken();
+    const answer = (yield call(
+      [HttpServices, HttpServices.get],
+      ApiServices.GET_AGREEMENT_LIST,
+      { customer_id: user.id },
+      token,
+    )) as Answer;
+    yield put(callGetSavedPaymentMethodsSuccess(toList(answer.data as SavedAgreement[])));
+  },
+  callGetSavedPaymentMethodsFailure,
+  REACHABILITY,
+);
+
+/** Deletes a saved agreement (named by the customer and its phone number), then loads the list again. */
+export const deleteSavedPaymentWorker = accountWorker(
+  function* steps(action: DeletePaymentMethodAction): Worker {
+    const user = yield* readUser();
+    const token = yield* readToken();
+    const query = { customer_id: user.id, phone_number: action.item.phone_number };
+    yield call([HttpServices, HttpServices.post], ApiServices.DELETE_AGREEMENT_LIST, {}, token, query);
+    yield put(callDeletePaymentMethodSuccess());
+    yield call(savedPaymentListWorker, callGetSavedPaymentMethods());
+  },
+  callDeletePaymentMethodFailure,
+  IMMEDIATE,
+);

@@ -1,0 +1,135 @@
+import { call, put } from 'redux-saga/effects';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { HttpServices } from '@/services/HttpServices';
+import { toList, type Answer } from '@/utils/answers';
+import { showToast } from '@/utils/messages';
+import {
+  callArticleListApiFailure,
+  callArticleListApiSuccess,
+  callHelpCategoryListApiFailure,
+  callHelpCategoryListApiSuccess,
+  callOrderInfoFailure,
+  callOrderInfoSuccess,
+  callSearchKnowledgeFailure,
+  callSearchKnowledgeSuccess,
+  callTermsAndConditionFailure,
+  callTermsAndConditionSuccess,
+  callTicketCloseApiFailure,
+  callTicketCloseApiSuccess,
+  callTicketDetailsApiFailure,
+  callTicketDetailsApiSuccess,
+  callTicketListApiFailure,
+  callTicketListApiSuccess,
+  type ArticleListAction,
+  type SearchKnowledgeAction,
+  type TermsAndConditionAction,
+  type TicketCloseAction,
+  type TicketDetailsAction,
+} from './actions';
+import type { HelpArticle, HelpCategory, SupportTicket } from './types';
+import { IMMEDIATE, REACHABILITY, accountWorker, readToken, type Worker } from './workerFrame';
+
+/** GETs a customer endpoint with the token and hands back the answer body as a list. */
+function* getList(path: string, query: object = {}): Generator<unknown, unknown[], unknown> {
+  const token = yield* readToken();
+  const answer = (yield call([HttpServices, HttpServices.get], path, query, token)) as Answer;
+  return toList(answer.data as unknown[]);
+}
+
+/** Opens the found articles under `title`, or says that nothing was found. */
+function* showArticles(title: unknown, articles: HelpArticle[]): Worker {
+  if (articles.length === 0) {
+    showToast('Nothing found');
+    return;
+  }
+  yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.KNOWLEDGE_BASE_DETAILS, {
+    title,
+    data: articles,
+  });
+}
+
+/** Loads the orders and departments that a new ticket can name. */
+export const dashboardOrderInfoWorker = accountWorker(
+  function* steps(): Worker {
+    yield put(callOrderInfoSuccess(yield* getList(ApiServices.ORDER_INFO)));
+  },
+  callOrderInfoFailure,
+  IMMEDIATE,
+);
+
+/** Loads the customer's tickets. */
+export const ticketListWorker = accountWorker(
+  function* steps(): Worker {
+    yield put(callTicketListApiSuccess((yield* getList(ApiServices.TICKET_LIST)) as SupportTicket[]));
+  },
+  callTicketListApiFailure,
+  REACHABILITY,
+);
+
+/** Loads one ticket with its conversation (the first entry of the answer; an empty list when none). */
+export const ticketDetailsWorker = accountWorker(
+  function* steps(action: TicketDetailsAction): Worker {
+    const [details] = yield* getList(ApiServices.TICKET_DETAILS, action.params);
+    yield put(callTicketDetailsApiSuccess(details ?? []));
+  },
+  callTicketDetailsApiFailure,
+  IMMEDIATE,
+);
+
+/** Closes a ticket, leaves its details and reloads the ticket list through the caller's `refresh`. */
+export const ticketCloseWorker = accountWorker(
+  function* steps(action: TicketCloseAction): Worker {
+    const token = yield* readToken();
+    yield call([HttpServices, HttpServices.post], ApiServices.TICKET_CLOSE, action.params, token);
+    yield put(callTicketCloseApiSuccess());
+    yield call([NavigationService, NavigationService.goBack]);
+    if (typeof action.refresh === 'function') action.refresh();
+  },
+  callTicketCloseApiFailure,
+  IMMEDIATE,
+);
+
+/** Loads a content page (the terms and conditions when no path is given), always without a token. */
+export const termsAndConditionWorker = accountWorker(
+  function* steps(action: TermsAndConditionAction): Worker {
+    const path = action.url ?? ApiServices.TERMS_AND_CONDITION;
+    const answer = (yield call([HttpServices, HttpServices.get], path, {}, '')) as Answer;
+    yield put(callTermsAndConditionSuccess(answer.data));
+  },
+  callTermsAndConditionFailure,
+  REACHABILITY,
+);
+
+/** Searches the knowledge base and opens what it finds. */
+export const searchKnowledgeBaseWorker = accountWorker(
+  function* steps(action: SearchKnowledgeAction): Worker {
+    const articles = (yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, { query_string: action.queryString })) as HelpArticle[];
+    yield put(callSearchKnowledgeSuccess());
+    yield* showArticles(action.queryString, articles);
+  },
+  callSearchKnowledgeFailure,
+  IMMEDIATE,
+);
+
+/** Loads the help categories (the first entry of the answer). */
+export const helpCategoryListWorker = accountWorker(
+  function* steps(): Worker {
+    const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST);
+    yield put(callHelpCategoryListApiSuccess(toList(categories as HelpCategory[])));
+  },
+  callHelpCategoryListApiFailure,
+  REACHABILITY,
+);
+
+/** Loads the articles of one help category and opens them under the category's name. */
+export const helpArticleListWorker = accountWorker(
+  function* steps(action: ArticleListAction): Worker {
+    const articles = (yield* getList(ApiServices.ARTICLE_LIST, { category_id: action.item.category_id })) as HelpArticle[];
+    yield put(callArticleListApiSuccess());
+    yield* showArticles(action.item.name, articles);
+  },
+  callArticleListApiFailure,
+  IMMEDIATE,
+);
