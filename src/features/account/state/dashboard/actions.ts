@@ -23,7 +23,7 @@ import type {
   ReferralHistoryEntry,
   ReferralSummary,
   ReviewItem,
-  SavedAgreement,
+  BkashAgreement,
   SupportTicket,
   TicketOrderOption,
   WishlistEntry,
@@ -270,13 +270,13 @@ export const callTermsAndConditionFailure = () => ({ type: TERMS_AND_CONDITION.F
 // Saved payment agreements
 
 export const callGetSavedPaymentMethods = () => ({ type: DASHBOARD_SAVED_PAYMENT_LIST.MAIN });
-export const callGetSavedPaymentMethodsSuccess = (data: SavedAgreement[]) => ({
+export const callGetSavedPaymentMethodsSuccess = (data: BkashAgreement[]) => ({
   type: DASHBOARD_SAVED_PAYMENT_LIST.SUCCESS,
   data,
 });
 export const callGetSavedPaymentMethodsFailure = () => ({ type: DASHBOARD_SAVED_PAYMENT_LIST.FAILURE });
 
-export const callDeletePaymentMethod = (item: SavedAgreement) => ({ type: DASHBOARD_DELETE_SAVED_PAYMENT_LIST.MAIN, item });
+export const callDeletePaymentMethod = (item: BkashAgreement) => ({ type: DASHBOARD_DELETE_SAVED_PAYMENT_LIST.MAIN, item });
 export const callDeletePaymentMethodSuccess = () => ({ type: DASHBOARD_DELETE_SAVED_PAYMENT_LIST.SUCCESS });
 export const callDeletePaymentMethodFailure = () => ({ type: DASHBOARD_DELETE_SAVED_PAYMENT_LIST.FAILURE });
 

@@ -1,6 +1,7 @@
+import { getAreas, getCities } from '@/features/checkout/state/checkout/listHelpers';
 import { getDivisions, type Division } from '@/utils/divisions';
 import { getGenderView } from '@/utils/gender';
-import { getStringValueFromObject as text, isObjectEmpty, listNullCheck } from '@/utils/helpers';
+import { isObjectEmpty, listNullCheck } from '@/utils/helpers';
 import type {
   AreaOption,
   AreaRecord,
@@ -17,40 +18,20 @@ import type {
 
 /** The choice lists of the account area. Each returns a new list and leaves its input as it was. */
 
-const cityOption = (city: CityRecord, isSelected: boolean): CityOption => ({
-  id: city.entity_id,
-  title: text(city.cities_name),
-  isSelected,
-  statesName: text(city.states_name),
-});
-
-const areaOption = (area: AreaRecord, isSelected: boolean): AreaOption => ({
-  id: area.entity_id,
-  title: text(area.zip_code),
-  isSelected,
-  statesName: text(area.states_name),
-  citiesName: text(area.cities_name),
-});
-
 /** A name to mark; nothing is marked for a missing or empty one. */
 const isChosen = (name: unknown, chosen: string | null | undefined): boolean =>
   chosen !== null && chosen !== undefined && chosen !== '' && name === chosen;
 
-/** The city picker's entries, none selected. */
-export const getCities = (cities: CityRecord[] | null | undefined): CityOption[] =>
-  listNullCheck(cities).map((city) => cityOption(city, false));
+/** The city and area picker entries, none selected: the checkout's, the account form takes the same. */
+export { getAreas, getCities };
 
-/** The area picker's entries, none selected. */
-export const getAreas = (areas: AreaRecord[] | null | undefined): AreaOption[] =>
-  listNullCheck(areas).map((area) => areaOption(area, false));
-
-/** The city picker's entries with every city named `selectedCity` selected. */
+/** The city picker's entries with every city named `selectedCity` (its `cities_name`) selected. */
 export const getCityEdit = (cities: CityRecord[] | null | undefined, selectedCity?: string | null): CityOption[] =>
-  listNullCheck(cities).map((city) => cityOption(city, isChosen(city.cities_name, selectedCity)));
+  getCities(cities).map((city) => ({ ...city, isSelected: isChosen(city.title, selectedCity) }));
 
-/** The area picker's entries with every area named `selectedArea` selected. */
+/** The area picker's entries with every area named `selectedArea` (its `zip_code`) selected. */
 export const getAreaEdit = (areas: AreaRecord[] | null | undefined, selectedArea?: string | null): AreaOption[] =>
-  listNullCheck(areas).map((area) => areaOption(area, isChosen(area.zip_code, selectedArea)));
+  getAreas(areas).map((area) => ({ ...area, isSelected: isChosen(area.title, selectedArea) }));
 
 /** The eight divisions with the one titled `title` selected (none for a title that names none). */
 export const getDivisionsWithSelected = (title: string | null | undefined): Division[] =>

@@ -21,7 +21,7 @@ import {
   type ReferralAction,
   type ReferralInviteAction,
 } from './actions';
-import type { ReferralSummary, SavedAgreement } from './types';
+import type { ReferralSummary, BkashAgreement } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -88,7 +88,7 @@ export const savedPaymentListWorker = accountWorker(
       { customer_id: user.id },
       token,
     )) as Answer;
-    yield put(callGetSavedPaymentMethodsSuccess(toList(answer.data as SavedAgreement[])));
+    yield put(callGetSavedPaymentMethodsSuccess(toList(answer.data as BkashAgreement[])));
   },
   callGetSavedPaymentMethodsFailure,
   REACHABILITY,

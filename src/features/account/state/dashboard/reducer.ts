@@ -31,7 +31,7 @@ import type {
   ReferralHistoryEntry,
   ReferralSummary,
   ReviewItem,
-  SavedAgreement,
+  BkashAgreement,
   SupportTicket,
   TicketOrderOption,
   WishlistEntry,
@@ -106,7 +106,7 @@ export interface DashboardState {
   knowledgePageLoading: boolean;
   helpCategoryList: HelpCategoryNode[];
   savedPaymentLoading: boolean;
-  savedPaymentList: SavedAgreement[];
+  savedPaymentList: BkashAgreement[];
   settingLoading: boolean;
   notificationSwitch: boolean;
 }

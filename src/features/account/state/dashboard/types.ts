@@ -3,37 +3,8 @@
 /** A number-or-text id as the backend gives it. */
 export type BackendId = number | string;
 
-/** One entry of the city lookup of a division. */
-export interface CityRecord {
-  entity_id?: BackendId;
-  cities_name?: string;
-  states_name?: string;
-}
-
-/** One entry of the area lookup of a city; the area's name is its `zip_code`. */
-export interface AreaRecord {
-  entity_id?: BackendId;
-  zip_code?: string;
-  states_name?: string;
-  cities_name?: string;
-}
-
-/** A city of the address form's city picker. */
-export interface CityOption {
-  id: BackendId | undefined;
-  title: string;
-  isSelected: boolean;
-  statesName: string;
-}
-
-/** An area of the address form's area picker. */
-export interface AreaOption {
-  id: BackendId | undefined;
-  title: string;
-  isSelected: boolean;
-  statesName: string;
-  citiesName: string;
-}
+/** The city and area lookups and the picker entries built from them are the checkout's, shared by the account form. */
+export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } from '@/features/checkout/state/checkout/types';
 
 /** A gender choice of the profile edit. */
 export interface GenderChoice {
@@ -143,13 +114,6 @@ export interface CustomerReview {
 /** One support ticket of the ticket list. */
 export interface SupportTicket {
   ticket_id?: BackendId;
-  [field: string]: unknown;
-}
-
-/** A saved bKash payment agreement. */
-export interface SavedAgreement {
-  id?: BackendId;
-  phone_number?: string;
   [field: string]: unknown;
 }
 

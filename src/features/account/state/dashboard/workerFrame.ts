@@ -4,7 +4,12 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
-import { reportAccountFailure, type AccountFailurePolicy } from './accountFailure';
+import {
+  CUSTOMER_FAILURE,
+  CUSTOMER_FAILURE_NO_SIGN_OUT,
+  reportFailure,
+  type FailurePolicy,
+} from '@/utils/reportFailure';
 
 export type Worker = Generator<unknown, void, unknown>;
 
@@ -27,20 +32,26 @@ export const queryText = (fields: Record<string, PathValue>): string =>
     .map(([name, value]) => `${name}=${encodePathValue(value)}`)
     .join('&')}`;
 
-/** An account worker: its steps, and on any error in them the account failure path with `failure`. */
+/**
+ * An account worker: its steps, and on any error in them the failure report with `failure` put
+ * first, so that its busy flag falls before anything is shown.
+ */
 export const accountWorker =
-  <A extends AppAction>(steps: (action: A) => Worker, failure: () => AppAction, policy: AccountFailurePolicy) =>
+  <A extends AppAction>(steps: (action: A) => Worker, failure: () => AppAction, policy: FailurePolicy) =>
   function* run(action: A): Worker {
     try {
       yield* steps(action);
     } catch (error) {
-      yield* reportAccountFailure(failure(), error, policy);
+      yield* reportFailure(failure(), error, policy);
     }
   };
 
-/** No answer shows the standard failure text at once. */
-export const IMMEDIATE: AccountFailurePolicy = { noAnswer: 'immediate' };
-/** No answer asks the connectivity check first. */
-export const REACHABILITY: AccountFailurePolicy = { noAnswer: 'reachability' };
-/** No answer shows the standard text at once; HTTP 401 keeps the customer signed in and silent. */
-export const SILENT_UNAUTHORIZED: AccountFailurePolicy = { noAnswer: 'immediate', unauthorized: 'silent' };
+/**
+ * The account failure forms: HTTP 401 signs the customer out; any other answer shows its
+ * `message` or the standard text; no answer shows the standard text at once.
+ */
+export const IMMEDIATE = CUSTOMER_FAILURE;
+/** As `IMMEDIATE`, but no answer asks the connectivity check: "Internet not available" offline, else the standard text. */
+export const REACHABILITY: FailurePolicy = { ...CUSTOMER_FAILURE, noAnswer: 'connectionCheckOrDefault' };
+/** As `IMMEDIATE`, but HTTP 401 keeps the customer signed in and shows nothing. */
+export const SILENT_UNAUTHORIZED = CUSTOMER_FAILURE_NO_SIGN_OUT;

@@ -1,4 +1,4 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import { DASHBOARD } from './actionTypes';
 import {
   dashboardAddressWorker,
@@ -29,36 +29,39 @@ import {
 } from './supportWorkers';
 import { addToCartFromWishlistWorker, deleteWishListWorker, getWishListWorker } from './wishlistWorkers';
 
-/** The account worker group: one watcher per request family, the latest request of each winning. */
+/**
+ * The account worker group: one watcher per request family, the latest request of each winning;
+ * an error that escapes a worker ends only its run, with its family's failure and the standard text.
+ */
 export function* dashboardWorkers(): Generator<unknown, void, unknown> {
-  yield takeLatest(DASHBOARD.DASHBOARD_GET_ADDRESS.MAIN, dashboardAddressWorker);
-  yield takeLatest(DASHBOARD.MANAGE_ADDRESS_SELECTED_DATA.MAIN, selectedAddressWorker);
-  yield takeLatest(DASHBOARD.MANAGE_ADDRESS_CITIES.MAIN, dashboardCitiesWorker);
-  yield takeLatest(DASHBOARD.MANAGE_ADDRESS_AREAS.MAIN, dashboardAreasWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_SAVE_ADDRESS.MAIN, dashboardSaveAddressWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_REMOVE_ADDRESS.MAIN, removeAddressWorker);
-  yield takeLatest(DASHBOARD.GET_WISHLIST.MAIN, getWishListWorker);
-  yield takeLatest(DASHBOARD.DELETE_WISHLIST.MAIN, deleteWishListWorker);
-  yield takeLatest(DASHBOARD.GET_ORDER_LIST.MAIN, getOrderListWorker);
-  yield takeLatest(DASHBOARD.GET_ORDER_DETAILS.MAIN, getOrderDetailsWorker);
-  yield takeLatest(DASHBOARD.REORDER.MAIN, reorderWorker);
-  yield takeLatest(DASHBOARD.GET_USER_REVIEW.MAIN, userReviewWorker);
-  yield takeLatest(DASHBOARD.UPDATE_USER_INFO.MAIN, updateUserInfoWorker);
-  yield takeLatest(DASHBOARD.CHANGE_PASSWORD.MAIN, changePasswordWorker);
-  yield takeLatest(DASHBOARD.CLUB_POINT.MAIN, clubPointWorker);
-  yield takeLatest(DASHBOARD.ORDER_INFO.MAIN, dashboardOrderInfoWorker);
-  yield takeLatest(DASHBOARD.TICKET_LIST.MAIN, ticketListWorker);
-  yield takeLatest(DASHBOARD.TICKET_DETAILS.MAIN, ticketDetailsWorker);
-  yield takeLatest(DASHBOARD.TICKET_CLOSE.MAIN, ticketCloseWorker);
-  yield takeLatest(DASHBOARD.ADD_TO_CART_FROM_WISHLIST.MAIN, addToCartFromWishlistWorker);
-  yield takeLatest(DASHBOARD.TERMS_AND_CONDITION.MAIN, termsAndConditionWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_SAVED_PAYMENT_LIST.MAIN, savedPaymentListWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_DELETE_SAVED_PAYMENT_LIST.MAIN, deleteSavedPaymentWorker);
-  yield takeLatest(DASHBOARD.SEARCH_KNOWLEDGE_BASE.MAIN, searchKnowledgeBaseWorker);
-  yield takeLatest(DASHBOARD.HELP_CATEGORY_LIST.MAIN, helpCategoryListWorker);
-  yield takeLatest(DASHBOARD.HELP_ARTICLE_LIST.MAIN, helpArticleListWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_ORDER_REVIEW.MAIN, dashboardOrderReviewWorker);
-  yield takeLatest(DASHBOARD.DASHBOARD_UNSUBSCRIBE_FCM_TOKEN.MAIN, subscribeFcmTokenWorker);
-  yield takeLatest(DASHBOARD.REFERRAL.MAIN, referralWorker);
-  yield takeLatest(DASHBOARD.REFERRAL_INVITE.MAIN, referralInviteWorker);
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_GET_ADDRESS, dashboardAddressWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.MANAGE_ADDRESS_SELECTED_DATA, selectedAddressWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.MANAGE_ADDRESS_CITIES, dashboardCitiesWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.MANAGE_ADDRESS_AREAS, dashboardAreasWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_SAVE_ADDRESS, dashboardSaveAddressWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_REMOVE_ADDRESS, removeAddressWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.GET_WISHLIST, getWishListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DELETE_WISHLIST, deleteWishListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.GET_ORDER_LIST, getOrderListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.GET_ORDER_DETAILS, getOrderDetailsWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.REORDER, reorderWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.GET_USER_REVIEW, userReviewWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.UPDATE_USER_INFO, updateUserInfoWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.CHANGE_PASSWORD, changePasswordWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.CLUB_POINT, clubPointWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.ORDER_INFO, dashboardOrderInfoWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.TICKET_LIST, ticketListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.TICKET_DETAILS, ticketDetailsWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.TICKET_CLOSE, ticketCloseWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.ADD_TO_CART_FROM_WISHLIST, addToCartFromWishlistWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.TERMS_AND_CONDITION, termsAndConditionWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_SAVED_PAYMENT_LIST, savedPaymentListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_DELETE_SAVED_PAYMENT_LIST, deleteSavedPaymentWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.SEARCH_KNOWLEDGE_BASE, searchKnowledgeBaseWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.HELP_CATEGORY_LIST, helpCategoryListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.HELP_ARTICLE_LIST, helpArticleListWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_ORDER_REVIEW, dashboardOrderReviewWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.DASHBOARD_UNSUBSCRIBE_FCM_TOKEN, subscribeFcmTokenWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.REFERRAL, referralWorker, 'defaultText');
+  yield takeLatestGuarded(DASHBOARD.REFERRAL_INVITE, referralInviteWorker, 'defaultText');
 }

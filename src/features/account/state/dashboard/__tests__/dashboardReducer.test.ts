@@ -1,6 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
 import { logout } from '@/app/state/actions';
-import { getAddress } from '@/utils/addressBuilders';
+import { newAddress } from '@/testing/accountFixtures';
 import { getDivisions } from '@/utils/divisions';
 import * as act from '../actions';
 import {
@@ -16,17 +16,6 @@ import {
 } from '../reducer';
 
 const address = { id: 3, firstname: 'Rina', lastname: 'Das', telephone: '01711111111', street: ['House 4'] };
-const newAddress = getAddress({
-  regionTitle: 'Dhaka',
-  regionId: '485',
-  regionCode: 'BDDH',
-  address: 'House 4',
-  area: 'Tongi',
-  city: 'Gazipur',
-  firstName: 'Rina',
-  lastName: 'Das',
-  mobile: '01711111111',
-});
 const order = { order_id: 1, order_number: '1001' };
 const referee = { email: 'a@shop.test', name: 'Asha' };
 

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { getAddress } from '@/utils/addressBuilders';
+import { newAddress } from '@/testing/accountFixtures';
 import * as actions from '../actions';
 import { DASHBOARD } from '../actionTypes';
 import { dashboardReducer, initialState } from '../reducer';
@@ -8,17 +8,6 @@ import * as selectors from '../selectors';
 
 const refresh = () => undefined;
 const address = { id: 3, firstname: 'Rina' };
-const newAddress = getAddress({
-  regionTitle: 'Dhaka',
-  regionId: '485',
-  regionCode: 'BDDH',
-  address: 'House 4',
-  area: 'Tongi',
-  city: 'Gazipur',
-  firstName: 'Rina',
-  lastName: 'Das',
-  mobile: '01711111111',
-});
 const divisions = [{ title: 'Dhaka', id: '485', region_code: 'BDDH', isSelected: true }];
 const cityOptions = [{ id: 9, title: 'Gazipur', isSelected: true, statesName: 'Dhaka' }];
 const areaOptions = [{ id: 4, title: 'Tongi', isSelected: true, statesName: 'Dhaka', citiesName: 'Gazipur' }];
