@@ -27,6 +27,7 @@ import {
   REACHABILITY,
   SILENT_UNAUTHORIZED,
   accountWorker,
+  getList,
   readToken,
   readUser,
   type Worker,
@@ -81,14 +82,8 @@ export const referralInviteWorker = accountWorker(
 export const savedPaymentListWorker = accountWorker(
   function* steps(): Worker {
     const user = yield* readUser();
-    const token = yield* readToken();
-    const answer = (yield call(
-      [HttpServices, HttpServices.get],
-      ApiServices.GET_AGREEMENT_LIST,
-      { customer_id: user.id },
-      token,
-    )) as Answer;
-    yield put(callGetSavedPaymentMethodsSuccess(toList(answer.data as BkashAgreement[])));
+    const agreements = yield* getList<BkashAgreement>(ApiServices.GET_AGREEMENT_LIST, { customer_id: user.id });
+    yield put(callGetSavedPaymentMethodsSuccess(agreements));
   },
   callGetSavedPaymentMethodsFailure,
   REACHABILITY,

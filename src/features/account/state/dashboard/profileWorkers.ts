@@ -6,7 +6,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
-import { toList, type Answer } from '@/utils/answers';
+import type { Answer } from '@/utils/answers';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import {
   callChangePasswordFailure,
@@ -22,7 +22,7 @@ import {
   type UpdateUserInfoAction,
 } from './actions';
 import type { CustomerReview } from './types';
-import { IMMEDIATE, REACHABILITY, accountWorker, queryText, readToken, readUser, type Worker } from './workerFrame';
+import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 /** Writes `body` to a customer endpoint that takes the customer's id as query text. */
 function* putForCustomer(path: string, body: unknown): Worker {
@@ -68,9 +68,7 @@ export const changePasswordWorker = accountWorker(
 /** Loads the customer's own reviews. */
 export const userReviewWorker = accountWorker(
   function* steps(): Worker {
-    const token = yield* readToken();
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.USER_REVIEW, {}, token)) as Answer;
-    yield put(callUserReviewApiSuccess(toList(answer.data as CustomerReview[])));
+    yield put(callUserReviewApiSuccess(yield* getList<CustomerReview>(ApiServices.USER_REVIEW)));
   },
   callUserReviewApiFailure,
   REACHABILITY,

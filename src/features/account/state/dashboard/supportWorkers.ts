@@ -29,14 +29,7 @@ import {
   type TicketDetailsAction,
 } from './actions';
 import type { HelpArticle, HelpCategory, SupportTicket } from './types';
-import { IMMEDIATE, REACHABILITY, accountWorker, readToken, type Worker } from './workerFrame';
-
-/** GETs a customer endpoint with the token and hands back the answer body as a list. */
-function* getList(path: string, query: object = {}): Generator<unknown, unknown[], unknown> {
-  const token = yield* readToken();
-  const answer = (yield call([HttpServices, HttpServices.get], path, query, token)) as Answer;
-  return toList(answer.data as unknown[]);
-}
+import { IMMEDIATE, REACHABILITY, accountWorker, getList, readToken, type Worker } from './workerFrame';
 
 /** Opens the found articles under `title`, or says that nothing was found. */
 function* showArticles(title: unknown, articles: HelpArticle[]): Worker {

@@ -4,7 +4,7 @@ import { ADDED_TO_CART_TEXT } from '@/features/cart/state/cart/addToCartWorkers'
 import { makeQuoteId } from '@/features/cart/state/cart/selectors';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { isRecord, toList, type Answer } from '@/utils/answers';
+import { isRecord, type Answer } from '@/utils/answers';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
 import {
@@ -19,7 +19,7 @@ import {
   type DeleteWishListAction,
 } from './actions';
 import type { WishlistEntry } from './types';
-import { IMMEDIATE, REACHABILITY, accountWorker, queryText, readToken, readUser, type Worker } from './workerFrame';
+import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 const selectQuoteId = makeQuoteId();
 
@@ -32,9 +32,7 @@ export const cartCountText = (count: unknown): string => {
 /** Loads the wishlist. */
 export const getWishListWorker = accountWorker(
   function* steps(): Worker {
-    const token = yield* readToken();
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GWT_WISHLIST, {}, token)) as Answer;
-    yield put(callGetWishListSuccess(toList(answer.data as WishlistEntry[])));
+    yield put(callGetWishListSuccess(yield* getList<WishlistEntry>(ApiServices.GWT_WISHLIST)));
   },
   callGetWishListFailure,
   REACHABILITY,

@@ -1,9 +1,11 @@
-import { select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { toList, type Answer } from '@/utils/answers';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -24,6 +26,13 @@ export function* readToken(): Generator<unknown, string, unknown> {
 /** The signed-in customer as the login slice holds it. */
 export function* readUser(): Generator<unknown, Customer, unknown> {
   return ((yield select(selectUser)) ?? {}) as Customer;
+}
+
+/** GETs a customer endpoint with the token and hands back the answer body as a list (empty for any other body). */
+export function* getList<T = unknown>(path: string, query: object = {}): Generator<unknown, T[], unknown> {
+  const token = yield* readToken();
+  const answer = (yield call([HttpServices, HttpServices.get], path, query, token)) as Answer;
+  return toList(answer.data as T[]);
 }
 
 /** Query text "?name=value&…" written into a path, each value percent-encoded as one component. */
