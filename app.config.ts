@@ -46,6 +46,8 @@ export const settings = {
   ),
   FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID', '000000000000000'),
   APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
+  /** A plain-http origin a test build may also open payment pages at; empty: https pages only. */
+  PAYMENT_PAGE_TEST_ORIGIN: setting('PAYMENT_PAGE_TEST_ORIGIN', ''),
 };
 
 const ROBOTO_DIR = 'node_modules/@expo-google-fonts/roboto';

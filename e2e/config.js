@@ -39,6 +39,8 @@ module.exports = {
     LIVE_URL: `${webOrigin}/`,
     DEEP_LINK_BASE_URL: `${webOrigin}/`,
     SEARCH_BASE_URL: `${webOrigin}/search/`,
+    // The sample gateway pages are served on the app's own plain-http origin.
+    PAYMENT_PAGE_TEST_ORIGIN: webOrigin,
   },
   /** Paths the static server forwards to the fixture backend: the backend's and the search service's. */
   forwardedPaths: ['/rest/', '/search/'],

@@ -20,7 +20,7 @@ import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { callLogout } from '@/features/auth/state/login/userWorkers';
 import { getApiProblem } from '@/utils/apiProblem';
-import { INTERNET_NOT_AVAILABLE, SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
+import { INTERNET_NOT_AVAILABLE, SOMETHING_WENT_WRONG, paymentErrorMsg, showToast } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';
 
 /** What a worker does with one kind of failure. */
@@ -37,6 +37,10 @@ export type FailureReaction =
   | 'connectionCheck'
   /** The reachability check as above; when it finds the phone online, the default text. */
   | 'connectionCheckOrDefault'
+  /** A failed payment with the answer's own `message`: toast it and open "ORDER_FAILED". */
+  | 'paymentMessage'
+  /** A failed payment: toast "Payment error, please try again later" and open "ORDER_FAILED". */
+  | 'paymentText'
   /** Show nothing. */
   | 'nothing';
 
@@ -44,11 +48,11 @@ export interface FailurePolicy {
   /** HTTP 401. `asAnswer`: treated like any other answer (by whether it carries a `message`). */
   unauthorized: 'signOut' | 'nothing' | 'asAnswer';
   /** Any other answer whose body carries a `message`. */
-  withMessage: 'message' | 'defaultText' | 'nothing';
+  withMessage: 'message' | 'defaultText' | 'paymentMessage' | 'nothing';
   /** Any other answer without one, an unreadable answer, or a failure that is no request's. */
-  withoutMessage: 'defaultText' | 'nothing';
+  withoutMessage: 'defaultText' | 'paymentText' | 'nothing';
   /** No answer: the network failed ("Network Error"). */
-  noAnswer: 'defaultText' | 'internetText' | 'connectionCheck' | 'connectionCheckOrDefault' | 'nothing';
+  noAnswer: 'defaultText' | 'internetText' | 'connectionCheck' | 'connectionCheckOrDefault' | 'paymentText' | 'nothing';
   /** Put before the answer's `message` when it is shown (e.g. the text the user searched for). */
   messagePrefix?: string;
 }
@@ -66,6 +70,14 @@ export const CUSTOMER_FAILURE_OFFLINE_TEXT: FailurePolicy = { ...CUSTOMER_FAILUR
 
 /** The customer contract without the sign-out: a 401 shows nothing. */
 export const CUSTOMER_FAILURE_NO_SIGN_OUT: FailurePolicy = { ...CUSTOMER_FAILURE, unauthorized: 'nothing' };
+
+/** A payment step: 401 signs out; else the answer's `message` or "Payment error, please try again later", then "ORDER_FAILED". */
+export const PAYMENT_FAILURE: FailurePolicy = {
+  unauthorized: 'signOut',
+  withMessage: 'paymentMessage',
+  withoutMessage: 'paymentText',
+  noAnswer: 'paymentText',
+};
 
 /** A read that tells the user only what the server said; nothing else is shown. */
 export const SERVER_MESSAGE_ONLY: FailurePolicy = {
@@ -131,6 +143,12 @@ function* react(reaction: FailureReaction, message?: string): Generator<unknown,
       if (connected) yield call(showToast, SOMETHING_WENT_WRONG);
       return;
     }
+    case 'paymentMessage':
+      yield call(paymentErrorMsg, message);
+      return;
+    case 'paymentText':
+      yield call(paymentErrorMsg);
+      return;
     case 'nothing':
       return;
   }

@@ -12,6 +12,7 @@ import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 const { http, navigation, start } = setUpWorkerHarness();
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const OFFLINE_TEXT = 'Internet not available';
+const PAYMENT_ERROR = 'Payment error, please try again later';
 
 /** A worker whose rule is the policy it is given: one request, its answer read as a record. */
 function* probeWorker(action: AppAction): Generator<unknown, void, unknown> {
@@ -66,6 +67,21 @@ describe('reportFailure reacts to each kind of failure as the policy says', () =
     expect(types().slice(0, 2)).toEqual(['PROBE', 'PROBE_FAILURE']);
     expect(types().includes('LOGOUT')).toBe(signsOut);
     expect(navigation.navigateAndSimpleReset.mock.calls).toEqual(signsOut ? [['LoginScreen']] : []);
+  });
+
+  it.each<[keyof typeof reply, Partial<FailurePolicy>, string[]]>([
+    ['withMessage', { withMessage: 'paymentMessage' }, ['Invalid coupon code']],
+    ['withoutMessage', { withoutMessage: 'paymentText' }, [PAYMENT_ERROR]],
+    ['unreadable', { withoutMessage: 'paymentText' }, [PAYMENT_ERROR]],
+    ['noAnswer', { noAnswer: 'paymentText' }, [PAYMENT_ERROR]],
+  ])('a payment reaction to %s with %j toasts %j and opens the order-failed screen', async (kind, rule, toasts) => {
+    reply[kind](http.onGet(url('/V1/probe')));
+    const { store, waitFor } = start(probeWorkers);
+    store.dispatch({ type: 'PROBE', policy: { ...SILENT_FAILURE, ...rule } });
+    await waitFor('PROBE_FAILURE');
+    await settle();
+    expect(toastFake.shown).toEqual(toasts);
+    expect(navigation.navigate.mock.calls).toEqual([['ORDER_FAILED']]);
   });
 
   it.each<[string, FailurePolicy['noAnswer'], boolean | 'failing', string[]]>([

@@ -27,7 +27,7 @@ import {
   type SaveAddressParams,
 } from './actions';
 import { cartAddressOf } from './cartAddressOf';
-import { ORDINARY_WORKER, withCheckoutFailure } from './checkoutFailure';
+import { CHANGE_ADDRESS_FAILURE, CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { makeCheckoutShippingAddress } from './selectors';
 import type { AreaRecord, CityRecord, DeliveryOption } from './types';
 
@@ -54,7 +54,7 @@ function* reloadCustomer(): Generator<unknown, CustomerAddress[], unknown> {
 
 /** The cities of the marked division. */
 export function* citiesWorker(action: AppAction): Worker {
-  yield* withCheckoutFailure(callGetCitiesFailure, ORDINARY_WORKER, function* steps() {
+  yield* withCheckoutFailure(callGetCitiesFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.division);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_CITY, { param })) as Answer;
     yield put(callGetCitiesSuccess(toList(answer.data as CityRecord[])));
@@ -63,7 +63,7 @@ export function* citiesWorker(action: AppAction): Worker {
 
 /** The areas of the marked city. */
 export function* areasWorker(action: AppAction): Worker {
-  yield* withCheckoutFailure(callGetAreasFailure, ORDINARY_WORKER, function* steps() {
+  yield* withCheckoutFailure(callGetAreasFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.cities);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_AREA, { param })) as Answer;
     yield put(callGetAreasSuccess(toList(answer.data as AreaRecord[])));
@@ -75,7 +75,7 @@ export function* areasWorker(action: AppAction): Worker {
  * form: in its place the route `navigateKey`, and/or back to the opener after its `refreshPage`.
  */
 export function* saveAddressWorker(action: AppAction): Worker {
-  yield* withCheckoutFailure(callSaveAddressFailure, ORDINARY_WORKER, function* steps() {
+  yield* withCheckoutFailure(callSaveAddressFailure, CHECKOUT_FAILURE, function* steps() {
     const user = (yield select(selectUser)) as Customer;
     const token = (yield select(selectToken)) as string;
     const addressList = addressBookWith(user.addresses, action.address as NewCustomerAddress);
@@ -99,7 +99,7 @@ export function* saveAddressWorker(action: AppAction): Worker {
  * shipping address gets no request: the estimate fails with the default text.
  */
 export function* estimateShippingMethodWorker(): Worker {
-  yield* withCheckoutFailure(callGetEstimateShippingMethodApiFailure, ORDINARY_WORKER, function* steps() {
+  yield* withCheckoutFailure(callGetEstimateShippingMethodApiFailure, CHECKOUT_FAILURE, function* steps() {
     const token = (yield select(selectToken)) as string;
     const user = (yield select(selectUser)) as Customer;
     const shippingAddress = (yield select(selectShippingAddress)) as CustomerAddress;
@@ -117,7 +117,7 @@ export function* estimateShippingMethodWorker(): Worker {
 
 /** Reloads the customer's addresses for the shipping step, then estimates the delivery options. */
 export function* shippingBillingAddressWorker(action: AppAction): Worker {
-  yield* withCheckoutFailure(callCheckoutShippingBillingAddressApiFailure, ORDINARY_WORKER, function* steps() {
+  yield* withCheckoutFailure(callCheckoutShippingBillingAddressApiFailure, CHECKOUT_FAILURE, function* steps() {
     const addresses = (yield* reloadCustomer()) as CustomerAddress[];
     yield put(callCheckoutShippingBillingAddressApiSuccess(addresses, action.isRefresh === true));
     yield call(estimateShippingMethodWorker);
@@ -128,7 +128,7 @@ export function* shippingBillingAddressWorker(action: AppAction): Worker {
 export function* changeAddressWorker(): Worker {
   yield* withCheckoutFailure(
     callCheckoutChangeAddressApiFailure,
-    { ...ORDINARY_WORKER, noAnswer: 'connectivityCheck' },
+    CHANGE_ADDRESS_FAILURE,
     function* steps() {
       const addresses = (yield* reloadCustomer()) as CustomerAddress[];
       yield put(callCheckoutChangeAddressApiSuccess(addresses));

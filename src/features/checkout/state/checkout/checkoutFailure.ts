@@ -1,75 +1,45 @@
 import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
-import { callLogout } from '@/features/auth/state/login/userWorkers';
-import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { handleErrorMessage, paymentErrorMsg } from '@/utils/messages';
-import { isInternetAvailable } from '@/utils/network';
+import {
+  CUSTOMER_FAILURE,
+  CUSTOMER_FAILURE_NO_SIGN_OUT,
+  PAYMENT_FAILURE,
+  reportFailure,
+  type FailurePolicy,
+} from '@/utils/reportFailure';
 
 type Worker = Generator<unknown, void, unknown>;
 
-/** How one checkout worker reports a failed step. */
-export interface CheckoutFailurePolicy {
-  /** Payment workers show their texts through `paymentErrorMsg`, which also opens "ORDER_FAILED". */
-  payment: boolean;
-  /** HTTP 401: sign the customer out (no toast), or report nothing beyond the failure action. */
-  unauthorized: 'signOut' | 'silent';
-  /** No answer at all: the default text, or the connectivity check (default text only when online). */
-  noAnswer: 'defaultText' | 'connectivityCheck';
-}
+/** Most checkout workers: 401 signs out (no toast); else the answer's `message` or the default text. */
+export const CHECKOUT_FAILURE: FailurePolicy = CUSTOMER_FAILURE;
 
-/** Most checkout workers: sign out on 401, else the server's message or the default text. */
-export const ORDINARY_WORKER: CheckoutFailurePolicy = { payment: false, unauthorized: 'signOut', noAnswer: 'defaultText' };
+/** The bKash steps and the gateway requests: as above through `paymentErrorMsg`, which opens "ORDER_FAILED". */
+export const CHECKOUT_PAYMENT_FAILURE: FailurePolicy = PAYMENT_FAILURE;
 
-/** The bKash steps and the gateway requests: as ordinary workers, but through `paymentErrorMsg`. */
-export const PAYMENT_WORKER: CheckoutFailurePolicy = { ...ORDINARY_WORKER, payment: true };
+/** The payment-method choice: a refused token shows nothing and keeps the customer signed in. */
+export const PAYMENT_METHOD_SELECT_FAILURE: FailurePolicy = CUSTOMER_FAILURE_NO_SIGN_OUT;
 
-/** An answer that arrived but failed the worker's test: reported as a failure without a message. */
-export class RefusedAnswer extends Error {
-  constructor(what: string) {
-    super(`Refused answer: ${what}`);
-    this.name = 'RefusedAnswer';
-  }
-}
+/** The change-address list: with no answer, the connectivity check, and the default text only when online. */
+export const CHANGE_ADDRESS_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, noAnswer: 'connectionCheckOrDefault' };
 
-function* showFailureText(policy: CheckoutFailurePolicy, message?: string): Worker {
-  yield call(policy.payment ? paymentErrorMsg : handleErrorMessage, message);
-}
-
-function* reportProblem(error: unknown, policy: CheckoutFailurePolicy): Worker {
-  const problem = getApiProblem(error);
-  if (problem.kind === 'unauthorized') {
-    if (policy.unauthorized === 'signOut') yield call(callLogout);
-    return;
-  }
-  if (problem.kind === 'offline' && policy.noAnswer === 'connectivityCheck') {
-    const state = (yield call(isInternetAvailable)) as { isConnected?: boolean | null };
-    if (state.isConnected === true) yield* showFailureText(policy);
-    return;
-  }
-  yield* showFailureText(policy, problemMessage(problem));
-}
+const isPaymentPolicy = (policy: FailurePolicy) => policy.withoutMessage === 'paymentText';
 
 /**
  * Runs a checkout worker's steps under the two guards every checkout worker shares. When a step
- * fails, `failure()` is dispatched first; then HTTP 401 signs the customer out and waits for it
- * (no toast), any other answer shows its `message` or the default text, and no answer shows the
- * default text, each as `policy` says. Should that handling fail in turn, `failure()` is
- * dispatched once more with the default text.
+ * fails, `failure()` is dispatched first and the failure is reported as `policy` says (HTTP 401
+ * signs the customer out and is waited for). Should that reporting fail in turn, `failure()` is
+ * dispatched once more with the default text (the payment text and "ORDER_FAILED" for payments).
  */
-export function* withCheckoutFailure(
-  failure: () => AppAction,
-  policy: CheckoutFailurePolicy,
-  steps: () => Worker,
-): Worker {
+export function* withCheckoutFailure(failure: () => AppAction, policy: FailurePolicy, steps: () => Worker): Worker {
   try {
     yield* steps();
   } catch (error) {
     try {
-      yield put(failure());
-      yield* reportProblem(error, policy);
+      yield* reportFailure(failure(), error, policy);
     } catch {
       yield put(failure());
-      yield* showFailureText(policy);
+      yield call(isPaymentPolicy(policy) ? paymentErrorMsg : handleErrorMessage);
     }
   }
 }

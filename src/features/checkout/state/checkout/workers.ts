@@ -1,4 +1,4 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import { CHECKOUT } from './actionTypes';
 import {
   areasWorker,
@@ -8,13 +8,48 @@ import {
   saveAddressWorker,
   shippingBillingAddressWorker,
 } from './addressWorkers';
+import {
+  agreementListWorker,
+  bkashAgreementCreateWorker,
+  bkashPaymentCreateWorker,
+  bkashPaymentExecuteWorker,
+  bkashSavedPaymentCreateWorker,
+  bkashSavedPaymentExecuteWorker,
+} from './bkashWorkers';
+import {
+  bracBankCreateOrderWorker,
+  cityBankCreateOrderWorker,
+  nagadCreateOrderWorker,
+  sslPaymentRequestWorker,
+} from './gatewayWorkers';
+import { orderInfoWorker, orderPressWorker, paymentMethodSelectWorker, shippingInformationWorker } from './orderWorkers';
+import { payNowWorker } from './payNowWorker';
+
+/** Pay now is a single action: it has no failure action of its own. */
+const PAY_NOW = { MAIN: CHECKOUT.PAY_NOW_PAYMENT_FROM_ORDER_DETAILS };
 
 /** The checkout worker group: one watcher per starting action, the latest action of each winning. */
 export function* checkoutWorkers(): Generator<unknown, void, unknown> {
-  yield takeLatest(CHECKOUT.ESTIMATE_SHIPPING_METHOD.MAIN, estimateShippingMethodWorker);
-  yield takeLatest(CHECKOUT.CITIES.MAIN, citiesWorker);
-  yield takeLatest(CHECKOUT.AREAS.MAIN, areasWorker);
-  yield takeLatest(CHECKOUT.SAVE_ADDRESS.MAIN, saveAddressWorker);
-  yield takeLatest(CHECKOUT.CHECKOUT_GET_SHIPPING_BILLING_ADDRESS.MAIN, shippingBillingAddressWorker);
-  yield takeLatest(CHECKOUT.CHECKOUT_CHANGE_ADDRESS.MAIN, changeAddressWorker);
+  yield takeLatestGuarded(PAY_NOW, payNowWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.PAYMENT_METHOD_PRESS, paymentMethodSelectWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.ESTIMATE_SHIPPING_METHOD, estimateShippingMethodWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.SHIPPING_INFORMATION, shippingInformationWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.ORDER_PRESS, orderPressWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CITIES, citiesWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.AREAS, areasWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.SAVE_ADDRESS, saveAddressWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_GET_SHIPPING_BILLING_ADDRESS, shippingBillingAddressWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_CHANGE_ADDRESS, changeAddressWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_BKASH_PAYMENT_AGREEMENT_CREATE, bkashAgreementCreateWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_BKASH_PAYMENT_CREATE, bkashPaymentCreateWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_BKASH_PAYMENT_EXECUTE, bkashPaymentExecuteWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_CITY_BANK_CREATE_ORDER, cityBankCreateOrderWorker, 'defaultText');
+  // The EMI watchers (details and quote update) come here, with the EMI workers.
+  yield takeLatestGuarded(CHECKOUT.GET_AGREEMENTS, agreementListWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.BKASH_PAYMENT_CREATE_BY_SAVED_PAYMENT, bkashSavedPaymentCreateWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.BKASH_PAYMENT_EXECUTE_BY_SAVED_PAYMENT, bkashSavedPaymentExecuteWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_SSL_PAYMENT_CREATE_REQUEST, sslPaymentRequestWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_ORDER_INFO, orderInfoWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_NAGAD_CREATE_ORDER, nagadCreateOrderWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.CHECKOUT_BRAC_BANK_CREATE_ORDER, bracBankCreateOrderWorker, 'defaultText');
 }

@@ -1,11 +1,19 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import type { Customer } from '@/features/auth/state/login/types';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
+import {
+  CUSTOMER_TOKEN,
+  DEFAULT_TEXT,
+  OFFLINE_TEXT,
+  bookEntry,
+  failedAnswers,
+  sampleCustomer,
+  type FailedAnswer,
+} from '@/testing/checkoutRecords';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { getAddress } from '@/utils/addressBuilders';
 import { getDivisions } from '@/utils/divisions';
@@ -22,42 +30,17 @@ import { checkoutWorkers } from '../workers';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 
-const TOKEN = 'customer-token';
-const DEFAULT_TEXT = 'Something went wrong, please try again later';
-const OFFLINE_TEXT = 'Internet not available';
+const TOKEN = CUSTOMER_TOKEN;
 const GET_USER = '/default/V1/customers/me';
 const ADD_ADDRESS = '/V1/customers/me';
 const ESTIMATE = '/default/V1/carts/mine/estimate-shipping-methods';
 const GET_CITY = '/default/V1/vorlic-address/getcity';
 const GET_AREA = '/default/V1/vorlic-address/getarea';
 
-const bookEntry = (id: number, fields: Partial<CustomerAddress> = {}): CustomerAddress => ({
-  id,
-  customer_id: 5021,
-  region: { region_code: 'BDDH', region: 'Dhaka', region_id: 485 },
-  region_id: 485,
-  country_id: 'BD',
-  street: [`House ${id}, Road 5`, 'Second line'],
-  telephone: '01711000111',
-  postcode: 'Mirpur 10',
-  city: 'Dhaka North',
-  firstname: 'Rahima',
-  lastname: 'Khatun',
-  ...fields,
-});
 const home = bookEntry(810, { default_shipping: true });
 const office = bookEntry(811, { default_billing: true, postcode: 'Motijheel' });
 
-const customer = (addresses?: CustomerAddress[]): Customer => ({
-  id: 5021,
-  group_id: 1,
-  email: 'rahima.khatun@example.com',
-  firstname: 'Rahima',
-  lastname: 'Khatun',
-  store_id: 1,
-  website_id: 1,
-  ...(addresses ? { addresses } : {}),
-});
+const customer = sampleCustomer;
 
 const start = (preloaded: Partial<RootState> = {}, user: Customer = customer([home, office])) =>
   startStore(checkoutWorkers, {
@@ -73,13 +56,8 @@ const answerCustomerLoad = (user: Customer) => {
   http.onPut(url('/default/V1/guest-carts/g-1')).reply(200, true);
 };
 
-const failures = {
-  unauthorized: (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired' }),
-  withMessage: (handler: MockAdapter.RequestHandler) => handler.reply(400, { message: 'Address not valid' }),
-  withoutMessage: (handler: MockAdapter.RequestHandler) => handler.reply(500, {}),
-  offline: (handler: MockAdapter.RequestHandler) => handler.networkError(),
-};
-type FailureKind = keyof typeof failures;
+const failures = failedAnswers;
+type FailureKind = FailedAnswer;
 
 const signedOut = (types: string[]) =>
   types.includes('LOGOUT') && navigation.navigateAndSimpleReset.mock.calls.some(([name]) => name === 'LoginScreen');
@@ -121,7 +99,7 @@ describe('cities and areas', () => {
 
   it.each<[FailureKind, string[], boolean]>([
     ['unauthorized', [], true],
-    ['withMessage', ['Address not valid'], false],
+    ['withMessage', ['Not accepted here'], false],
     ['withoutMessage', [DEFAULT_TEXT], false],
     ['offline', [DEFAULT_TEXT], false],
   ])('a failed area request (%s) shows %j', async (kind, toasts, signsOut) => {
@@ -222,7 +200,7 @@ describe('saving an address', () => {
 
   it.each<[FailureKind, string[], boolean]>([
     ['unauthorized', [], true],
-    ['withMessage', ['Address not valid'], false],
+    ['withMessage', ['Not accepted here'], false],
     ['offline', [DEFAULT_TEXT], false],
   ])('a failed save (%s) keeps the form open', async (kind, toasts, signsOut) => {
     failures[kind](http.onPut(url(ADD_ADDRESS)));
@@ -329,7 +307,7 @@ describe('shipping step addresses and delivery options', () => {
 
   it.each<[FailureKind, string[], boolean]>([
     ['unauthorized', [], true],
-    ['withMessage', ['Address not valid'], false],
+    ['withMessage', ['Not accepted here'], false],
     ['withoutMessage', [DEFAULT_TEXT], false],
     ['offline', [DEFAULT_TEXT], false],
   ])('a failed reload (%s) runs no estimate', async (kind, toasts, signsOut) => {
@@ -350,7 +328,7 @@ describe('shipping step addresses and delivery options', () => {
 
   it.each<[FailureKind, string[], boolean]>([
     ['unauthorized', [], true],
-    ['withMessage', ['Address not valid'], false],
+    ['withMessage', ['Not accepted here'], false],
     ['offline', [DEFAULT_TEXT], false],
   ])('a failed estimate (%s) leaves no delivery options', async (kind, toasts, signsOut) => {
     http.onGet(url(GET_USER)).reply(200, customer([home]));
@@ -395,7 +373,7 @@ describe('change-address list', () => {
   it.each<[string, FailureKind, boolean, string[], boolean]>([
     ['unanswered while offline shows only the connectivity text', 'offline', false, [OFFLINE_TEXT], false],
     ['unanswered while online shows the default text', 'offline', true, [DEFAULT_TEXT], false],
-    ['answered with a message shows it', 'withMessage', true, ['Address not valid'], false],
+    ['answered with a message shows it', 'withMessage', true, ['Not accepted here'], false],
     ['answered 401 signs out without a toast', 'unauthorized', true, [], true],
   ])('a failed reload %s', async (_name, kind, online, toasts, signsOut) => {
     failures[kind](http.onGet(url(GET_USER)));

@@ -1,0 +1,141 @@
+/** The main road of checkout: shipping information, the payment-method choice, order placement and the placed order. */
+import { call, put, select } from 'redux-saga/effects';
+import type { AppAction } from '@/app/actionFamily';
+import { makeSelectToken } from '@/app/state/selectors';
+import { makeUser } from '@/features/auth/state/login/selectors';
+import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import { makeCartObject } from '@/features/cart/state/cart/selectors';
+import type { BackendId, Cart, CartTotals } from '@/features/cart/state/cart/types';
+import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { ApiServices } from '@/services/ApiServices';
+import { encodePathValue } from '@/services/encodePathValue';
+import { HttpServices } from '@/services/HttpServices';
+import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
+import { isObjectEmpty } from '@/utils/helpers';
+import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import {
+  callOrderApiFailure,
+  callOrderApiSuccess,
+  callOrderInfoApiFailure,
+  callOrderInfoApiSuccess,
+  callPaymentMethodSelectFailure,
+  callPaymentMethodSelectSuccess,
+  callShippingInformationApiFailure,
+  callShippingInformationApiSuccess,
+} from './actions';
+import { cartAddressOf } from './cartAddressOf';
+import { CHECKOUT_FAILURE, PAYMENT_METHOD_SELECT_FAILURE, withCheckoutFailure } from './checkoutFailure';
+import { orderHandOff } from './paymentFlows';
+import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
+import { startPaymentFlow } from './startPaymentFlow';
+import type { BkashAgreement, DeliveryOption, PaymentDiscount, PaymentMethodOption } from './types';
+
+type Worker = Generator<unknown, void, unknown>;
+
+const selectToken = makeSelectToken();
+const selectUser = makeUser();
+const selectCartObject = makeCartObject();
+const selectShippingAddress = makeCheckoutShippingAddress();
+const selectBillingAddress = makeCheckoutBillingAddress();
+const selectPaymentMethods = makePaymentMethods();
+const selectOrderId = makeOrderId();
+
+interface ShippingInformationAnswer {
+  totals?: CartTotals;
+  payment_methods?: PaymentMethodOption[];
+  extension_attributes?: { payment_discounts?: PaymentDiscount[] };
+}
+
+/** The discounts tied to payment methods, only from a non-empty list. */
+const discountsOf = (answer: ShippingInformationAnswer): PaymentDiscount[] => {
+  const extension = answer.extension_attributes;
+  if (!isRecord(extension) || isObjectEmpty(extension)) return [];
+  return toList(extension.payment_discounts);
+};
+
+/** A cart id a request can be sent for; the held cart has none when its reload failed or is late. */
+const requiredCartId = (id: unknown): BackendId => {
+  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return id;
+  throw new Error('No cart id to send');
+};
+
+/** Sends the shipping and billing addresses with the chosen delivery option, then opens the payment step. */
+export function* shippingInformationWorker(action: AppAction): Worker {
+  yield* withCheckoutFailure(callShippingInformationApiFailure, CHECKOUT_FAILURE, function* steps() {
+    const token = (yield select(selectToken)) as string;
+    const shipping = (yield select(selectShippingAddress)) as CustomerAddress;
+    const billing = (yield select(selectBillingAddress)) as CustomerAddress;
+    const user = (yield select(selectUser)) as Customer;
+    const deliveryOption = (isRecord(action.deliveryOption) ? action.deliveryOption : {}) as DeliveryOption;
+    const body = {
+      addressInformation: {
+        shipping_address: cartAddressOf(shipping, user.email),
+        billing_address: cartAddressOf(billing, user.email),
+        shipping_carrier_code: deliveryOption.carrier_code,
+        shipping_method_code: deliveryOption.method_code,
+      },
+    };
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.SHIPPING_INFORMATION, body, token)) as Answer;
+    const data = answerRecord<ShippingInformationAnswer>(answer) as ShippingInformationAnswer;
+    yield put(
+      callShippingInformationApiSuccess(
+        isRecord(data.totals) ? data.totals : {},
+        toList(data.payment_methods),
+        discountsOf(data),
+      ),
+    );
+    yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.PAYMENT_METHOD);
+  });
+}
+
+/** Tells the backend which payment method the customer chose; a refused token shows nothing. */
+export function* paymentMethodSelectWorker(action: AppAction): Worker {
+  yield* withCheckoutFailure(
+    callPaymentMethodSelectFailure,
+    PAYMENT_METHOD_SELECT_FAILURE,
+    function* steps() {
+      const token = (yield select(selectToken)) as string;
+      const body = { cart_id: requiredCartId(action.id), paymentMethod: { method: action.method } };
+      yield call([HttpServices, HttpServices.post], ApiServices.PAYMENT_METHOD_SELECT, body, token);
+      yield put(callPaymentMethodSelectSuccess());
+    },
+  );
+}
+
+/** Places the order of the customer cart and hands it to the flow of its payment method. */
+export function* orderPressWorker(action: AppAction): Worker {
+  yield* withCheckoutFailure(callOrderApiFailure, CHECKOUT_FAILURE, function* steps() {
+    const token = (yield select(selectToken)) as string;
+    const methods = (yield select(selectPaymentMethods)) as PaymentMethodOption[];
+    const method = methods.find((entry) => entry.isSelected === true) ?? {};
+    const cart = (yield select(selectCartObject)) as Cart;
+    const body = { cart_id: requiredCartId(cart.id) };
+    const answer = (yield call([HttpServices, HttpServices.post], ApiServices.ORDER_PLACE, body, token)) as Answer;
+    yield put(callOrderApiSuccess(answer.data as BackendId));
+
+    const agreement = action.agreement as BkashAgreement | null | undefined;
+    const handOff = orderHandOff({
+      method,
+      agreement,
+      emiOption: action.emiOption as string | null | undefined,
+      bank: action.bank as string | null | undefined,
+    });
+    if (handOff === 'orderPlaced') {
+      yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.ORDER_PLACED);
+    } else {
+      yield* startPaymentFlow(handOff, agreement);
+    }
+  });
+}
+
+/** Loads the placed order for the order-placed and order-failed screens. */
+export function* orderInfoWorker(): Worker {
+  yield* withCheckoutFailure(callOrderInfoApiFailure, CHECKOUT_FAILURE, function* steps() {
+    const orderId = (yield select(selectOrderId)) as BackendId;
+    const token = (yield select(selectToken)) as string;
+    const path = ApiServices.ORDER_DETAILS + encodePathValue(orderId);
+    const answer = (yield call([HttpServices, HttpServices.get], path, null, token)) as Answer;
+    yield put(callOrderInfoApiSuccess(answerRecord<Order>(answer) as Order));
+  });
+}

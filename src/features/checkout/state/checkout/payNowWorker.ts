@@ -1,0 +1,20 @@
+import { call } from 'redux-saga/effects';
+import type { AppAction } from '@/app/actionFamily';
+import { handleErrorMessage } from '@/utils/messages';
+import { payNowFlow } from './paymentFlows';
+import { startPaymentFlow } from './startPaymentFlow';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Pays a pending order from the order details: the slice already holds the action's order id; the
+ * order's payment-method code picks the gateway. A code with no online flow starts nothing.
+ */
+export function* payNowWorker(action: AppAction): Generator<unknown, void, unknown> {
+  try {
+    const flow = payNowFlow(textOf(action.code), textOf(action.bank), textOf(action.emiOption));
+    if (flow !== null) yield* startPaymentFlow(flow);
+  } catch {
+    yield call(handleErrorMessage);
+  }
+}
