@@ -20,6 +20,7 @@ const SETTING_NAMES = [
   'GOOGLE_IOS_WEB_CLIENT_ID',
   'FACEBOOK_APP_ID',
   'APP_STORE_LOOKUP_URL',
+  'PAYMENT_PAGE_TEST_ORIGIN',
 ];
 
 /** Metro's whole-graph optimisation and tree shaking: exports nothing imports are left out of the bundle. */
