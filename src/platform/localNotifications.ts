@@ -23,13 +23,17 @@ const toAppEvent = ({ type, detail }: Event): NotificationEvent => ({
   pressAction: detail.pressAction ? { id: detail.pressAction.id } : undefined,
 });
 
+/**
+ * The notification in the facility's terms. The picture and its style are set only when there is
+ * one: the facility refuses a picture key that is present without a value.
+ */
 const toFacility = ({ android, ios, ...common }: LocalNotification): Notification => ({
   ...common,
   android: android && {
     channelId: android.channelId,
-    largeIcon: android.largeIcon,
     pressAction: android.pressAction,
-    style: android.style && { type: AndroidStyle.BIGPICTURE, picture: android.style.picture },
+    ...(android.largeIcon ? { largeIcon: android.largeIcon } : {}),
+    ...(android.style ? { style: { type: AndroidStyle.BIGPICTURE, picture: android.style.picture } } : {}),
   },
   ios,
 });
