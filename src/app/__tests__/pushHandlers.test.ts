@@ -170,10 +170,13 @@ describe('push messages and notification events', () => {
     });
   });
 
-  it('on iOS a second message takes the place of the first', async () => {
-    withOS('ios');
+  it.each([
+    ['ios', ['second']],
+    ['android', ['first', 'second']],
+  ] as const)('on %s two messages in a row leave %j showing', async (os, titles) => {
+    withOS(os);
     await handleBackgroundMessage({ data: { title: 'first' } });
     await handleBackgroundMessage({ data: { title: 'second' } });
-    expect(shown().map((n) => n.id)).toEqual(['default', 'default']);
+    expect(shown().map((n) => n.title)).toEqual(titles);
   });
 });

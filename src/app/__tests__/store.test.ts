@@ -1,6 +1,7 @@
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import type { RootState } from '@/app/rootReducer';
 import type { AppStore } from '@/app/store';
+import { initialState as homeInitial } from '@/features/catalogue/state/home/reducer';
 
 /** Loads the store module afresh, as a new launch of the app would. */
 const launch = () => {
@@ -54,11 +55,15 @@ describe('store', () => {
     expect(state.loginReducer).toEqual(initial.loginReducer);
   });
 
-  it('opens with the initial home slice when the stored entry cannot be read', async () => {
-    keyValueStorageFake.entries.set('persist:root', '{not json');
+  it.each([
+    ['is not JSON', '{not json'],
+    ['holds a home slice that is not JSON', JSON.stringify({ homeReducer: '{broken', _persist: '{}' })],
+  ])('opens the gate with the initial home slice when the stored entry %s', async (_case, entry) => {
+    keyValueStorageFake.entries.set('persist:root', entry);
     const { store, persistor } = launch();
     await restored(persistor);
-    expect(store.getState().homeReducer).toBeDefined();
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().homeReducer).toEqual(homeInitial);
   });
 
   it('writes only the home slice', async () => {

@@ -20,6 +20,9 @@ export const createChannel = async (channel: { id: string; name: string }): Prom
 
 export const displayNotification = async (notification: LocalNotification): Promise<string> => {
   if (state.failDisplay) throw new Error('display failed');
+  // As on the phone, a notification with the id of one still shown takes its place.
+  const shownWithId = notification.id === undefined ? -1 : state.displayed.findIndex((n) => n.id === notification.id);
+  if (shownWithId >= 0) state.displayed.splice(shownWithId, 1);
   state.displayed.push(notification);
   return notification.id ?? String(state.displayed.length);
 };

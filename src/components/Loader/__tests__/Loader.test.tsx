@@ -25,7 +25,7 @@ describe('Loader', () => {
     render(<Page busy onTap={jest.fn()} />);
     expect(overlayStyle()).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
     expect(overlayStyle().backgroundColor).toMatch(/^rgba\(0,0,0,0\.\d+\)$/);
-    // The overlay is a plain view, so it takes every touch on its area.
+    // No touch-through setting on the overlay: pointerEvents keeps its default.
     expect(screen.getByTestId('loader').props.pointerEvents).toBeUndefined();
     const spinner = screen.UNSAFE_getByType(ActivityIndicator);
     expect(spinner.props).toMatchObject({ size: 'large', color: colors.primary });

@@ -10,7 +10,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { UnreadableAnswer, answerRecord, isRecord, readRecord, type Answer } from '@/utils/answers';
+import { UnreadableAnswer, isRecord, readRecord, type Answer } from '@/utils/answers';
 import { CUSTOMER_FAILURE, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
 import {
   callApplyDiscountApiFailure,
@@ -61,7 +61,7 @@ const CART_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'no
 function* loadCustomerCart(token: string): Worker {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.MY_CART_DATA, {}, token)) as Answer;
-    const data = answerRecord<CustomerCartAnswer>(answer);
+    const data = readRecord<CustomerCartAnswer>(answer, 'customer cart');
     yield put(callMyCartApiSuccess(data.cart ?? {}, data.cart_totals ?? {}));
   } catch (error) {
     yield* reportFailure(callMyCartApiFailure(), error, CART_LOAD_FAILURE);

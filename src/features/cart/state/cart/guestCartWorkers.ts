@@ -8,7 +8,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { showToast } from '@/utils/messages';
-import { answerRecord, type Answer } from '@/utils/answers';
+import { readRecord, type Answer } from '@/utils/answers';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -76,14 +76,14 @@ const countText = (cart: Cart): string =>
 
 function* readGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const answer = (yield call([HttpServices, HttpServices.get], cartPath(guestCartId))) as Answer;
-  return answerRecord<Cart>(answer);
+  return readRecord<Cart>(answer, 'guest cart');
 }
 
 /** Reads the guest cart and its totals and shows them. */
 function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const cart = yield* readGuestCart(guestCartId);
   const answer = (yield call([HttpServices, HttpServices.get], totalsPath(guestCartId))) as Answer;
-  const totals = answerRecord<CartTotals>(answer);
+  const totals = readRecord<CartTotals>(answer, 'guest cart totals');
   yield put(callMyGuestCartApiSuccess(cart));
   yield put(callMyGuestCartTotalApiSuccess(totals));
   return cart;

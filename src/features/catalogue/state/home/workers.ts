@@ -18,7 +18,7 @@ import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, getDataFromStorage, saveDataToStorage } from '@/services/storage';
 import { listNullCheck } from '@/utils/helpers';
-import { type Answer, isRecord } from '@/utils/answers';
+import { type Answer, isRecord, readList, readRecord } from '@/utils/answers';
 import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/utils/reportFailure';
 import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
@@ -76,7 +76,7 @@ export function* homeApiWorker(): Generator<unknown, void, unknown> {
 export function* allCategoryWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_CATEGORY)) as Answer;
-    yield put(callHomeCategorySuccess(answer.data as CategoryNode[]));
+    yield put(callHomeCategorySuccess(readList<CategoryNode>(answer, 'category tree')));
   } catch (error) {
     yield* reportFailure(callHomeCategoryFailure(), error, SERVER_MESSAGE_ONLY);
   }
@@ -86,7 +86,7 @@ export function* allCategoryWorker(): Generator<unknown, void, unknown> {
 export function* imagePopupWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.POPUP_IMAGE)) as Answer;
-    yield put(callImagePopupSuccess(answer.data as CmsBlock));
+    yield put(callImagePopupSuccess(readRecord<CmsBlock>(answer, 'popup advert')));
   } catch (error) {
     yield* reportFailure(callImagePopupFailure(), error, SERVER_MESSAGE_ONLY);
   }

@@ -11,7 +11,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { isRecord, toList } from '@/utils/answers';
+import { isRecord, readList, readRecord, toList } from '@/utils/answers';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -78,7 +78,7 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
       else handleErrorMessage();
       return;
     }
-    const product = (isRecord(body) ? body : {}) as ProductDetails;
+    const product = readRecord<ProductDetails>(details, 'product details');
     if (Object.keys(product).length > 0 && product.stock_available === false) {
       showAlert(product.coming_soon === true ? COMING_SOON_TEXT : OUT_OF_STOCK_TEXT);
     }
@@ -95,7 +95,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
     const token = yield* readToken();
     const query = yield* customerQuery();
     const answer = yield* getCatalogue(ApiServices.PRODUCT_RELATED + encodePathValue(action.id as RecordId), query);
-    const related = (isRecord(answer.data) ? answer.data : {}) as RelatedProducts;
+    const related = readRecord<RelatedProducts>(answer, 'related products');
     yield put(callProductRelatedApiSuccess(related.recently_viewed_products, related.similar_products));
     if (isSignedIn(token)) yield call(callMyCartCountApi);
   } catch (error) {
@@ -107,7 +107,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
 export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
     const answer = yield* getCatalogue(ApiServices.EMI_DETAILS_PRODUCT, { id: action.productId as RecordId });
-    yield put(callEmiDetailsProductApiSuccess(toList(answer.data as EmiBank[])));
+    yield put(callEmiDetailsProductApiSuccess(readList<EmiBank>(answer, 'EMI plans')));
   } catch (error) {
     yield* reportFailure(callEmiDetailsProductApiFailure(), error, SILENT_FAILURE);
   }
@@ -118,7 +118,7 @@ export function* reviewListWorker(action: AppAction): Generator<unknown, void, u
   try {
     const query = { productId: action.productId as RecordId, ...(yield* customerQuery()) };
     const answer = yield* getCatalogue(ApiServices.REVIEWS, query);
-    yield put(callReviewListApiSuccess(toList(answer.data as ProductReview[])));
+    yield put(callReviewListApiSuccess(readList<ProductReview>(answer, 'reviews')));
   } catch (error) {
     yield* reportFailure(callReviewListApiFailure(), error, REVIEW_LIST_FAILURE);
   }
@@ -150,7 +150,7 @@ export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, u
 export function* productOfferWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = yield* getCatalogue(ApiServices.PRODUCT_OFFER);
-    yield put(callProductOfferApiSuccess(answer.data as CmsBlock));
+    yield put(callProductOfferApiSuccess(readRecord<CmsBlock>(answer, 'product offer')));
   } catch (error) {
     yield* reportFailure(callProductOfferApiFailure(), error, SILENT_FAILURE);
   }

@@ -10,7 +10,6 @@ import { alertFake } from '@/platform/__fakes__/alert';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 import { ApiConfig } from '@/services/ApiConfig';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { INPUT_KEY } from '@/utils/inputKey';
@@ -295,31 +294,15 @@ describe('how a sign-in ends', () => {
 });
 
 describe('social sign-in', () => {
-  const providers = [
-    ['google', async () => signInWithGoogle(), 'google-access-token'],
-    [
-      'facebook',
-      async () => {
-        const result = await signInWithFacebook({ logOutFirst: true });
-        return result.cancelled ? '' : (result.token ?? '');
-      },
-      'facebook-access-token',
-    ],
-    [
-      'apple',
-      async () => {
-        const result = await signInWithApple();
-        return result.authorized ? (result.identityToken ?? '') : '';
-      },
-      'apple-identity-token',
-    ],
-  ] as const;
-
-  it.each(providers)('with %s sends the provider token, type, source and referral code', async (type, obtain, token) => {
+  it.each([
+    ['google', 'google-access-token'],
+    ['facebook', 'facebook-access-token'],
+    ['apple', 'apple-identity-token'],
+  ])('with %s sends the token it is given, the type, the source and the referral code', async (type, token) => {
     http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
     const { store, waitFor } = start();
     store.dispatch(setRegistrationReferral('FRIEND1'));
-    store.dispatch(callSocialLoginApi(false, type, await obtain(), false, null));
+    store.dispatch(callSocialLoginApi(false, type, token, false, null));
     expect(store.getState().registrationReducer.loading).toBe(true);
     expect(store.getState().loginReducer.loading).toBe(true);
     await waitFor('SOCIAL_LOGIN_SUCCESS');

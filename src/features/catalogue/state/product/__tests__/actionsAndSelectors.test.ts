@@ -1,4 +1,3 @@
-import type { RootState } from '@/app/rootReducer';
 import { PRODUCT } from '../actionTypes';
 import {
   callCategoryPageApi,
@@ -9,6 +8,7 @@ import {
 } from '../actions';
 import { initialState, productReducer } from '../reducer';
 import * as selectors from '../selectors';
+import { itReadsEachFieldAlone, type FieldSelectorRow } from '@/testing/fieldSelectors';
 
 describe('product actions', () => {
   it('uses the type strings of the table, including the load-more family whose strings differ from its key', () => {
@@ -42,10 +42,53 @@ describe('product selectors', () => {
     expect(factories).toHaveLength(60);
   });
 
-  it.each(factories)('%s falls back to the initial value when the store holds no product slice', (_name, factory) => {
-    const select = (factory as () => (state: Partial<RootState>) => unknown)();
-    const value = select({});
-    expect(Object.values(initialState)).toContainEqual(value);
+  describe('each factory against its own field', () => {
+    const namedAfterTheirField = [
+      'availableOffers', 'bottomCategoryListProducts', 'catName', 'categoryListSlice', 'categoryMainPageLoading',
+      'categoryProductListLoading', 'extraOptionList', 'featureProducts', 'filterData', 'filterList',
+      'firstFeatureCategory', 'productBrands', 'productCategoryFirstBanner', 'productCategorySecondBanner',
+      'productCategoryThirdBanner', 'productCategoryFourBanner', 'productDiscount', 'productEmi', 'productImages',
+      'productList', 'productListMainLoading', 'productListSlice', 'productMoreInformation', 'productOffer',
+      'productPrice', 'productSearchFooterLoading', 'productSearchMainLoading', 'productSpecialCategoryFilterData',
+      'productSpecialPrice', 'searchaniseData', 'searchKeywords', 'searchLoading', 'searchLoadingAuto',
+      'searchSortList', 'secondFeatureCategory', 'shopName', 'similarProducts', 'sortList', 'topCategoryListProducts',
+      'totalProducts',
+      'totalSearchProduct', 'totalShopProduct',
+    ];
+    const namedOtherwise: [string, string][] = [
+      ['makeProductDetailsLoading', 'loading'],
+      ['makeProductDetails', 'product'],
+      ['makeCategoryFromProductList', 'category'],
+      ['makeProductSelectedVariant', 'variants'],
+      ['makeProductDetailsBrands', 'productDetailBrands'],
+      ['makeProductWishList', 'isWishList'],
+      ['makeSearchProductList', 'searchProducts'],
+      ['makeProductBanner', 'bannerData'],
+      ['makeSearchAutoCompleteData', 'autoCompleteData'],
+      ['makeProductListPrice', 'priceList'],
+      ['makeProductClubPoint', 'productClubPoints'],
+      ['makeRecentProduct', 'recentlyProduct'],
+      ['makeProductBuysTogether', 'buysTogether'],
+      ['makeProductListFooterLoading', 'productListFooterLoader'],
+      ['makeShopProductList', 'shopProducts'],
+      ['makeEmiDetailsProduct', 'emiDetails'],
+      ['makeReviewList', 'review'],
+      ['makeSearchCategoryList', 'categoryList'],
+    ];
+    const factoryNamed = (name: string) => (selectors as unknown as Record<string, FieldSelectorRow[1]>)[name];
+    const rows: FieldSelectorRow[] = [
+      ...namedAfterTheirField.map((field): FieldSelectorRow => {
+        const name = `make${field[0].toUpperCase()}${field.slice(1)}`;
+        return [name, factoryNamed(name), field];
+      }),
+      ...namedOtherwise.map(([name, field]): FieldSelectorRow => [name, factoryNamed(name), field]),
+    ];
+
+    it('covers every factory', () => {
+      expect(rows.map(([name]) => name).sort()).toEqual(factories.map(([name]) => name).sort());
+    });
+
+    itReadsEachFieldAlone('productReducer', initialState, rows);
   });
 
   it('reads the fields the product page relies on', () => {
