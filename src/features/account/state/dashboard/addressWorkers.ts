@@ -7,7 +7,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
-import { answerRecord, toList, type Answer } from '@/utils/answers';
+import { readRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
 import {
   callDashboardAddressApi,
@@ -71,10 +71,10 @@ function* writeAddressBook(user: Customer, addressList: AddressBookEntry[]): Wor
 
 /** Loads the customer afresh and lists the address book from it. */
 export const dashboardAddressWorker = accountWorker(
-  function* steps(): Worker {
+  function* dashboardAddressWorker(): Worker {
     const token = yield* readToken();
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
-    const customer = answerRecord<Customer>(answer) as Customer;
+    const customer = readRecord<Customer>(answer, 'customer');
     yield put(callGetUserApiSuccess(customer));
     yield put(callDashboardAddressApiSuccess(toList(customer.addresses)));
   },
@@ -84,7 +84,7 @@ export const dashboardAddressWorker = accountWorker(
 
 /** Fetches the cities of the edited entry's division and the areas of its city, to mark its choices. */
 export const selectedAddressWorker = accountWorker(
-  function* steps(action: SelectedAddressAction): Worker {
+  function* selectedAddressWorker(action: SelectedAddressAction): Worker {
     const cities = (yield* lookUp(ApiServices.GET_CITY, action.division)) as CityRecord[];
     const areas = (yield* lookUp(ApiServices.GET_AREA, action.city)) as AreaRecord[];
     yield put(callSelectedAddressApiSuccess(action.division, cities, action.city, areas, action.area));
@@ -95,7 +95,7 @@ export const selectedAddressWorker = accountWorker(
 
 /** Fetches the cities of the selected division. */
 export const dashboardCitiesWorker = accountWorker(
-  function* steps(action: GetCitiesAction): Worker {
+  function* dashboardCitiesWorker(action: GetCitiesAction): Worker {
     const cities = (yield* lookUp(ApiServices.GET_CITY, selectedTitle(action.division))) as CityRecord[];
     yield put(callGetDashboardCitiesSuccess(cities));
   },
@@ -105,7 +105,7 @@ export const dashboardCitiesWorker = accountWorker(
 
 /** Fetches the areas of the selected city. */
 export const dashboardAreasWorker = accountWorker(
-  function* steps(action: GetAreasAction): Worker {
+  function* dashboardAreasWorker(action: GetAreasAction): Worker {
     const areas = (yield* lookUp(ApiServices.GET_AREA, selectedTitle(action.cities))) as AreaRecord[];
     yield put(callDashboardGetAreasSuccess(areas));
   },
@@ -119,7 +119,7 @@ export const dashboardAreasWorker = accountWorker(
  * the caller's `refreshPage` reloads the address book and the form closes.
  */
 export const dashboardSaveAddressWorker = accountWorker(
-  function* steps(action: SaveAddressAction): Worker {
+  function* dashboardSaveAddressWorker(action: SaveAddressAction): Worker {
     const user = writableCustomer(yield* readUser());
     const book = toList(user.addresses);
     const { address, params } = action;
@@ -139,7 +139,7 @@ export const dashboardSaveAddressWorker = accountWorker(
 
 /** Writes the address book without the entry, then lists the book again. */
 export const removeAddressWorker = accountWorker(
-  function* steps(action: RemoveAddressAction): Worker {
+  function* removeAddressWorker(action: RemoveAddressAction): Worker {
     const user = writableCustomer(yield* readUser());
     const kept = toList<CustomerAddress>(user.addresses).filter((entry) => entry.id !== action.item.id);
     yield* writeAddressBook(user, kept);

@@ -38,7 +38,7 @@ const REFERRAL_PAGE_SIZE = 10;
 
 /** Loads the club points with the first `clubPointsHistoryLimit` history entries. */
 export const clubPointWorker = accountWorker(
-  function* steps(action: ClubPointAction): Worker {
+  function* clubPointWorker(action: ClubPointAction): Worker {
     const token = yield* readToken();
     const query = { currentPage: 1, clubPointsHistoryLimit: action.clubPointsHistoryLimit };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ZUMVALE_CLUB, query, token)) as Answer;
@@ -50,7 +50,7 @@ export const clubPointWorker = accountWorker(
 
 /** Loads one page of the referral history: page 1 with the summary, later pages append. */
 export const referralWorker = accountWorker(
-  function* steps(action: ReferralAction): Worker {
+  function* referralWorker(action: ReferralAction): Worker {
     const token = yield* readToken();
     const query = { page: action.currentPage, limit: REFERRAL_PAGE_SIZE };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REFERRAL, query, token)) as Answer;
@@ -65,7 +65,7 @@ export const referralWorker = accountWorker(
 
 /** Sends an invitation form and shows the backend's answer to it. */
 export const referralInviteWorker = accountWorker(
-  function* steps(action: ReferralInviteAction): Worker {
+  function* referralInviteWorker(action: ReferralInviteAction): Worker {
     const token = yield* readToken();
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.REFERRAL_INVITE, action.formData, token)) as Answer;
     yield put(callReferralInviteSuccess());
@@ -80,7 +80,7 @@ export const referralInviteWorker = accountWorker(
 
 /** Loads the customer's saved bKash agreements. */
 export const savedPaymentListWorker = accountWorker(
-  function* steps(): Worker {
+  function* savedPaymentListWorker(): Worker {
     const user = yield* readUser();
     const agreements = yield* getList<BkashAgreement>(ApiServices.GET_AGREEMENT_LIST, { customer_id: user.id });
     yield put(callGetSavedPaymentMethodsSuccess(agreements));
@@ -91,7 +91,7 @@ export const savedPaymentListWorker = accountWorker(
 
 /** Deletes a saved agreement (named by the customer and its phone number), then loads the list again. */
 export const deleteSavedPaymentWorker = accountWorker(
-  function* steps(action: DeletePaymentMethodAction): Worker {
+  function* deleteSavedPaymentWorker(action: DeletePaymentMethodAction): Worker {
     const user = yield* readUser();
     const token = yield* readToken();
     const query = { customer_id: user.id, phone_number: action.item.phone_number };

@@ -38,7 +38,7 @@ function* readOrder(id: unknown): Generator<unknown, Partial<Order>, unknown> {
 
 /** Loads one page of the order history: page 1 replaces the list and its total, later pages append. */
 export const getOrderListWorker = accountWorker(
-  function* steps(action: GetOrderListAction): Worker {
+  function* getOrderListWorker(action: GetOrderListAction): Worker {
     const token = yield* readToken();
     const query = { limit: action.orderLimit, current_page: action.currentPage };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ORDER_LIST, query, token)) as Answer;
@@ -53,7 +53,7 @@ export const getOrderListWorker = accountWorker(
 
 /** Loads the open order. */
 export const getOrderDetailsWorker = accountWorker(
-  function* steps(action: GetOrderDetailsAction): Worker {
+  function* getOrderDetailsWorker(action: GetOrderDetailsAction): Worker {
     const order = yield* readOrder(action.id);
     yield put(callGetOrderDetailsSuccess(order));
   },
@@ -63,7 +63,7 @@ export const getOrderDetailsWorker = accountWorker(
 
 /** Puts every item of an earlier order into the customer's cart and opens the cart. */
 export const reorderWorker = accountWorker(
-  function* steps(action: ReorderAction): Worker {
+  function* reorderWorker(action: ReorderAction): Worker {
     const user = yield* readUser();
     const token = yield* readToken();
     const path = ApiServices.REORDER + encodePathValue(action.id as PathValue);
@@ -80,7 +80,7 @@ export const reorderWorker = accountWorker(
 
 /** Loads the items of an order for the review-item picker of the screen it was asked from. */
 export const dashboardOrderReviewWorker = accountWorker(
-  function* steps(action: OrderReviewAction): Worker {
+  function* dashboardOrderReviewWorker(action: OrderReviewAction): Worker {
     const order = yield* readOrder(action.id);
     yield put(callDashboardOrderReviewApiSuccess(action.isFrom, toList(order.items)));
   },

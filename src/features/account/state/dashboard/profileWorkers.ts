@@ -36,7 +36,7 @@ function* putForCustomer(path: string, body: unknown): Worker {
  * mobile number ends in a sign-out; any other change goes back to the account information.
  */
 export const updateUserInfoWorker = accountWorker(
-  function* steps(action: UpdateUserInfoAction): Worker {
+  function* updateUserInfoWorker(action: UpdateUserInfoAction): Worker {
     yield* putForCustomer(ApiServices.UPDATE_PROFILE, action.userInfo);
     yield call(callGetUserApi);
     yield call(callGetUserImageApi);
@@ -55,7 +55,7 @@ export const updateUserInfoWorker = accountWorker(
 
 /** Changes the password; the customer then signs in again with it. */
 export const changePasswordWorker = accountWorker(
-  function* steps(action: ChangePasswordAction): Worker {
+  function* changePasswordWorker(action: ChangePasswordAction): Worker {
     yield* putForCustomer(ApiServices.CHANGE_PASSWORD, action.params);
     yield put(callChangePasswordSuccess());
     showToast('Password Changed Successfully');
@@ -67,7 +67,7 @@ export const changePasswordWorker = accountWorker(
 
 /** Loads the customer's own reviews. */
 export const userReviewWorker = accountWorker(
-  function* steps(): Worker {
+  function* userReviewWorker(): Worker {
     yield put(callUserReviewApiSuccess(yield* getList<CustomerReview>(ApiServices.USER_REVIEW)));
   },
   callUserReviewApiFailure,
@@ -79,7 +79,7 @@ export const userReviewWorker = accountWorker(
  * stored push token follows: the token while subscribed, the empty text after unsubscribing.
  */
 export const subscribeFcmTokenWorker = accountWorker(
-  function* steps(action: SubscribeFcmTokenAction): Worker {
+  function* subscribeFcmTokenWorker(action: SubscribeFcmTokenAction): Worker {
     const token = yield* readToken();
     const query = pushSubscription(action.token, action.isSubscribe ? 'subscribed' : 'unsubscribed');
     const answer = (yield call(

@@ -45,7 +45,7 @@ function* showArticles(title: unknown, articles: HelpArticle[]): Worker {
 
 /** Loads the orders and departments that a new ticket can name. */
 export const dashboardOrderInfoWorker = accountWorker(
-  function* steps(): Worker {
+  function* dashboardOrderInfoWorker(): Worker {
     yield put(callOrderInfoSuccess(yield* getList(ApiServices.ORDER_INFO)));
   },
   callOrderInfoFailure,
@@ -54,7 +54,7 @@ export const dashboardOrderInfoWorker = accountWorker(
 
 /** Loads the customer's tickets. */
 export const ticketListWorker = accountWorker(
-  function* steps(): Worker {
+  function* ticketListWorker(): Worker {
     yield put(callTicketListApiSuccess((yield* getList(ApiServices.TICKET_LIST)) as SupportTicket[]));
   },
   callTicketListApiFailure,
@@ -63,7 +63,7 @@ export const ticketListWorker = accountWorker(
 
 /** Loads one ticket with its conversation (the first entry of the answer; an empty list when none). */
 export const ticketDetailsWorker = accountWorker(
-  function* steps(action: TicketDetailsAction): Worker {
+  function* ticketDetailsWorker(action: TicketDetailsAction): Worker {
     const [details] = yield* getList(ApiServices.TICKET_DETAILS, action.params);
     yield put(callTicketDetailsApiSuccess(details ?? []));
   },
@@ -73,7 +73,7 @@ export const ticketDetailsWorker = accountWorker(
 
 /** Closes a ticket, leaves its details and reloads the ticket list through the caller's `refresh`. */
 export const ticketCloseWorker = accountWorker(
-  function* steps(action: TicketCloseAction): Worker {
+  function* ticketCloseWorker(action: TicketCloseAction): Worker {
     const token = yield* readToken();
     yield call([HttpServices, HttpServices.post], ApiServices.TICKET_CLOSE, action.params, token);
     yield put(callTicketCloseApiSuccess());
@@ -86,7 +86,7 @@ export const ticketCloseWorker = accountWorker(
 
 /** Loads a content page (the terms and conditions when no path is given), always without a token. */
 export const termsAndConditionWorker = accountWorker(
-  function* steps(action: TermsAndConditionAction): Worker {
+  function* termsAndConditionWorker(action: TermsAndConditionAction): Worker {
     const path = action.url ?? ApiServices.TERMS_AND_CONDITION;
     const answer = (yield call([HttpServices, HttpServices.get], path, {}, '')) as Answer;
     yield put(callTermsAndConditionSuccess(answer.data));
@@ -97,7 +97,7 @@ export const termsAndConditionWorker = accountWorker(
 
 /** Searches the knowledge base and opens what it finds. */
 export const searchKnowledgeBaseWorker = accountWorker(
-  function* steps(action: SearchKnowledgeAction): Worker {
+  function* searchKnowledgeBaseWorker(action: SearchKnowledgeAction): Worker {
     const articles = (yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, { query_string: action.queryString })) as HelpArticle[];
     yield put(callSearchKnowledgeSuccess());
     yield* showArticles(action.queryString, articles);
@@ -108,7 +108,7 @@ export const searchKnowledgeBaseWorker = accountWorker(
 
 /** Loads the help categories (the first entry of the answer). */
 export const helpCategoryListWorker = accountWorker(
-  function* steps(): Worker {
+  function* helpCategoryListWorker(): Worker {
     const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST);
     yield put(callHelpCategoryListApiSuccess(toList(categories as HelpCategory[])));
   },
@@ -118,7 +118,7 @@ export const helpCategoryListWorker = accountWorker(
 
 /** Loads the articles of one help category and opens them under the category's name. */
 export const helpArticleListWorker = accountWorker(
-  function* steps(action: ArticleListAction): Worker {
+  function* helpArticleListWorker(action: ArticleListAction): Worker {
     const articles = (yield* getList(ApiServices.ARTICLE_LIST, { category_id: action.item.category_id })) as HelpArticle[];
     yield put(callArticleListApiSuccess());
     yield* showArticles(action.item.name, articles);

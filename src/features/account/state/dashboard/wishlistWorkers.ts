@@ -31,7 +31,7 @@ export const cartCountText = (count: unknown): string => {
 
 /** Loads the wishlist. */
 export const getWishListWorker = accountWorker(
-  function* steps(): Worker {
+  function* getWishListWorker(): Worker {
     yield put(callGetWishListSuccess(yield* getList<WishlistEntry>(ApiServices.GWT_WISHLIST)));
   },
   callGetWishListFailure,
@@ -40,7 +40,7 @@ export const getWishListWorker = accountWorker(
 
 /** Removes a product from the wishlist, then loads the wishlist again. */
 export const deleteWishListWorker = accountWorker(
-  function* steps(action: DeleteWishListAction): Worker {
+  function* deleteWishListWorker(action: DeleteWishListAction): Worker {
     const user = yield* readUser();
     const token = yield* readToken();
     const path = ApiServices.REMOVE_WISHLIST + queryText({ customer_id: user.id, productId: action.productId as string });
@@ -63,7 +63,7 @@ const cartIdOf = (data: unknown): string | number => {
  * names for this add only when none is held. Then the badge and the confirmation.
  */
 export const addToCartFromWishlistWorker = accountWorker(
-  function* steps(action: AddToCartFromWishlistAction): Worker {
+  function* addToCartFromWishlistWorker(action: AddToCartFromWishlistAction): Worker {
     const token = yield* readToken();
     let quoteId = (yield select(selectQuoteId)) as string | number | null | undefined;
     if (quoteId === '' || quoteId === null || quoteId === undefined) {

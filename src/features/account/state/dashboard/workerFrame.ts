@@ -47,13 +47,17 @@ export const queryText = (fields: Record<string, PathValue>): string =>
  */
 export const accountWorker =
   <A extends AppAction>(steps: (action: A) => Worker, failure: () => AppAction, policy: FailurePolicy) =>
-  function* run(action: A): Worker {
-    try {
-      yield* steps(action);
-    } catch (error) {
-      yield* reportFailure(failure(), error, policy);
-    }
-  };
+  Object.defineProperty(
+    function* run(action: A): Worker {
+      try {
+        yield* steps(action);
+      } catch (error) {
+        yield* reportFailure(failure(), error, policy);
+      }
+    },
+    'name',
+    { value: steps.name },
+  ) as (action: A) => Worker;
 
 /**
  * The account failure forms: HTTP 401 signs the customer out; any other answer shows its

@@ -120,6 +120,17 @@ describe('account failures beyond the request', () => {
     expect(store.getState().dashboardReducer).toMatchObject({ notificationSwitch: false, settingLoading: false });
   });
 
+  it('an address book answer that is no customer keeps the held customer and shows the standard text', async () => {
+    http.onGet(url(ApiServices.GET_USER)).reply(200, ['not', 'a', 'customer']);
+    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    store.dispatch(act.callDashboardAddressApi());
+    await waitFor('DASHBOARD_GET_ADDRESS_FAILURE');
+    await settle();
+    expect(types()).toEqual(['DASHBOARD_GET_ADDRESS', 'DASHBOARD_GET_ADDRESS_FAILURE']);
+    expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+    expect(store.getState().loginReducer.user).toEqual(customer);
+  });
+
   it('an address removal whose reload fails ends with an empty book and the reload\'s toast', async () => {
     http.onPut(url(ApiServices.ADD_ADDRESS)).reply(200, {});
     http.onGet(url(ApiServices.GET_USER)).replyOnce(200, customer).onGet(url(ApiServices.GET_USER)).reply(500, { message: 'Book unavailable' });
