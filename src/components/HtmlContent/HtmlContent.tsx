@@ -12,6 +12,8 @@ export interface HtmlContentProps {
   contentWidth: number;
   /** The text style of the body. */
   baseStyle?: TextStyle;
+  /** Space at both sides of the text (pictures keep the full width). */
+  textInset?: number;
   testID?: string;
 }
 
@@ -98,7 +100,13 @@ const HtmlImage = ({ node, contentWidth }: { node: Extract<HtmlNode, { type: 'im
   );
 };
 
-const renderBlocks = (nodes: HtmlNode[], key: string, contentWidth: number, baseStyle: TextStyle): ReactNode[] => {
+const renderBlocks = (
+  nodes: HtmlNode[],
+  key: string,
+  contentWidth: number,
+  baseStyle: TextStyle,
+  textInset: number,
+): ReactNode[] => {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -107,7 +115,7 @@ const renderBlocks = (nodes: HtmlNode[], key: string, contentWidth: number, base
     if (!pieces.some((piece) => piece.type !== 'text' || piece.text.trim() !== '')) return;
     const at = `${key}.${out.length}`;
     out.push(
-      <Text key={at} style={baseStyle}>
+      <Text key={at} style={[baseStyle, textInset > 0 && { paddingHorizontal: textInset }]}>
         {pieces.map((piece, index) => {
           const drawn = renderInline(piece, `${at}.${index}`);
           if (typeof drawn !== 'string') return drawn;
@@ -136,10 +144,10 @@ const renderBlocks = (nodes: HtmlNode[], key: string, contentWidth: number, base
     }
     const heading = HEADING_SIZE[node.tag];
     const style = heading ? { ...baseStyle, fontSize: heading, fontFamily: getRobotoBold() } : baseStyle;
-    const children = renderBlocks(node.children, at, contentWidth, { ...style, ...INLINE_STYLE[node.tag] });
+    const children = renderBlocks(node.children, at, contentWidth, { ...style, ...INLINE_STYLE[node.tag] }, textInset);
     out.push(
       <View key={at} style={[node.tag === 'p' || heading ? styles.paragraph : null, node.tag === 'li' && styles.item]}>
-        {node.tag === 'li' ? <Text style={baseStyle}>{'•  '}</Text> : null}
+        {node.tag === 'li' ? <Text style={[baseStyle, textInset > 0 && { paddingLeft: textInset }]}>{'•  '}</Text> : null}
         <View style={node.tag === 'li' ? styles.itemBody : null}>{children}</View>
       </View>,
     );
@@ -153,12 +161,12 @@ const renderBlocks = (nodes: HtmlNode[], key: string, contentWidth: number, base
  * lists, emphasis, line breaks and pictures. Scripts, styles and embedded pages are left out, so
  * nothing in the content can run.
  */
-export const HtmlContent = memo(({ html, contentWidth, baseStyle, testID }: HtmlContentProps) => {
+export const HtmlContent = memo(({ html, contentWidth, baseStyle, textInset = 0, testID }: HtmlContentProps) => {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const style = { ...styles.text, ...baseStyle };
   return (
     <View style={{ width: contentWidth }} testID={testID}>
-      {renderBlocks(nodes, 'html', contentWidth, style)}
+      {renderBlocks(nodes, 'html', contentWidth, style, textInset)}
     </View>
   );
 });

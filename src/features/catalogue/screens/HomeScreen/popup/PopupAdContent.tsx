@@ -20,7 +20,7 @@ export const PopupAdContent = ({ advert, onClose, onOpen }: PopupAdContentProps)
         <Image source={getImages().ic_close_2} style={styles.closeIcon} />
       </Pressable>
       <Pressable accessibilityRole="link" accessibilityLabel="Open the offer" onPress={onOpen} style={styles.content}>
-        <HtmlContent html={advert.content} contentWidth={width} testID="popup-advert-content" />
+        <HtmlContent html={advert.content} contentWidth={width} textInset={14} testID="popup-advert-content" />
       </Pressable>
     </View>
   );
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   body: { width: '100%' },
   close: { alignSelf: 'flex-end', marginRight: 8, marginBottom: 6 },
   closeIcon: { width: 42, height: 42 },
-  content: { backgroundColor: colors.white },
+  content: { paddingBottom: 10, backgroundColor: colors.white },
 });
