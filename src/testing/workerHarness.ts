@@ -10,6 +10,7 @@ import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
+import { shareFake } from '@/platform/__fakes__/share';
 import { socialSignInFake } from '@/platform/__fakes__/socialSignIn';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiConfig } from '@/services/ApiConfig';
@@ -69,6 +70,7 @@ export const setUpWorkerHarness = () => {
       linkingFake,
       reachabilityFake,
       secureStorageFake,
+      shareFake,
       socialSignInFake,
       toastFake,
     ].forEach((fake) => fake.reset());
