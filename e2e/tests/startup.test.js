@@ -27,7 +27,7 @@ test('a product link that opens the app lands on the product page above home', a
   await openApp(page, '/product-detail/phone-x.html?utm_source=e2e');
   const lookup = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/phone-x' });
   assert.equal(lookup.headers.authorization, null, 'the lookup carries no bearer token');
-  await waitForTestId(page, routeTestId('ProductDetailsScreen'));
+  await waitForTestId(page, 'product-details-screen');
   await expectHomeBelow(page);
   await fixtures.waitForRequest({ method: 'GET', path: CATEGORY_TREE });
 });
@@ -43,5 +43,5 @@ test('a link to an unknown slug leaves the app on the home route', async ({ page
   await openApp(page, '/product-detail/no-such-phone.html');
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/no-such-phone' });
   await waitForTestId(page, HOME);
-  assert.equal(await byTestId(page, routeTestId('ProductDetailsScreen')).count(), 0);
+  assert.equal(await byTestId(page, 'product-details-screen').count(), 0);
 });

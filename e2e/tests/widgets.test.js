@@ -58,14 +58,14 @@ test('the home route shows the loader over its page until the first home answer 
 });
 
 test("a stand-in screen's empty state leads back to the home page alone", async ({ page, fixtures }) => {
-  await openApp(page, '/product-detail/phone-x.html');
-  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/phone-x' });
-  const product = await waitForTestId(page, routeTestId('ProductDetailsScreen'));
-  await expectEmptyState(product, 'ProductDetailsScreen');
-  assert.equal(await product.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the product stand-in has no busy flag');
+  await openApp(page, '/product/phones.html');
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/category-id/slug/phones' });
+  const list = await waitForTestId(page, routeTestId('ProductListsScreen'));
+  await expectEmptyState(list, 'ProductListsScreen');
+  assert.equal(await list.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the product-list stand-in has no busy flag');
 
-  await product.getByRole('button', BUTTON).click();
-  await waitForTestId(page, routeTestId('ProductDetailsScreen'), { state: 'detached' });
+  await list.getByRole('button', BUTTON).click();
+  await waitForTestId(page, routeTestId('ProductListsScreen'), { state: 'detached' });
   await waitForTestId(page, HOME);
   assert.equal(await byTestId(page, HOME).count(), 1);
 });

@@ -26,7 +26,9 @@ export const IndexSignUpContainer = lazyScreen(() =>
 );
 export { IndexHomeContainer } from '@/features/catalogue/screens/HomeScreen';
 export const IndexCategoryContainer = lazyScreen(comingSoon);
-export const IndexProductDetailsContainer = lazyScreen(comingSoon);
+export const IndexProductDetailsContainer = lazyScreen(() =>
+  import('@/features/catalogue/screens/ProductDetailsScreen').then((module) => module.IndexProductDetailsContainer),
+);
 export const IndexProductListContainer = lazyScreen(comingSoon);
 export const IndexShopSellerIndex = lazyScreen(comingSoon);
 export const IndexWishListContainer = lazyScreen(comingSoon);

@@ -6,9 +6,9 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
-import type { EventParams, TrackingStatus } from './analytics.types';
+import type { AnalyticsEventParams, EventParams, TrackingStatus } from './analytics.types';
 
-export type { EventParams, TrackingStatus } from './analytics.types';
+export type { AnalyticsEventParams, AnalyticsItem, EventParams, TrackingStatus } from './analytics.types';
 
 const statusOf = ({ status }: PermissionResponse): TrackingStatus => {
   if (status === 'granted') return 'authorized';
@@ -24,7 +24,7 @@ export const getTrackingPermission = async (): Promise<TrackingStatus> =>
   isTrackingAvailable() ? statusOf(await getTrackingPermissionsAsync()) : 'unavailable';
 
 /** Sends an event to the app-analytics service. */
-export const logAnalyticsEvent = async (name: string, params?: EventParams): Promise<void> => {
+export const logAnalyticsEvent = async (name: string, params?: AnalyticsEventParams): Promise<void> => {
   await logEvent(getAnalytics(), name as 'custom_event', params);
 };
 

@@ -1,6 +1,6 @@
-import type { EventParams, TrackingStatus } from './analytics.types';
+import type { AnalyticsEventParams, EventParams, TrackingStatus } from './analytics.types';
 
-export type { EventParams, TrackingStatus } from './analytics.types';
+export type { AnalyticsEventParams, AnalyticsItem, EventParams, TrackingStatus } from './analytics.types';
 
 // The web app sends no analytics events.
 
@@ -8,7 +8,7 @@ export const requestTrackingPermission = async (): Promise<TrackingStatus> => 'u
 
 export const getTrackingPermission = async (): Promise<TrackingStatus> => 'unavailable';
 
-export const logAnalyticsEvent = async (_name: string, _params?: EventParams): Promise<void> => undefined;
+export const logAnalyticsEvent = async (_name: string, _params?: AnalyticsEventParams): Promise<void> => undefined;
 
 export const logFacebookEvent = (_name: string, _params?: EventParams, _valueToSum?: number): void => undefined;
 

@@ -1,11 +1,11 @@
-import type { EventParams, TrackingStatus } from '../analytics.types';
+import type { AnalyticsEventParams, EventParams, TrackingStatus } from '../analytics.types';
 import { callLog } from './callLog';
 
-export type { EventParams, TrackingStatus } from '../analytics.types';
+export type { AnalyticsEventParams, AnalyticsItem, EventParams, TrackingStatus } from '../analytics.types';
 
 export interface LoggedEvent {
   name: string;
-  params?: EventParams;
+  params?: EventParams | AnalyticsEventParams;
   valueToSum?: number;
 }
 
@@ -27,7 +27,7 @@ export const requestTrackingPermission = async (): Promise<TrackingStatus> => {
 
 export const getTrackingPermission = async (): Promise<TrackingStatus> => state.trackingStatus;
 
-export const logAnalyticsEvent = async (name: string, params?: EventParams): Promise<void> => {
+export const logAnalyticsEvent = async (name: string, params?: AnalyticsEventParams): Promise<void> => {
   state.analyticsEvents.push({ name, params });
 };
 

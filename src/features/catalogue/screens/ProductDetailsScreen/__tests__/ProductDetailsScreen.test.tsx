@@ -1,0 +1,423 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { RootState } from '@/app/rootReducer';
+import { initialState as appInitialState } from '@/app/state/reducer';
+import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
+import { initialState as cartInitialState } from '@/features/cart/state/cart/reducer';
+import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import { alertFake } from '@/platform/__fakes__/alert';
+import { analyticsFake } from '@/platform/__fakes__/analytics';
+import { reachabilityFake } from '@/platform/__fakes__/reachability';
+import { shareFake } from '@/platform/__fakes__/share';
+import { toastFake } from '@/platform/__fakes__/toast';
+import { ApiServices } from '@/services/ApiServices';
+import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
+import { IndexProductDetailsContainer } from '../index';
+import { resetLastLoggedProduct } from '../productEvents';
+import { phoneOnOffer, review } from '@/testing/productFixtures';
+
+const PAGE_TYPES = [
+  'PRODUCT_OFFER',
+  'SET_CHECKED',
+  'DETAILS',
+  'CREATE_GUEST_CART',
+  'GUEST_CART_CLEAR',
+  'REVIEW',
+  'EMI_DETAILS_PRODUCT',
+  'PRODUCT_RELATED',
+];
+
+const detailsUrl = (id: number | string) => backendUrl(`${ApiServices.PRODUCT_DETAILS}${id}`);
+
+/** Lets the timers and the answers of the faked transport run for `ms`. */
+const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('the product page', () => {
+  const { http, navigation: service, start } = setUpWorkerHarness();
+
+  beforeEach(() => {
+    // Only the clock's timers are faked: the answers of the faked transport arrive as in the app.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    resetLastLoggedProduct();
+    shareFake.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Answers the page's requests: the products by id, reviews, and empty answers for the rest. */
+  const answerBackend = (products: ProductDetails[], reviews: ProductReview[] = []) => {
+    products.forEach((product) => http.onGet(detailsUrl(product.id ?? '')).reply(200, product));
+    http.onGet(backendUrl(ApiServices.ALL_PRODUCT_BANNER)).reply(200, []);
+    http.onGet(backendUrl(ApiServices.PRODUCT_OFFER)).reply(200, '');
+    http.onGet(backendUrl(ApiServices.REVIEWS)).reply(200, reviews);
+    http.onGet(backendUrl(ApiServices.EMI_DETAILS_PRODUCT)).reply(200, []);
+    http.onGet(new RegExp(`${ApiServices.PRODUCT_RELATED}`)).reply(200, {});
+    http.onPost(backendUrl(ApiServices.CREATE_GUEST_CART)).reply(200, 'guest-cart-1');
+    http.onPost(backendUrl(ApiServices.REVIEW_VOTE)).reply(200, true);
+    http.onPost(new RegExp(ApiServices.ADD_TO_WISHLIST)).reply(200, true);
+    http.onGet(new RegExp('/carts/mine')).reply(200, {});
+  };
+
+  interface ShowOptions {
+    id?: number | string;
+    token?: string;
+    user?: Record<string, unknown>;
+    guestCartId?: string;
+  }
+
+  const handle = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
+
+  const show = ({ id = 501, token = '', user = {}, guestCartId = '' }: ShowOptions = {}) => {
+    const preloaded: Partial<RootState> = {
+      appReducer: { ...appInitialState, userToken: token },
+      loginReducer: { ...loginInitialState, user } as RootState['loginReducer'],
+      cartReducer: { ...cartInitialState, guestCartId },
+    };
+    const store = start(undefined, preloaded);
+    const navigation = handle();
+    const page = (params: unknown) => (
+      <Provider store={store.store}>
+        <IndexProductDetailsContainer navigation={navigation} route={{ params }} />
+      </Provider>
+    );
+    const view = render(page({ id }));
+    return {
+      ...store,
+      navigation,
+      openOnSameRoute: (next: number) => view.rerender(page({ id: next })),
+      close: () => view.unmount(),
+      pageTypes: () => store.types().filter((type) => PAGE_TYPES.includes(type)),
+    };
+  };
+
+  describe('opening', () => {
+    it.each([
+      ['a guest without a guest cart', { token: '' }, ['PRODUCT_OFFER', 'SET_CHECKED', 'DETAILS', 'CREATE_GUEST_CART']],
+      ['a guest with a guest cart', { token: '', guestCartId: 'held-cart' }, ['PRODUCT_OFFER', 'SET_CHECKED', 'DETAILS']],
+      [
+        'a customer whose record is loaded',
+        { token: 'tok', user: { id: 7, email: 'rina@example.com' }, guestCartId: 'held-cart' },
+        ['PRODUCT_OFFER', 'SET_CHECKED', 'DETAILS', 'GUEST_CART_CLEAR'],
+      ],
+      [
+        'a customer whose record is still loading',
+        { token: 'tok', guestCartId: 'held-cart' },
+        ['PRODUCT_OFFER', 'SET_CHECKED', 'DETAILS'],
+      ],
+    ])('for %s asks for the page in order', async (_, options, expected) => {
+      answerBackend([phoneOnOffer()]);
+      const page = show(options);
+      // The first dispatches, before any answer arrives.
+      expect(page.pageTypes()).toEqual(expected);
+      expect(page.actions.find((action) => action.type === 'SET_CHECKED')).toMatchObject({ value: false });
+      await pass();
+    });
+
+    it('asks for the reviews when the product arrives, then EMI plans and related products a second later', async () => {
+      answerBackend([phoneOnOffer()]);
+      const page = show({ guestCartId: 'held-cart' });
+      await pass();
+      expect(page.pageTypes()).toEqual(['PRODUCT_OFFER', 'SET_CHECKED', 'DETAILS', 'REVIEW']);
+
+      await pass(999);
+      expect(page.pageTypes()).not.toContain('EMI_DETAILS_PRODUCT');
+      await pass(1);
+      expect(page.pageTypes().slice(-2)).toEqual(['EMI_DETAILS_PRODUCT', 'PRODUCT_RELATED']);
+
+      const details = http.history.get.find((request) => request.url === detailsUrl(501));
+      expect(details?.headers?.Authorization).toBeUndefined();
+      const emi = http.history.get.find((request) => request.url === backendUrl(ApiServices.EMI_DETAILS_PRODUCT));
+      expect(emi?.params).toEqual({ id: 501 });
+    });
+
+    it('loads the new product when another one is opened onto the page, without the offer or the guest cart again', async () => {
+      answerBackend([phoneOnOffer(), phoneOnOffer({ id: 502, name: 'Nimbus X5 Lite' })]);
+      const page = show();
+      await pass();
+      const before = page.types().length;
+      page.openOnSameRoute(502);
+      await pass();
+      const after = page.types().slice(before).filter((type) => PAGE_TYPES.includes(type));
+      expect(after).toEqual(['SET_CHECKED', 'DETAILS', 'REVIEW']);
+      expect(await screen.findByText('Nimbus X5 Lite')).toBeTruthy();
+    });
+
+    it('covers the page with the loader until the details have arrived', async () => {
+      answerBackend([phoneOnOffer()]);
+      show({ guestCartId: 'held-cart' });
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+      await pass();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByText('Nimbus X5 5G (8/256GB)')).toBeTruthy();
+    });
+  });
+
+  describe('product-view events', () => {
+    const A = phoneOnOffer({ id: 601, name: 'Phone A' });
+    const B = phoneOnOffer({ id: 602, name: 'Phone B' });
+
+    /** Opens each product in turn, each time in a new page. */
+    const openInTurn = async (ids: number[]) => {
+      for (const id of ids) {
+        const page = show({ id, guestCartId: 'held-cart' });
+        await pass();
+        page.close();
+      }
+    };
+
+    it.each([
+      ['A, B, A', [601, 602, 601], 'authorized', ['Phone A', 'Phone B', 'Phone A']],
+      ['A, A', [601, 601], 'authorized', ['Phone A']],
+      ['A, A with tracking unavailable', [601, 601], 'unavailable', ['Phone A']],
+      ['A, A with tracking denied', [601, 601], 'denied', []],
+    ] as const)('%s logs one view per change of product', async (_, ids, status, viewed) => {
+      answerBackend([A, B]);
+      analyticsFake.state.trackingStatus = status;
+      await openInTurn([...ids]);
+      expect(analyticsFake.state.facebookEvents.map((event) => event.params?.description)).toEqual(viewed);
+      expect(analyticsFake.state.analyticsEvents.map((event) => event.params?.page_title)).toEqual(viewed);
+    });
+
+    it('counts a product as logged even when tracking held its events back', async () => {
+      answerBackend([A, B]);
+      analyticsFake.state.trackingStatus = 'denied';
+      await openInTurn([601]);
+      analyticsFake.state.trackingStatus = 'authorized';
+      await openInTurn([601, 602]);
+      expect(analyticsFake.state.facebookEvents.map((event) => event.params?.description)).toEqual(['Phone B']);
+    });
+
+    it('sends the product, price and brand to both services', async () => {
+      answerBackend([phoneOnOffer()]);
+      await openInTurn([501]);
+      expect(analyticsFake.state.facebookEvents).toEqual([
+        {
+          name: 'ViewContent',
+          valueToSum: 28499,
+          params: {
+            contentType: 'product',
+            category_id: '["12","48"]',
+            contentId: '501',
+            value: 28499,
+            description: 'Nimbus X5 5G (8/256GB)',
+            currency: 'BDT',
+            brand: 'Nimbus',
+            brand_id: '31',
+          },
+        },
+      ]);
+      expect(analyticsFake.state.analyticsEvents).toEqual([
+        {
+          name: 'view_item',
+          params: {
+            value: '28499',
+            currency: 'BDT',
+            page_title: 'Nimbus X5 5G (8/256GB)',
+            content_type: 'product',
+            items: [
+              {
+                item_id: '501',
+                item_name: 'Nimbus X5 5G (8/256GB)',
+                content_categoryid: '["12","48"]',
+                content_ids: ['501'],
+                price: '28499',
+                currency: 'BDT',
+                content_brand: 'Nimbus',
+                content_brandid: '31',
+              },
+            ],
+          },
+        },
+      ]);
+    });
+
+    // Written as JSON, these ids make a text of exactly 40 characters.
+    const longIds = ['1000001', '1000002', '1000003', '10000000004'];
+    it.each([
+      ['missing', undefined, '', ''],
+      ['empty', [], '', ''],
+      ['40 characters long', longIds, JSON.stringify(longIds), JSON.stringify(longIds).slice(0, 38)],
+    ])('with category ids %s sends the category text %p', async (_, categoryIds, whole, cut) => {
+      answerBackend([phoneOnOffer({ category_ids: categoryIds })]);
+      await openInTurn([501]);
+      expect(analyticsFake.state.facebookEvents[0]?.params?.category_id).toBe(whole);
+      const items = analyticsFake.state.analyticsEvents[0]?.params?.items as { content_categoryid: string }[];
+      expect(items[0]?.content_categoryid).toBe(cut);
+    });
+
+    it('prices the view at the regular price when there is no offer', async () => {
+      answerBackend([phoneOnOffer({ spacial_price: 0 })]);
+      await openInTurn([501]);
+      expect(analyticsFake.state.facebookEvents[0]).toMatchObject({ valueToSum: 32999, params: { value: 32999 } });
+    });
+  });
+
+  describe('the bottom bar', () => {
+    it.each([
+      ['in stock', { stock_available: true }, ['ADD TO CART', 'BUY NOW']],
+      ['coming soon', { stock_available: false, coming_soon: true }, ['COMING SOON']],
+      ['out of stock', { stock_available: false, coming_soon: false }, ['OUT OF STOCK']],
+    ])('%s shows %p', async (_, fields, texts) => {
+      answerBackend([phoneOnOffer(fields)]);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      const bar = screen.getByTestId('product-bottom-bar');
+      texts.forEach((text) => expect(bar).toHaveTextContent(text, { exact: false }));
+    });
+
+    it('is left out while the stock state is unknown', async () => {
+      answerBackend([phoneOnOffer({ stock_available: undefined })]);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      expect(screen.getByText('Nimbus X5 5G (8/256GB)')).toBeTruthy();
+      expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+    });
+  });
+
+  describe('reviews', () => {
+    it.each([
+      ['six reviews show the first five', [1, 2, 3, 4, 5, 6].map((id) => review(id)), 5],
+      ['a list whose first review is held back shows none', [review(1, { status: true }), review(2)], 0],
+    ])('%s', async (_, reviews, rows) => {
+      answerBackend([phoneOnOffer()], reviews);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      expect(screen.queryAllByTestId('product-review-row')).toHaveLength(rows);
+    });
+
+    it('a like is sent as the vote form and the reviews are read again 300 ms later', async () => {
+      answerBackend([phoneOnOffer()], [review(71)]);
+      const page = show({ token: 'tok', user: { id: 7 } });
+      await pass();
+      const reviewReads = () => page.types().filter((type) => type === 'REVIEW').length;
+      expect(reviewReads()).toBe(1);
+
+      fireEvent.press(screen.getByLabelText('Like'));
+      expect(page.actions.find((action) => action.type === 'REVIEW_VOTE')).toMatchObject({
+        formData: { productId: 501, reviewsId: 71, type: 'plus' },
+      });
+      await pass(299);
+      expect(reviewReads()).toBe(1);
+      await pass(1);
+      expect(reviewReads()).toBe(2);
+      expect(page.actions.filter((action) => action.type === 'REVIEW').pop()).toMatchObject({ productId: 501 });
+
+      fireEvent.press(screen.getByLabelText('Dislike'));
+      expect(page.actions.filter((action) => action.type === 'REVIEW_VOTE').pop()).toMatchObject({
+        formData: { type: 'minus' },
+      });
+    });
+  });
+
+  describe('presses', () => {
+    it.each([
+      ['the heart', () => fireEvent.press(screen.getByTestId('product-wishlist-button'))],
+      ['a like', () => fireEvent.press(screen.getByLabelText('Like'))],
+      ['a dislike', () => fireEvent.press(screen.getByLabelText('Dislike'))],
+    ])('a guest pressing %s is sent to sign in and comes back', async (_, press) => {
+      answerBackend([phoneOnOffer()], [review(1)]);
+      const page = show({ guestCartId: 'held-cart' });
+      await pass();
+      press();
+      expect(service.navigateLoginScreen).toHaveBeenCalledWith(true, false, null);
+      expect(page.types()).not.toContain('ADD_TO_WISHLIST');
+      expect(page.types()).not.toContain('REVIEW_VOTE');
+    });
+
+    it('a customer adds the product to the wishlist and the heart fills', async () => {
+      answerBackend([phoneOnOffer()]);
+      const page = show({ token: 'tok', user: { id: 7 } });
+      await pass();
+      fireEvent.press(screen.getByTestId('product-wishlist-button'));
+      await pass();
+      expect(page.actions.find((action) => action.type === 'ADD_TO_WISHLIST')).toMatchObject({ id: 501 });
+      expect(http.history.post.find((request) => request.url === backendUrl(`${ApiServices.ADD_TO_WISHLIST}501`))).toBeTruthy();
+      expect(toastFake.shown).toContain('Product Add To Wishlist Successfully');
+      expect(screen.getByTestId('product-wishlist-filled')).toBeTruthy();
+
+      // The filled heart takes no product off the list.
+      fireEvent.press(screen.getByTestId('product-wishlist-button'));
+      await pass();
+      expect(page.types().filter((type) => type === 'ADD_TO_WISHLIST')).toHaveLength(1);
+    });
+
+    it('a customer offline is told so and nothing is sent', async () => {
+      answerBackend([phoneOnOffer()]);
+      const page = show({ token: 'tok', user: { id: 7 } });
+      await pass();
+      reachabilityFake.setConnected(false);
+      fireEvent.press(screen.getByTestId('product-wishlist-button'));
+      await pass();
+      expect(toastFake.shown).toContain('Internet not available');
+      expect(page.types()).not.toContain('ADD_TO_WISHLIST');
+    });
+
+    it('a heart already filled sends nothing and opens no sign-in', async () => {
+      answerBackend([phoneOnOffer({ is_wishlisted: true })]);
+      const page = show({ guestCartId: 'held-cart' });
+      await pass();
+      fireEvent.press(screen.getByTestId('product-wishlist-button'));
+      expect(service.navigateLoginScreen).not.toHaveBeenCalled();
+      expect(page.types()).not.toContain('ADD_TO_WISHLIST');
+    });
+
+    it.each([
+      ['shares the product link', null, [{ message: 'https://shop.example/nimbus-x5.html' }], []],
+      ['shows the sheet’s failure as an alert', 'No app can share this', [], ['No app can share this']],
+    ])('share %s', async (_, failure, shared, alerts) => {
+      answerBackend([phoneOnOffer()]);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      shareFake.fail(failure);
+      fireEvent.press(screen.getByTestId('product-share-button'));
+      await pass();
+      expect(shareFake.state.shared).toEqual(shared);
+      expect(alertFake.shown.map((alert) => alert.title)).toEqual(alerts);
+    });
+
+    it('share does nothing before the product has arrived', async () => {
+      http.onGet(detailsUrl(501)).reply(() => new Promise(() => undefined));
+      show({ guestCartId: 'held-cart' });
+      fireEvent.press(screen.getByTestId('product-share-button'));
+      await pass();
+      expect(shareFake.state.shared).toEqual([]);
+    });
+
+    it('a guest writing a review signs in first, and the product is loaded again afterwards', async () => {
+      answerBackend([phoneOnOffer()]);
+      const page = show({ guestCartId: 'held-cart' });
+      await pass();
+      fireEvent.press(screen.getByText('| Add Your Review'));
+      expect(service.navigateLoginScreen).toHaveBeenCalledWith(true, false, expect.any(Function));
+      const reload = service.navigateLoginScreen.mock.calls[0][2] as () => void;
+      const detailsBefore = page.types().filter((type) => type === 'DETAILS').length;
+      reload();
+      await pass();
+      expect(page.types().filter((type) => type === 'DETAILS')).toHaveLength(detailsBefore + 1);
+    });
+
+    it('a customer writing a review opens the review form with the product', async () => {
+      answerBackend([phoneOnOffer()]);
+      show({ token: 'tok', user: { id: 7 } });
+      await pass();
+      fireEvent.press(screen.getByText('| Add Your Review'));
+      expect(service.navigate).toHaveBeenCalledWith('WriteReview', { product: expect.objectContaining({ id: 501 }) });
+    });
+
+    it('a customer writing a review before the product arrived is told the product is empty', async () => {
+      http.onGet(detailsUrl(501)).reply(() => new Promise(() => undefined));
+      show({ token: 'tok', user: { id: 7 } });
+      fireEvent.press(screen.getByText('| Add Your Review'));
+      expect(alertFake.shown.map((alert) => alert.title)).toEqual(['Product is empty']);
+      expect(service.navigate).not.toHaveBeenCalled();
+    });
+
+    it("the seller's name opens the seller's shop", async () => {
+      answerBackend([phoneOnOffer()]);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      fireEvent.press(screen.getByText('Dhaka Mobile House'));
+      expect(service.navigate).toHaveBeenCalledWith('ShopSellerIndex', { slug: 'dhaka-mobile-house' });
+    });
+  });
+});

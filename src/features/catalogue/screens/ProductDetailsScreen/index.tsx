@@ -1,0 +1,232 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { makeSelectToken } from '@/app/state/selectors';
+import { Loader } from '@/components/Loader';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import { StatusBarColor } from '@/components/StatusBarColor';
+import { ToolbarHeader } from '@/components/ToolbarHeader';
+import { callArticleListApi } from '@/features/account/state/dashboard/actions';
+import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
+import { makeUser } from '@/features/auth/state/login/selectors';
+import { makeAddToCartLoading, makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
+import {
+  callAddToWishlistApi,
+  callProductDetailsApi,
+  callReviewListApi,
+  callReviewVoteApi,
+} from '@/features/catalogue/state/product/actions';
+import {
+  makeAvailableOffers,
+  makeEmiDetailsProduct,
+  makeExtraOptionList,
+  makeProductBanner,
+  makeProductClubPoint,
+  makeProductDetails,
+  makeProductDetailsLoading,
+  makeProductDiscount,
+  makeProductEmi,
+  makeProductImages,
+  makeProductOffer,
+  makeProductPrice,
+  makeProductSpecialPrice,
+  makeProductWishList,
+  makeReviewList,
+  makeSimilarProducts,
+} from '@/features/catalogue/state/product/selectors';
+import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getSellerParams } from '@/navigation/routeParams';
+import { showAlert } from '@/platform/alert';
+import { shareContent } from '@/platform/share';
+import { colors } from '@/theme/colors';
+import { isObjectEmpty } from '@/utils/helpers';
+import { callApiAfterInternetCheck } from '@/utils/network';
+import { getLivePrice } from './livePrice';
+import { ProductBottomBar } from './ProductBottomBar';
+import { ProductImageHeader } from './ProductImageHeader';
+import { ProductReviewRows, shownReviews } from './ProductReviewRows';
+import { ProductSummarySection } from './ProductSummarySection';
+import { routeProductId, useProductPageLoads } from './useProductPageLoads';
+
+/** A vote's counts are read again this long after it was sent. */
+export const VOTE_RELOAD_DELAY_MS = 300;
+
+export const PRODUCT_IS_EMPTY = 'Product is empty';
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: unknown };
+}
+
+/** Reads one store value through a selector made once per screen from `make`. */
+const useSelected = <T,>(make: () => (state: never) => T): T => {
+  const selector = useMemo(() => make(), [make]);
+  return useSelector(selector as (state: unknown) => T);
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The product page: pictures, summary, the later sections' places, reviews and the bar that buys. */
+export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
+  const dispatch = useDispatch();
+  const loading = useSelected(makeProductDetailsLoading);
+  const productImages = useSelected(makeProductImages);
+  const product = useSelected(makeProductDetails) as ProductDetails | Record<string, never>;
+  const availableOffers = useSelected(makeAvailableOffers);
+  const similarProducts = useSelected(makeSimilarProducts);
+  const userToken = useSelected(makeSelectToken);
+  const user = useSelected(makeUser);
+  const addToCartLoading = useSelected(makeAddToCartLoading);
+  const isWishList = useSelected(makeProductWishList);
+  const extraOptionList = useSelected(makeExtraOptionList);
+  const productPrice = useSelected(makeProductPrice);
+  const productSpecialPrice = useSelected(makeProductSpecialPrice);
+  const productDiscount = useSelected(makeProductDiscount);
+  const productClubPoints = useSelected(makeProductClubPoint);
+  const emi = useSelected(makeProductEmi);
+  const guestCartId = useSelected(makeCreateAddToCartGuestId);
+  const emiDetails = useSelected(makeEmiDetailsProduct);
+  const review = useSelected(makeReviewList);
+  const productOffer = useSelected(makeProductOffer);
+  const productBanner = useSelected(makeProductBanner);
+
+  const [, setEmiOpen] = useState(false);
+  const [addToCartBusy] = useState(false);
+
+  const isGuest = userToken === '';
+  const productLoaded = !isObjectEmpty(product);
+  const livePrice = useMemo(
+    () => getLivePrice(extraOptionList, productPrice, productSpecialPrice),
+    // `product` is listed so a new product record recomputes the price even with equal amounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [extraOptionList, product, productSpecialPrice, productPrice],
+  );
+
+  useProductPageLoads({
+    routeParams: route.params,
+    product,
+    productPrice,
+    productSpecialPrice,
+    userToken,
+    guestCartId,
+    user,
+  });
+
+  const pressAddToWishList = useCallback(() => {
+    if (isGuest) {
+      NavigationService.navigateLoginScreen(true, false, null);
+      return;
+    }
+    const { id } = product as ProductDetails;
+    callApiAfterInternetCheck(() => {
+      if (id !== undefined) dispatch(callAddToWishlistApi(id));
+    });
+  }, [dispatch, isGuest, product]);
+
+  const pressShare = useCallback(() => {
+    if (!productLoaded) return;
+    shareContent({ message: String((product as ProductDetails).share_url ?? '') }).catch((error: unknown) =>
+      showAlert(errorText(error)),
+    );
+  }, [product, productLoaded]);
+
+  const pressAddToReview = useCallback(() => {
+    if (isGuest) {
+      const reload = () =>
+        callApiAfterInternetCheck(() => {
+          const id = routeProductId(route.params);
+          if (id !== null) dispatch(callProductDetailsApi(id));
+        });
+      NavigationService.navigateLoginScreen(true, false, reload);
+      return;
+    }
+    if (!productLoaded) {
+      showAlert(PRODUCT_IS_EMPTY);
+      return;
+    }
+    NavigationService.navigate(NAVIGATION_KEY.WRITE_REVIEW, { product });
+  }, [dispatch, isGuest, product, productLoaded, route.params]);
+
+  const vote = useCallback(
+    (item: ProductReview, type: 'plus' | 'minus') => {
+      if (isGuest) {
+        NavigationService.navigateLoginScreen(true, false, null);
+        return;
+      }
+      const { id } = product as ProductDetails;
+      if (id === undefined || item.review_id === undefined) return;
+      dispatch(callReviewVoteApi({ productId: id, reviewsId: item.review_id, type }));
+      setTimeout(() => dispatch(callReviewListApi(id)), VOTE_RELOAD_DELAY_MS);
+    },
+    [dispatch, isGuest, product],
+  );
+  const voteHandler = useCallback((item: ProductReview) => vote(item, 'plus'), [vote]);
+  const dislikeHandler = useCallback((item: ProductReview) => vote(item, 'minus'), [vote]);
+
+  const pressToSeller = useCallback(
+    (urlKey: string) => NavigationService.navigate(NAVIGATION_KEY.PRODUCT_SHOP_SCREEN, { ...getSellerParams(urlKey) }),
+    [],
+  );
+  const handlePressEMI = useCallback(() => setEmiOpen(true), []);
+  const openHelpArticles = useCallback((category: HelpCategoryRef) => dispatch(callArticleListApi(category)), [dispatch]);
+  // Putting the product into the cart is handled by the add-to-cart flow of the bar.
+  const onAddToCart = useCallback(() => undefined, []);
+
+  // The browser lets a stack screen grow with its content; held to the window, the page scrolls
+  // inside it and the bar stays fixed at the bottom.
+  const { height: windowHeight } = useWindowDimensions();
+  const reviews = shownReviews(productLoaded, review);
+  const offerBlock = productOffer === '' ? undefined : productOffer;
+
+  return (
+    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="product-details-screen">
+      <StatusBarColor />
+      <ToolbarHeader navigation={navigation} title="" isSearch isCart />
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+        <ProductImageHeader
+          images={productImages}
+          isWishList={isWishList === true}
+          pressAddToWishList={pressAddToWishList}
+          pressShare={pressShare}
+          navigation={navigation}
+        />
+        <ProductSummarySection
+          product={product}
+          offers={availableOffers}
+          data={offerBlock?.content}
+          offerShow={offerBlock?.active}
+          productOffer={productOffer}
+          bannerData={productBanner}
+          pressAddToReview={pressAddToReview}
+          productPrice={productPrice}
+          productSpecialPrice={productSpecialPrice}
+          productDiscount={productDiscount}
+          productClubPoints={productClubPoints}
+          emiDetails={emiDetails}
+          productEmi={emi}
+          price={livePrice}
+          handlePressEMI={handlePressEMI}
+          pressToSeller={pressToSeller}
+          callArticleListApi={openHelpArticles}
+          navigation={navigation}
+        />
+        <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
+        <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
+      </ScrollView>
+      {productLoaded && (
+        <ProductBottomBar product={product as ProductDetails} busy={addToCartBusy} onAddToCart={onAddToCart} />
+      )}
+      <Loader isVisible={loading === true || addToCartLoading === true} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.whiteSmoke },
+  page: { flex: 1 },
+  end: { height: 24 },
+  endRaised: { height: 12 },
+});
