@@ -34,9 +34,9 @@ const halfPastTen = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 30, 0, 0);
 };
 
-const openProduct = async (page, product) => {
+const openProduct = async (page, product, { atHalfPastTen = true } = {}) => {
   await page.setViewportSize(PHONE_SCREEN);
-  await page.clock.setFixedTime(halfPastTen());
+  if (atHalfPastTen) await page.clock.setFixedTime(halfPastTen());
   await openApp(page, product.link);
   const screen = await waitForTestId(page, 'product-details-screen');
   await screen.getByText(product.name, { exact: true }).waitFor();
@@ -95,16 +95,23 @@ test('a guest opening a product on offer reads its prices, promise, seller, offe
 });
 
 test('the carousel lights the dot of the picture it rests on', async ({ page }) => {
-  await openProduct(page, PHONE);
+  // Scroll events are paced by the clock, so this test leaves it running.
+  await openProduct(page, PHONE, { atHalfPastTen: false });
   // The dot in front is opaque white, the others white at 30 %.
   const opacities = () =>
     page.$$eval('[data-testid^="image-dot-"]', (dots) => dots.map((dot) => getComputedStyle(dot).opacity));
   assert.deepEqual(await opacities(), ['1', '0.3', '0.3']);
 
-  await byTestId(page, 'product-image-slides').first().evaluate((list) => {
-    const scroller = list.scrollWidth > list.clientWidth ? list : list.querySelector('div');
-    scroller.scrollTo({ left: scroller.clientWidth, behavior: 'instant' });
+  // A swipe to the second picture: the slides' scrolling box moves on by one slide.
+  const moved = await byTestId(page, 'product-image-slides').first().evaluate((list) => {
+    const boxes = [list, ...list.querySelectorAll('div')];
+    const scroller = boxes.find((box) => /auto|scroll/.test(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth);
+    if (!scroller) return false;
+    // The app's scroll views replace the element's own scrollTo; the offset is set directly.
+    scroller.scrollLeft = scroller.clientWidth;
+    return true;
   });
+  assert.ok(moved, 'the slides scroll sideways');
   await waitUntil(async () => (await opacities())[1] === '1', { message: 'dot 2 to light up' });
   assert.deepEqual(await opacities(), ['0.3', '1', '0.3']);
   await screenshot(page, 'second-picture');
