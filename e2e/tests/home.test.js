@@ -98,11 +98,12 @@ test('the menu icon opens the side drawer over the home page', async ({ page }) 
   await waitUntil(async () => ((await drawer.boundingBox())?.x ?? -1) >= 0, { message: 'the drawer to slide in' });
 });
 
-test('a product tile opens its product page, and the tab bar leads back home', async ({ page }) => {
+test('a product tile opens its product page, and its back arrow leads back home', async ({ page }) => {
   const home = await openHome(page);
   await home.getByRole('button', { name: 'Kestrel Note 13 (6/128GB)' }).first().click();
-  await waitForTestId(page, 'coming-soon-ProductDetailsScreen');
-  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  const product = await waitForTestId(page, 'product-details-screen');
+  await product.getByText('Kestrel Note 13 (6/128GB)', { exact: true }).waitFor();
+  await product.getByRole('button', { name: 'Back' }).click();
   await waitForTestId(page, 'home-screen');
 });
 

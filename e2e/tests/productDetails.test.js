@@ -9,6 +9,8 @@ const { test } = require('../harness');
 const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE = { link: '/product-detail/phone-x.html', id: 101, name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue' };
+/** The phone of the home page's first block, on offer. */
+const NOVA = { tile: 'product-1001', id: 1001, name: 'Nova X5 5G (8/128GB)' };
 const FOLD = { link: '/product-detail/fold-z.html', id: 102, name: 'Nimbus Fold Z (12GB/512GB)' };
 
 const PATHS = {
@@ -46,21 +48,27 @@ const openProduct = async (page, product, { atHalfPastTen = true } = {}) => {
 
 const visibleText = (locator, text) => locator.getByText(text, { exact: true }).first().isVisible();
 
-test('a guest opening a product on offer reads its prices, promise, seller, offers and EMI teaser', async ({ page, fixtures }) => {
-  const screen = await openProduct(page, PHONE);
+test('a guest pressing a home tile on offer reads its prices, promise, seller, offers and EMI teaser', async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE_SCREEN);
+  await page.clock.setFixedTime(halfPastTen());
+  await openApp(page, '/');
+  await (await waitForTestId(page, NOVA.tile)).click();
+  const screen = await waitForTestId(page, 'product-details-screen');
+  await screen.getByText(NOVA.name, { exact: true }).waitFor();
+  await waitForTestId(page, 'loader', { state: 'detached' });
   const seen = { reviews: 0, emi: 0 };
   const reviews = fixtures.waitForRequest({ method: 'GET', path: PATHS.reviews }).then((r) => ((seen.reviews = Date.now()), r));
   const emi = fixtures.waitForRequest({ method: 'GET', path: PATHS.emi }).then((r) => ((seen.emi = Date.now()), r));
 
   for (const text of [
-    PHONE.name,
-    '৳28,499',
-    '৳32,999',
-    '-14%',
+    NOVA.name,
+    '৳41,999',
+    '৳44,999',
+    '-7%',
     'Get Delivery by 01:30 PM by choosing Hurrio Express or Same Day Delivery by choosing Hurrio at Checkout',
-    'Earn 285 Club Points',
-    'Nimbus',
-    'Dhaka Mobile House',
+    'Earn 420 Club Points',
+    'Nova',
+    'Zumvale Gulshan',
     'Available Offer',
     '1 Year Official Brand Warranty',
     'ADD TO CART',
@@ -71,22 +79,25 @@ test('a guest opening a product on offer reads its prices, promise, seller, offe
   assert.ok(await screen.getByText('Brand :', { exact: false }).first().isVisible());
   assert.equal(
     await byTestId(page, 'product-emi-teaser').innerText().then((text) => text.replace(/\s+/g, ' ').trim()),
-    'EMIs from : ৳2375/month',
+    'EMIs from : ৳3500/month',
   );
-  const struck = await screen.getByText('৳32,999', { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine);
+  assert.ok(await byTestId(page, 'product-offer-banner').isVisible(), 'the shop-wide offer banner is shown');
+  assert.ok(await screen.getByText('Nova Buds with every pre-order', { exact: false }).first().isVisible());
+  const struck = await screen.getByText('৳44,999', { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine);
   assert.equal(struck, 'line-through', 'the regular price is struck through');
 
   const [reviewRequest, emiRequest] = await Promise.all([reviews, emi]);
-  const related = await fixtures.waitForRequest({ method: 'GET', path: PATHS.related(PHONE.id) });
-  const [offer] = await fixtures.requests({ method: 'GET', path: PATHS.offer });
-  const [details] = await fixtures.requests({ method: 'GET', path: PATHS.details(PHONE.id) });
+  const related = await fixtures.waitForRequest({ method: 'GET', path: PATHS.related(NOVA.id) });
+  const offers = await fixtures.requests({ method: 'GET', path: PATHS.offer });
+  const offer = offers[offers.length - 1];
+  const [details] = await fixtures.requests({ method: 'GET', path: PATHS.details(NOVA.id) });
   const [banners] = await fixtures.requests({ method: 'GET', path: PATHS.banners });
   assert.ok(offer && details && banners, 'the offer block, the details and the banner slides are asked for');
   assert.equal(details.headers.authorization, null, 'the details go out without a bearer token');
   const order = [offer, details, banners, reviewRequest, emiRequest, related].map((request) => request.seq);
   assert.deepEqual([...order].sort((a, b) => a - b), order, 'offer, details, banners, reviews, then EMI and related');
-  assert.equal(reviewRequest.query.productId, String(PHONE.id));
-  assert.equal(emiRequest.query.id, String(PHONE.id));
+  assert.equal(reviewRequest.query.productId, String(NOVA.id));
+  assert.equal(emiRequest.query.id, String(NOVA.id));
   assert.ok(seen.emi - seen.reviews >= 700, `EMI plans wait about a second after the reviews (${seen.emi - seen.reviews} ms)`);
 
   await screenshot(page, 'on-offer');

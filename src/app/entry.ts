@@ -1,6 +1,5 @@
-// Expo's runtime first: among other things it installs the loader that fetches the bundles of the
-// screens loaded on first use (without it the browser cannot open any of them).
-import 'expo';
+// First: in the browser, the loader of the bundles of screens fetched on first use.
+import '@/app/bundleLoader';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { AppName } from '@/app/appName';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { HtmlContent } from '@/components/HtmlContent';
 import { OfferDetailsModal } from '@/components/OfferDetailsModal';
 import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
 import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
@@ -39,6 +40,9 @@ export interface ProductSummarySectionProps {
   now?: () => Date;
 }
 
+/** The room the offer rows leave beside their text: the side margins and the tag. */
+const OFFER_TEXT_INSET = 15 * 2 + 14 + 8;
+
 const pressed = ({ pressed: isPressed }: { pressed: boolean }) =>
   isPressed ? { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY } : null;
 
@@ -70,6 +74,7 @@ export const ProductSummarySection = ({
   now = () => new Date(),
 }: ProductSummarySectionProps) => {
   const images = getImages();
+  const { width: windowWidth } = useWindowDimensions();
   const loaded = product as ProductDetails;
   const rating = getStringValueFromObject(loaded.rating_summary_value) || '0';
   const reviewCount = getStringValueFromObject(loaded.reviews_count) || '0';
@@ -131,7 +136,7 @@ export const ProductSummarySection = ({
 
       {showBanner && (
         <Pressable onPress={pressBanner} accessibilityRole="link" testID="product-offer-banner" style={styles.banner}>
-          <Text>{bannerContent}</Text>
+          <HtmlContent html={bannerContent} contentWidth={windowWidth} />
         </Pressable>
       )}
 
@@ -170,7 +175,7 @@ export const ProductSummarySection = ({
               <View key={`${index}-${offer}`} style={styles.offerRow}>
                 <Image source={images.ic_tag} style={styles.offerTag} />
                 <View style={styles.offerText}>
-                  <Text style={styles.label}>{offer}</Text>
+                  <HtmlContent html={offer} contentWidth={windowWidth - OFFER_TEXT_INSET} baseStyle={styles.label} />
                 </View>
               </View>
             ))}

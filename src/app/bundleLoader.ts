@@ -1,0 +1,2 @@
+// The phone apps carry every screen in their one bundle: there is nothing to fetch later.
+export {};
