@@ -6,6 +6,7 @@
 // placeholders go into the build, whatever the developer's shell holds.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const config = require('./config');
 
@@ -30,8 +31,19 @@ const PRODUCTION_BUNDLER_SETTINGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-const buildEnvironment = () => {
-  const env = { ...process.env };
+/**
+ * Metro keeps its cache under the temporary folder, and a cached module does not record the build
+ * settings it was made with: builds for other addresses running at the same time on this machine
+ * would hand each other their modules. Each build folder gets a cache of its own.
+ */
+const metroTempDir = (distDir) => {
+  const dir = path.join(os.tmpdir(), 'zumvale-metro', path.relative(config.rootDir, path.resolve(distDir)).replace(/[^\w.-]+/g, '_'));
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+};
+
+const buildEnvironment = (distDir = config.distDir) => {
+  const env = { ...process.env, TMPDIR: metroTempDir(distDir) };
   for (const name of SETTING_NAMES) delete env[name];
   return {
     ...env,
@@ -91,7 +103,7 @@ const runExport = (distDir, clear, { cwd = config.rootDir } = {}) => {
   const verbose = process.env.E2E_BUILD_VERBOSE === '1';
   const result = spawnSync(process.execPath, args, {
     cwd,
-    env: buildEnvironment(),
+    env: buildEnvironment(distDir),
     stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,

@@ -11,7 +11,8 @@
 //   - content visible: from the start of navigation until the home page's first product block (the
 //     blank app: its text) has been laid out and a frame has been drawn;
 //   - the longest task during start-up (until 1 s after the content was visible);
-//   - the longest task while scrolling the home page to its end (the blank app has nothing to scroll).
+//   - the longest task while scrolling the home page to its end, its popup advert closed first (the
+//     blank app has nothing to scroll).
 // Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse both earlier builds),
 // BENCH_APP_DIST (measure this app's web build in that folder instead of building one; it must
 // have been made for the same web address),
@@ -39,6 +40,7 @@ const BLANK_DIR = path.join(BENCH_DIR, 'blank');
 const BLANK_DIST = path.join(BENCH_DIR, 'dist', 'blank');
 const VIEWPORT = { width: 412, height: 915 };
 const SETTLE_MS = 1000;
+const ADVERT_WAIT_MS = 2500;
 
 /**
  * What "content visible" waits for in each app: the first element matching `selector` laid out with
@@ -133,6 +135,13 @@ const loadOnce = async (browser, url, selector, { scroll }) => {
 
   let scrollLongest = null;
   if (scroll) {
+    // The home page's popup advert opens 2 s after it arrives; it is closed first, as a shopper would.
+    await page.waitForTimeout(ADVERT_WAIT_MS);
+    const close = page.locator('[data-testid="popup-advert"] [aria-label="Close"]');
+    if (await close.count()) {
+      await close.first().click();
+      await close.first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+    }
     const mark = await page.evaluate(() => performance.now());
     if (await scrollToEnd(page)) {
       const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((task) => task.start >= from), mark);

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyComponent, type LazyComponent, type PendingProps } from '@/components/lazyComponent';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import { colors } from '@/theme/colors';
@@ -8,9 +9,17 @@ export const SCREEN_LOAD_FAILED = 'This page could not be loaded';
 export const SCREEN_LOAD_RETRY = 'Try again';
 
 /** A screen whose code is fetched the first time it is opened; `preload` fetches it beforehand. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
-const created: LazyScreen<object>[] = [];
+/** What a route shows while its screen is on its way: a blank page with the loader, or the failure. */
+const ScreenPending = ({ failed, retry }: PendingProps) => (
+  <View style={styles.root} testID="screen-loading">
+    {failed ? (
+      <ErrorView icon={emptyCart} title={SCREEN_LOAD_FAILED} buttonText={SCREEN_LOAD_RETRY} onPress={retry} />
+    ) : null}
+    <Loader isVisible={!failed} />
+  </View>
+);
 
 /**
  * A screen loaded when first opened. `load` imports the screen's module and picks its component:
@@ -23,73 +32,8 @@ const created: LazyScreen<object>[] = [];
  * is in, the route draws a blank page with the loader. If it cannot be fetched, the page says so
  * and offers to try again.
  */
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null; // the next attempt fetches again
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  const Screen = (props: P) => {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (component) return undefined;
-      let active = true;
-      fetchScreen().then(
-        (found) => active && setComponent(() => found),
-        () => active && setFailed(true),
-      );
-      return () => {
-        active = false;
-      };
-    }, [component, attempt]);
-
-    if (component) {
-      const Loaded = component;
-      return <Loaded {...props} />;
-    }
-    return (
-      <View style={styles.root} testID="screen-loading">
-        {failed ? (
-          <ErrorView
-            icon={emptyCart}
-            title={SCREEN_LOAD_FAILED}
-            buttonText={SCREEN_LOAD_RETRY}
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        ) : null}
-        <Loader isVisible={!failed} />
-      </View>
-    );
-  };
-
-  const lazy = Object.assign(Screen, {
-    preload: () => fetchScreen().then(() => undefined),
-  });
-  created.push(lazy as unknown as LazyScreen<object>);
-  return lazy;
-};
-
-/** Fetches every lazy screen made so far (the unit tests do it first, so screens draw at once). */
-export const preloadLazyScreens = (): Promise<void> =>
-  Promise.all(created.map((screen) => screen.preload())).then(() => undefined);
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> =>
+  lazyComponent(load, ScreenPending);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },

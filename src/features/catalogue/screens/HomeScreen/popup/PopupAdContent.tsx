@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { HtmlContent } from '@/components/HtmlContent';
+import { LazyHtmlContent as HtmlContent } from '@/components/HtmlContent/LazyHtmlContent';
 import type { CmsBlock } from '@/features/catalogue/state/home/types';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
