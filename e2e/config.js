@@ -41,6 +41,8 @@ module.exports = {
     SEARCH_BASE_URL: `${webOrigin}/search/`,
     // The sample gateway pages are served on the app's own plain-http origin.
     PAYMENT_PAGE_TEST_ORIGIN: webOrigin,
+    // The key the fixture backend opens encrypted mobile numbers with.
+    ENCRYPTED_KEY: 'E2EK3Y0000000000000000000000SHOP',
   },
   /** Paths the static server forwards to the fixture backend: the backend's and the search service's. */
   forwardedPaths: ['/rest/', '/search/'],

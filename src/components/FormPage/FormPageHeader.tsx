@@ -13,7 +13,12 @@ const images = getImages();
 
 /** The blue picture at the top of the sign-up and password forms, with a back arrow and the title. */
 export const FormPageHeader = ({ title, onBack }: FormPageHeaderProps) => (
-  <ImageBackground source={images.registrationTopBg} resizeMode="cover" style={styles.picture}>
+  <ImageBackground
+    source={images.registrationTopBg}
+    resizeMode="cover"
+    style={styles.picture}
+    imageStyle={styles.fill}
+  >
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -30,6 +35,8 @@ export const FormPageHeader = ({ title, onBack }: FormPageHeaderProps) => (
 );
 
 const styles = StyleSheet.create({
+  // Without a size of its own the picture would keep its file's width on the web.
+  fill: { width: '100%', height: '100%' },
   picture: { height: 150, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 22 },
   back: {
     width: 36,

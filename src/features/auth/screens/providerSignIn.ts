@@ -36,18 +36,35 @@ export const pressGoogle = async (submit: SubmitSocialToken): Promise<void> => {
   submit(token, APP_CONSTANT.GOOGLE);
 };
 
-/** Facebook, after logging out of an earlier log-in: a cancel shows "cancelled", a failure its text. */
-export const pressFacebook = async (submit: SubmitSocialToken): Promise<void> => {
+/** How a screen's Facebook press differs: the sign-up screen keeps an earlier log-in and fails quietly. */
+export interface FacebookPressOptions {
+  /** End an earlier Facebook log-in first (the sign-in screen does). */
+  logOutFirst: boolean;
+  /** A failing Facebook step shows its text; otherwise it goes to the diagnostic log only. */
+  showFailure: boolean;
+}
+
+const SIGN_IN_FACEBOOK: FacebookPressOptions = { logOutFirst: true, showFailure: true };
+
+/**
+ * Facebook, by default after logging out of an earlier log-in: a cancel shows "cancelled", a
+ * failure its text (or, with `showFailure` false, only a diagnostic line).
+ */
+export const pressFacebook = async (
+  submit: SubmitSocialToken,
+  { logOutFirst, showFailure }: FacebookPressOptions = SIGN_IN_FACEBOOK,
+): Promise<void> => {
   if (!(await isOnline())) return;
   try {
-    const result = await signInWithFacebook({ logOutFirst: true });
+    const result = await signInWithFacebook({ logOutFirst });
     if (result.cancelled) {
       showToast(FACEBOOK_CANCELLED);
       return;
     }
     submit(result.token ?? undefined, APP_CONSTANT.FACEBOOK);
   } catch (error) {
-    handleErrorMessage(String(error));
+    if (showFailure) handleErrorMessage(String(error));
+    else console.warn('Facebook log-in ended:', error instanceof Error ? error.message : 'unknown error');
   }
 };
 

@@ -1,68 +1,24 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import { pressApple, pressFacebook, pressGoogle, type SubmitSocialToken } from '@/features/auth/screens/providerSignIn';
 import { callSocialLoginApi } from '@/features/auth/state/login/actions';
-import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
-import { APP_CONSTANT } from '@/utils/constants';
-import { showToast } from '@/utils/messages';
-import { isInternetAvailable } from '@/utils/network';
 
-/** Whether the device is online; offline has already been toasted. A failing check counts as offline. */
-const online = async (): Promise<boolean> => {
-  try {
-    return (await isInternetAvailable()).isConnected === true;
-  } catch {
-    return false;
-  }
-};
+/** The sign-up screen keeps an earlier Facebook log-in and reports a failing Facebook step only in the log. */
+const SIGN_UP_FACEBOOK = { logOutFirst: false, showFailure: false };
 
 /**
- * The provider presses of the sign-up screen. Each checks the connection, obtains the provider's
- * token and hands it to the social sign-in as a plain sign-in (no route flags). A failing provider
- * step ends the press quietly; a cancelled Facebook log-in says "cancelled".
+ * The provider presses of the sign-up screen: the provider's token goes to the social sign-in as a
+ * plain sign-in (no route flags), which ends on the home screen.
  */
 export const useSocialSignUp = () => {
   const dispatch = useDispatch();
-  const submit = useCallback(
-    (socialType: string, token: string | null) => dispatch(callSocialLoginApi(false, socialType, token ?? '', false, null)),
+  const submit: SubmitSocialToken = useCallback(
+    (token, provider) => dispatch(callSocialLoginApi(false, provider, token ?? '', false, null)),
     [dispatch],
   );
-
-  const pressGoogle = useCallback(async () => {
-    if (!(await online())) return;
-    try {
-      submit(APP_CONSTANT.GOOGLE, await signInWithGoogle());
-    } catch (error) {
-      console.warn('Google sign-up ended:', error instanceof Error ? error.message : 'unknown error');
-    }
-  }, [submit]);
-
-  const pressFacebook = useCallback(async () => {
-    if (!(await online())) return;
-    try {
-      const result = await signInWithFacebook({ logOutFirst: false });
-      if (result.cancelled) {
-        showToast('cancelled');
-        return;
-      }
-      submit(APP_CONSTANT.FACEBOOK, result.token);
-    } catch (error) {
-      console.warn('Facebook sign-up ended:', error instanceof Error ? error.message : 'unknown error');
-    }
-  }, [submit]);
-
-  const pressApple = useCallback(async () => {
-    if (!(await online())) return;
-    try {
-      const result = await signInWithApple();
-      if (!result.authorized) {
-        showToast('Something went wrong...');
-        return;
-      }
-      submit(APP_CONSTANT.APPLE, result.identityToken);
-    } catch {
-      // A failed or cancelled Apple request shows nothing.
-    }
-  }, [submit]);
-
-  return { pressGoogle, pressFacebook, pressApple };
+  return {
+    pressGoogle: useCallback(() => void pressGoogle(submit), [submit]),
+    pressFacebook: useCallback(() => void pressFacebook(submit, SIGN_UP_FACEBOOK), [submit]),
+    pressApple: useCallback(() => void pressApple(submit), [submit]),
+  };
 };

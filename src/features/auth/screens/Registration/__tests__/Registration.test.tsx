@@ -128,18 +128,21 @@ describe('registration step one', () => {
   });
 
   it('shows the loader while a request runs, and clears it with the answer', async () => {
-    let answer: ((reply: [number, unknown]) => void) | undefined;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
     http.reset();
-    http.onPost(url(SEND_OTP)).reply(() => new Promise((resolve) => (answer = resolve)));
-    show();
+    http.onPost(url(SEND_OTP)).reply(async () => {
+      await gate;
+      return [200, { status: 200 }];
+    });
+    const { waitFor: waitForAction } = show();
     expect(screen.queryByTestId('loader')).toBeNull();
     type('Mobile Number', '01711223344');
     press('Send');
     expect(await screen.findByTestId('loader')).toBeTruthy();
-    // The request leaves after the connectivity check; answer it only once it is out.
-    await waitFor(() => expect(answer).toBeDefined());
-    answer?.([200, { status: 200 }]);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    release();
+    await whileWorkersRun(() => waitForAction('OTP_SEND_SUCCESS'));
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it.each([
