@@ -5,6 +5,7 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -65,6 +66,7 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
     <View style={{ height: SLIDER_HEIGHT }}>
       <FlatList
         ref={slider}
+        testID="product-image-viewer-slider"
         data={looped}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         horizontal
@@ -73,7 +75,7 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={sliderCameToRest}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => setOpenAt(index % Math.max(count, 1))}>
+          <Pressable onPress={() => setOpenAt(index % Math.max(count, 1))} testID={`product-image-viewer-slide-${index}`}>
             <View style={{ width, height: SLIDER_HEIGHT }}>
               <RemoteImage uri={item} style={StyleSheet.absoluteFill} />
             </View>
@@ -98,6 +100,9 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
               onMomentumScrollEnd={(event) => setOpenAt(indexAt(event, width))}
               renderItem={({ item }) => <RemoteImage uri={item} style={{ width, height: '100%' }} />}
             />
+            <Text style={styles.position} testID="product-image-viewer-position">
+              {(openAt ?? 0) + 1} / {count}
+            </Text>
             <View style={styles.arrows} pointerEvents="box-none">
               <Pressable accessibilityRole="button" accessibilityLabel="Previous picture" onPress={() => stepViewer(-1)}>
                 <SvgXml xml={ViewerLeftArrow} />
@@ -117,6 +122,7 @@ const styles = StyleSheet.create({
   sliderDots: { position: 'absolute', bottom: 8, alignSelf: 'center' },
   viewer: { flex: 1 },
   close: { alignSelf: 'flex-end', margin: 12 },
+  position: { alignSelf: 'center', marginBottom: 16, color: colors.white, fontSize: 14 },
   arrows: {
     position: 'absolute',
     left: 12,
