@@ -1,0 +1,2 @@
+export { OrderSummary, type OrderSummaryProps } from '@/components/OrderSummary/OrderSummary';
+export { TAKA, barAmount, boxAmount } from '@/components/OrderSummary/amountText';
