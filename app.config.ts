@@ -94,7 +94,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.zumvale.app', supportsTablet: false },
   android: { package: 'com.zumvale.app' },
   web: { name: 'Zumvale', shortName: 'Zumvale', bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withMainComponentName', 'Zumvale'], 'expo-image'],
+  plugins: [['./plugins/withMainComponentName', 'Zumvale'], 'expo-image', ['expo-font', embeddedFonts]],
   extra: { settings },
 };
 

@@ -107,3 +107,27 @@ test('the taka sign draws from its fallback face in every face the screens use, 
     assert.notEqual(taka, box, `${family} draws "৳" (${taka} px wide), not the missing-glyph box (${box} px)`);
   }
 });
+
+test('a price on the home page draws its taka sign from the fallback face', async ({ page }) => {
+  await openApp(page, '/');
+  const price = page.locator('[data-testid="home-section-list"]').getByText(/^৳/).first();
+  await price.waitFor({ timeout: 15000 });
+  const drawn = await price.evaluate(async (element, taka) => {
+    const { fontFamily, fontWeight, fontSize } = getComputedStyle(element);
+    const family = fontFamily.split(',')[0].replace(/"/g, '').trim();
+    const used = await document.fonts.load(`${fontWeight} ${fontSize} "${family}"`, taka);
+    const widthOf = (text) => {
+      const probe = document.createElement('span');
+      probe.style.cssText = `font-family: ${fontFamily}; font-weight: ${fontWeight}; font-size: 40px; position: absolute; white-space: pre;`;
+      probe.textContent = text;
+      document.body.appendChild(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    return { text: element.textContent, family, ranges: used.map((face) => face.unicodeRange), taka: widthOf(taka), box: widthOf('\u09FA') };
+  }, TAKA);
+  assert.match(drawn.family, /^Roboto-/, `the price "${drawn.text}" is set in a Roboto face`);
+  assert.ok(drawn.ranges.some((range) => /U\+9F3\b/i.test(range)), `${drawn.family} takes "৳" from the taka-sign face`);
+  assert.notEqual(drawn.taka, drawn.box, `"৳" in "${drawn.text}" is drawn, not the missing-glyph box`);
+});

@@ -1,4 +1,4 @@
-import { EMBEDDED_FACES, embeddedFonts } from '../../../app.config';
+import appConfig, { EMBEDDED_FACES, embeddedFonts } from '../../../app.config';
 import {
   ROBOTO_FACES,
   getRobotoBlack,
@@ -44,6 +44,10 @@ describe('faces embedded in the phone apps', () => {
   const path = jest.requireActual<typeof import('path')>('path');
   const root = path.resolve(__dirname, '../../..');
   const androidFamilies = new Map(embeddedFonts.android.fonts.map((family) => [family.fontFamily, family.fontDefinitions]));
+
+  it('are handed to the expo-font config plugin of the app configuration', () => {
+    expect(appConfig.plugins).toContainEqual(['expo-font', embeddedFonts]);
+  });
 
   it.each(ROBOTO_FACES.map((face) => [face]))('%s is embedded on iOS and Android from a file that exists', (face) => {
     const entry = EMBEDDED_FACES.find(({ name }) => name === face);
