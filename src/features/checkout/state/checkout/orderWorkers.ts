@@ -27,6 +27,7 @@ import {
 import { cartAddressOf } from './cartAddressOf';
 import { CHECKOUT_FAILURE, PAYMENT_METHOD_SELECT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { orderHandOff } from './paymentFlows';
+import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
 import type { BkashAgreement, DeliveryOption, PaymentDiscount, PaymentMethodOption } from './types';
@@ -52,12 +53,6 @@ const discountsOf = (answer: ShippingInformationAnswer): PaymentDiscount[] => {
   const extension = answer.extension_attributes;
   if (!isRecord(extension) || isObjectEmpty(extension)) return [];
   return toList(extension.payment_discounts);
-};
-
-/** A cart id a request can be sent for; the held cart has none when its reload failed or is late. */
-const requiredCartId = (id: unknown): BackendId => {
-  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return id;
-  throw new Error('No cart id to send');
 };
 
 /** Sends the shipping and billing addresses with the chosen delivery option, then opens the payment step. */

@@ -16,6 +16,7 @@ import {
   bkashSavedPaymentCreateWorker,
   bkashSavedPaymentExecuteWorker,
 } from './bkashWorkers';
+import { emiDetailsWorker, emiUpdateQuoteWorker } from './emiWorkers';
 import {
   bracBankCreateOrderWorker,
   cityBankCreateOrderWorker,
@@ -44,7 +45,8 @@ export function* checkoutWorkers(): Generator<unknown, void, unknown> {
   yield takeLatestGuarded(CHECKOUT.CHECKOUT_BKASH_PAYMENT_CREATE, bkashPaymentCreateWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.CHECKOUT_BKASH_PAYMENT_EXECUTE, bkashPaymentExecuteWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.CHECKOUT_CITY_BANK_CREATE_ORDER, cityBankCreateOrderWorker, 'defaultText');
-  // The EMI watchers (details and quote update) come here, with the EMI workers.
+  yield takeLatestGuarded(CHECKOUT.EMI_DETAILS, emiDetailsWorker, 'defaultText');
+  yield takeLatestGuarded(CHECKOUT.EMI_UPDATE_QUOTE, emiUpdateQuoteWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.GET_AGREEMENTS, agreementListWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.BKASH_PAYMENT_CREATE_BY_SAVED_PAYMENT, bkashSavedPaymentCreateWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.BKASH_PAYMENT_EXECUTE_BY_SAVED_PAYMENT, bkashSavedPaymentExecuteWorker, 'defaultText');
