@@ -1,4 +1,5 @@
 /** Records of the customer-account area: what the backend answers and the choice entries built from it. */
+import type { OrderItem } from './orderTypes';
 
 /** A number-or-text id as the backend gives it. */
 export type BackendId = number | string;
@@ -58,27 +59,11 @@ export interface HelpArticle {
   text?: string;
 }
 
-/** One item of an order, as the order answer lists it. */
-export interface OrderItem {
-  item_id?: BackendId;
-  product_id?: BackendId;
-  item_name?: string;
-  image?: string;
-  qty?: number | string;
-  [field: string]: unknown;
-}
+/** The order records are the order answer's; the account area uses them under the same names. */
+export type { Order, OrderItem } from './orderTypes';
 
 /** An order item offered by the review-item picker. */
 export type ReviewItem = OrderItem & { isSelected: boolean };
-
-/** The open order, as the order-details answer gives it. */
-export interface Order {
-  order_id?: BackendId;
-  order_number?: string;
-  status?: string;
-  items?: OrderItem[] | null;
-  [field: string]: unknown;
-}
 
 /** One order of the order history. */
 export interface OrderListEntry {
