@@ -79,8 +79,12 @@ export const refreshCustomerState = (dispatch: Dispatch, getState: GetState, { c
   if (createGuestCart && selectGuestCartId(state) === '') dispatch(callCreateCartGuestApi());
 };
 
-/** Registers the push token with the backend unless it is the one registered last. */
+/**
+ * Registers the push token with the backend unless it is the one registered last. An empty token
+ * (no push service, as in a browser) registers nothing.
+ */
 export const saveFcmTokenIfChanged = async (dispatch: Dispatch, token: string): Promise<void> => {
+  if (token === '') return;
   const stored = await getDataFromStorage(STORAGE_KEY.FCM_TOKEN);
   if (stored === null || stored === undefined || stored === '' || stored !== token) dispatch(callSaveFcmToken(token));
 };

@@ -144,6 +144,17 @@ describe('the home screen', () => {
       expect(actions.filter((action) => action.type === 'SAVE_FCM_TOKEN').map((action) => [action.token])).toEqual(registered);
     });
 
+    it.each([
+      ['nothing stored', undefined],
+      ['an old token stored', '"old-token"'],
+    ])('a device without a push token (as in a browser) registers nothing, with %s', async (_, stored) => {
+      pushFake.state.token = '';
+      if (stored !== undefined) keyValueStorageFake.entries.set('FCM_TOKEN', stored);
+      const { actions } = show(CUSTOMER);
+      await act(() => settle());
+      expect(actions.map((action) => action.type)).not.toContain('SAVE_FCM_TOKEN');
+    });
+
     it('registers every refreshed token and shows foreground messages as notifications', async () => {
       keyValueStorageFake.entries.set('FCM_TOKEN', '"device-push-token"');
       const { actions } = show(CUSTOMER);
