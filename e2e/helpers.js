@@ -124,7 +124,53 @@ const createFixtureClient = (origin = config.fixtureOrigin) => {
   };
 };
 
+/** Opens the side drawer from the home page's menu button and waits for its menu to come to rest. */
+const openDrawer = async (page) => {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  const drawer = await waitForTestId(page, 'drawer-content');
+  await drawer.getByText('Shop for', { exact: true }).waitFor();
+  // The drawer slides in; let it come to rest before it is read or pictured.
+  await page.waitForTimeout(400);
+  return drawer;
+};
+
+/** Signs the sample customer in from the drawer's "Log In" and waits until her record has loaded. */
+const signInFromDrawer = async (page, fixtures) => {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  const login = await waitForTestId(page, 'login-screen');
+  await login.getByLabel('Mobile Number/Email').fill('01711000000');
+  await login.getByLabel('Password', { exact: true }).fill('zumvale123');
+  await login.getByRole('button', { name: 'SIGN IN' }).click();
+  await waitForTestId(page, 'login-screen', { state: 'detached' });
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
+};
+
+/**
+ * Opens a route of the app's navigator as a screen of the app would, by the navigation handle of
+ * the screen drawn around `testId`. For screens whose own entry in the app is still to come.
+ */
+const navigateFrom = (page, testId, route, params) =>
+  page.evaluate(
+    ({ id, name, routeParams }) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const key = element && Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return true;
+        }
+      }
+      throw new Error(`no navigation handle around ${id}`);
+    },
+    { id: testId, name: route, routeParams: params },
+  );
+
 module.exports = {
+  openDrawer,
+  signInFromDrawer,
+  navigateFrom,
   PERSIST_KEY,
   APP_ROOT_TEST_ID,
   waitUntil,

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+const { byTestId, openApp, openDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const LOGIN = '/rest/default/V1/integration/mobile/token';
 const CUSTOMER = '/rest/default/V1/customers/me';
@@ -12,16 +12,6 @@ const PHONE = { width: 412, height: 915 };
 const REFUSED = 'The account sign-in was incorrect or your account is disabled temporarily.';
 
 const shoot = (page, name) => page.screenshot({ path: path.join(config.artifactsDir, `${name}.png`) });
-
-/** Opens the side drawer from the home page's menu button and waits for its menu. */
-const openDrawer = async (page) => {
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-  const drawer = await waitForTestId(page, 'drawer-content');
-  await drawer.getByText('Shop for', { exact: true }).waitFor();
-  // The drawer slides in; let it come to rest before it is read or pictured.
-  await page.waitForTimeout(400);
-  return drawer;
-};
 
 const toast = (page, text) => page.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
 

@@ -31,7 +31,9 @@ export const IndexProductDetailsContainer = lazyScreen(() =>
 );
 export const IndexProductListContainer = lazyScreen(comingSoon);
 export const IndexShopSellerIndex = lazyScreen(comingSoon);
-export const IndexWishListContainer = lazyScreen(comingSoon);
+export const IndexWishListContainer = lazyScreen(() =>
+  import('@/features/account/screens/WishList').then((module) => module.IndexWishListContainer),
+);
 export const IndexOrderListContainer = lazyScreen(comingSoon);
 export const IndexOrderDetailsContainer = lazyScreen(comingSoon);
 export const IndexCartContainer = lazyScreen(comingSoon);
@@ -40,8 +42,12 @@ export const IndexDashboardContainer = lazyScreen(comingSoon);
 export const IndexPaymentReviewContainer = lazyScreen(comingSoon);
 export const IndexPaymentOrderSummaryContainer = lazyScreen(comingSoon);
 export const IndexPaymentMethodContainer = lazyScreen(comingSoon);
-export const IndexAddressContainer = lazyScreen(comingSoon);
-export const IndexNewAddressContainer = lazyScreen(comingSoon);
+export const IndexAddressContainer = lazyScreen(() =>
+  import('@/features/account/screens/Address').then((module) => module.IndexAddressContainer),
+);
+export const IndexNewAddressContainer = lazyScreen(() =>
+  import('@/features/account/screens/NewAddress').then((module) => module.IndexNewAddressContainer),
+);
 export const IndexNewAddressCartContainer = lazyScreen(comingSoon);
 export const IndexCartInfoContainer = lazyScreen(comingSoon);
 export const IndexReviewContainer = lazyScreen(comingSoon);

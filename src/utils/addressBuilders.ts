@@ -4,6 +4,7 @@
  * They copy their arguments into the backend's field names, in the order the backend is sent them.
  */
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import { isDefaultFlag } from '@/utils/addressDefaults';
 
 /** The country of every address. */
 export const COUNTRY_ID = 'BD';
@@ -18,7 +19,8 @@ export interface NewCustomerAddress {
   region: { region: string; region_id: string; region_code: string };
   region_id: string;
   country_id: string;
-  street: [string];
+  /** The address line; an edited entry keeps its further lines after it. */
+  street: [string, ...string[]];
   telephone: string;
   /** The area's name: the area travels in the postcode field. */
   postcode: string;
@@ -178,10 +180,10 @@ export const addressBookWith = (
   const copy: AddressBookEntry[] = Array.isArray(book) ? JSON.parse(JSON.stringify(book)) : [];
   if (copy.length === 0) return [address];
   for (const entry of copy) {
-    if (address.defaultShipping && 'default_shipping' in entry && entry.default_shipping) {
+    if (address.defaultShipping && 'default_shipping' in entry && isDefaultFlag(entry.default_shipping)) {
       entry.default_shipping = false;
     }
-    if (address.defaultBilling && 'default_billing' in entry && entry.default_billing) {
+    if (address.defaultBilling && 'default_billing' in entry && isDefaultFlag(entry.default_billing)) {
       entry.default_billing = false;
     }
   }

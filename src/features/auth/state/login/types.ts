@@ -17,8 +17,9 @@ export interface CustomerAddress {
   region_id?: BackendId;
   country_id?: string;
   telephone?: string;
-  default_shipping?: boolean;
-  default_billing?: boolean;
+  /** Default flags: only true, 1 or "1" makes the entry a default (see `isDefaultFlag`). */
+  default_shipping?: boolean | number | string | null;
+  default_billing?: boolean | number | string | null;
 }
 
 /** One custom attribute of the customer, e.g. "customer_mobile", "profile_image" or "social_type". */

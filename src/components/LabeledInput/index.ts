@@ -1,0 +1,1 @@
+export { LabeledInput, type LabeledInputProps } from '@/components/LabeledInput/LabeledInput';

@@ -1,0 +1,1 @@
+export { PROMPT_COLOR, SelectField, type SelectFieldProps } from '@/components/SelectField/SelectField';
