@@ -92,6 +92,21 @@ const readPersistedRoot = async (page) => {
   return { raw, fields, slices };
 };
 
+/** Waits until every picture in view has loaded, so a screenshot shows them. */
+const picturesLoaded = (page) =>
+  waitUntil(
+    () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
+          .every((image) => image.complete),
+      ),
+    { message: 'the pictures in view to load' },
+  );
+
 /** Talks to the fixture backend's control paths. */
 const createFixtureClient = (origin = config.fixtureOrigin) => {
   const call = async (method, path, body) => {
@@ -184,4 +199,5 @@ module.exports = {
   persistedRootText,
   readPersistedRoot,
   createFixtureClient,
+  picturesLoaded,
 };

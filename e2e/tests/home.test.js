@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+const { byTestId, openApp, picturesLoaded, waitForTestId, waitUntil } = require('../helpers');
 
 const HOME_PAGE = '/rest/V1/homepageapi';
 const POPUP = '/rest/default/V1/zumvale-cms-block/vr-popup-adv-app';
@@ -31,21 +31,6 @@ const openHome = async (page) => {
   await waitForTestId(page, 'loader', { state: 'detached' });
   return home;
 };
-
-/** Waits until every picture in view has loaded, so a screenshot shows them. */
-const picturesLoaded = (page) =>
-  waitUntil(
-    () =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          })
-          .every((image) => image.complete),
-      ),
-    { message: 'the pictures in view to load' },
-  );
 
 test('the home page shows the top bar, categories, carousel, offers, product blocks and tab bar', async ({ page, fixtures }) => {
   const home = await openHome(page);

@@ -25,7 +25,9 @@ export const IndexSignUpContainer = lazyScreen(() =>
   import('@/navigation/placeholders/SignUpScreen').then((module) => module.SignUpScreen),
 );
 export { IndexHomeContainer } from '@/features/catalogue/screens/HomeScreen';
-export const IndexCategoryContainer = lazyScreen(comingSoon);
+export const IndexCategoryContainer = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoryScreen').then((module) => module.IndexCategoryContainer),
+);
 export const IndexProductDetailsContainer = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductDetailsScreen').then((module) => module.IndexProductDetailsContainer),
 );
@@ -80,7 +82,9 @@ export const IndexForgotPasswordConfirmContainer = lazyScreen(() =>
 export const IndexSearchContainer = lazyScreen(comingSoon);
 export const IndexChangeAddressContainer = lazyScreen(comingSoon);
 export const IndexOrderPlacedContainer = lazyScreen(comingSoon);
-export const IndexCategoryListing = lazyScreen(comingSoon);
+export const IndexCategoryListing = lazyScreen(() =>
+  import('@/features/catalogue/screens/CategoryListing').then((module) => module.IndexCategoryListing),
+);
 export const IndexNotificationList = lazyScreen(comingSoon);
 export const IndexKnowledgeBase = lazyScreen(comingSoon);
 export const IndexKnowledgeBaseDetails = lazyScreen(comingSoon);

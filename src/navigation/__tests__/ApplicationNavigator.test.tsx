@@ -124,7 +124,7 @@ describe('ApplicationNavigator', () => {
     const { stop } = start();
     await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen' }]));
     act(() => NavigationService.navigateAndSimpleReset('CATEGORY_LISTING'));
-    await waitFor(() => expect(screen.getByTestId('coming-soon-CATEGORY_LISTING')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('category-listing')).toBeTruthy());
     expect(screen.getByTestId('drawer-content')).toBeTruthy();
     stop();
   });

@@ -17,3 +17,14 @@ export const openBannerLink = ({ linktype, link }: Pick<BannerSlide, 'linktype' 
   if (kind === LINK_TYPE.CATEGORY || kind === LINK_TYPE.PAGE) openProductList(link);
   else if (kind === LINK_TYPE.PRODUCT) openProduct(link);
 };
+
+/**
+ * Opens what a category landing page's banner or special-category card links to: exactly
+ * "product" opens the product page of `link`, exactly "category" its product list; any other
+ * type, or a missing link, stays inert.
+ */
+export const openLandingLink = ({ linktype, link }: Pick<BannerSlide, 'linktype' | 'link'>): void => {
+  if (!hasValue(link)) return;
+  if (linktype === LINK_TYPE.PRODUCT) openProduct(link);
+  else if (linktype === LINK_TYPE.CATEGORY) openProductList(link);
+};

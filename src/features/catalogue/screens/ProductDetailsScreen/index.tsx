@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
+import { ShopByBrand } from '@/components/ShopByBrand';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callArticleListApi } from '@/features/account/state/dashboard/actions';
@@ -24,6 +25,7 @@ import {
   makeProductBanner,
   makeProductClubPoint,
   makeProductDetails,
+  makeProductDetailsBrands,
   makeProductDetailsLoading,
   makeProductDiscount,
   makeProductEmi,
@@ -77,6 +79,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const product = useSelected(makeProductDetails) as ProductDetails | Record<string, never>;
   const availableOffers = useSelected(makeAvailableOffers);
   const similarProducts = useSelected(makeSimilarProducts);
+  const brands = useSelected(makeProductDetailsBrands);
   const userToken = useSelected(makeSelectToken);
   const user = useSelected(makeUser);
   const addToCartLoading = useSelected(makeAddToCartLoading);
@@ -215,6 +218,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
         />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
+        {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}
       </ScrollView>
       {productLoaded && (
         <ProductBottomBar product={product as ProductDetails} busy={addToCartBusy} onAddToCart={onAddToCart} />
