@@ -1,6 +1,7 @@
 /** Sample records and failure answers shared by the checkout worker tests. */
 import type MockAdapter from 'axios-mock-adapter';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import type { EmiTenure } from '@/features/catalogue/state/product/types';
 
 export const CUSTOMER_TOKEN = 'customer-token';
 export const DEFAULT_TEXT = 'Something went wrong, please try again later';
@@ -43,3 +44,15 @@ export const failedAnswers = {
   offline: (handler: MockAdapter.RequestHandler) => handler.networkError(),
 };
 export type FailedAnswer = keyof typeof failedAnswers;
+
+/** An EMI tenure of a bank's offer, unmarked unless told. */
+export const emiTenure = (months: number, fields: Partial<EmiTenure> = {}): EmiTenure => ({
+  tenure: months,
+  convenience_fee: 3,
+  monthly_payable: 2575,
+  price: 15000,
+  convenience_price: 450,
+  total: 15450,
+  isSelected: false,
+  ...fields,
+});

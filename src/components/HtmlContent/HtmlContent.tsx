@@ -14,6 +14,8 @@ export interface HtmlContentProps {
   baseStyle?: TextStyle;
   /** Space at both sides of the text (pictures keep the full width). */
   textInset?: number;
+  /** Draw the pictures of the content (the default); when false they are left out. */
+  showPictures?: boolean;
   testID?: string;
 }
 
@@ -61,7 +63,8 @@ const INLINE_STYLE: Record<string, TextStyle> = {
   s: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
-  a: { color: colors.primary },
+  // Links are only coloured: they open nothing.
+  a: { color: colors.primary, textDecorationLine: 'none' },
   small: { fontSize: 12 },
 };
 
@@ -70,6 +73,14 @@ const HEADING_SIZE: Record<string, number> = { h1: 24, h2: 21, h3: 18, h4: 16, h
 /** Whether a piece must be laid out as a block of its own (it holds a picture or a block). */
 const isBlock = (node: HtmlNode): boolean =>
   node.type === 'image' || (node.type === 'element' && (BLOCKS.has(node.tag) || node.children.some(isBlock)));
+
+/** The content without its pictures. */
+const withoutPictures = (nodes: HtmlNode[]): HtmlNode[] =>
+  nodes.flatMap((node): HtmlNode[] => {
+    if (node.type === 'image') return [];
+    if (node.type === 'element') return [{ ...node, children: withoutPictures(node.children) }];
+    return [node];
+  });
 
 const collapse = (text: string): string => text.replace(/\s+/g, ' ');
 
@@ -158,11 +169,12 @@ const renderBlocks = (
 
 /**
  * Rich text from the shop's content blocks, drawn with the app's own views: paragraphs, headings,
- * lists, emphasis, line breaks and pictures. Scripts, styles and embedded pages are left out, so
+ * lists, emphasis, line breaks and pictures (unless `showPictures` is false). Links are coloured and
+ * open nothing. Scripts, styles and embedded pages are left out, so
  * nothing in the content can run.
  */
-export const HtmlContent = memo(({ html, contentWidth, baseStyle, textInset = 0, testID }: HtmlContentProps) => {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+export const HtmlContent = memo(({ html, contentWidth, baseStyle, textInset = 0, showPictures = true, testID }: HtmlContentProps) => {
+  const nodes = useMemo(() => (showPictures ? parseHtml(html) : withoutPictures(parseHtml(html))), [html, showPictures]);
   const style = { ...styles.text, ...baseStyle };
   return (
     <View style={{ width: contentWidth }} testID={testID}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RadioMark } from '@/components/PickerParts/RadioMark';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 
@@ -33,8 +34,8 @@ export const ChoiceRow = memo(function ChoiceRow({ label, icon, radio, selected 
     >
       {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
       {radio ? (
-        <View style={[styles.radio, selected && styles.radioOn]}>
-          {selected ? <View testID="radio-dot" style={styles.dot} /> : null}
+        <View style={styles.radio}>
+          <RadioMark selected={selected} />
         </View>
       ) : null}
       <Text style={styles.label}>{label}</Text>
@@ -45,17 +46,6 @@ export const ChoiceRow = memo(function ChoiceRow({ label, icon, radio, selected 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   icon: { width: 24, height: 24, marginRight: 12 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: colors.grayLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  radioOn: { borderColor: colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+  radio: { marginRight: 12 },
   label: { flex: 1, color: colors.text, fontSize: 15, fontFamily: getRobotoRegular() },
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { colors } from '@/theme/colors';
 import { HtmlContent } from '../index';
 
 const pictures = () => screen.UNSAFE_root.findAll((node) => typeof node.props.source === 'object' && node.props.source?.uri !== undefined && node.props.placeholder !== undefined);
@@ -39,5 +40,20 @@ describe('HtmlContent', () => {
   it.each([[''], [null], [undefined]])('draws nothing for %p', (html) => {
     render(<HtmlContent contentWidth={360} html={html} testID="html" />);
     expect(screen.getByTestId('html').children).toHaveLength(0);
+  });
+
+  it('leaves the pictures out when told, and shows a link as coloured text that opens nothing', () => {
+    render(
+      <HtmlContent
+        contentWidth={360}
+        showPictures={false}
+        html={'<p><img src="https://shop.example/card.png" width="40" height="20">Pay in 6 months, <a href="https://shop.example/terms">see terms</a></p>'}
+      />,
+    );
+    expect(pictures()).toEqual([]);
+    const link = screen.getByText('see terms');
+    expect(link.props.style).toMatchObject({ color: colors.primary, textDecorationLine: 'none' });
+    expect(link.props.onPress).toBeUndefined();
+    expect(screen.getByText('Pay in 6 months, see terms')).toBeTruthy();
   });
 });

@@ -2,9 +2,9 @@ import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import type { Cart } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { CUSTOMER_TOKEN, DEFAULT_TEXT, failedAnswers, type FailedAnswer } from '@/testing/checkoutRecords';
+import { CUSTOMER_TOKEN, DEFAULT_TEXT, emiTenure, failedAnswers, type FailedAnswer } from '@/testing/checkoutRecords';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { callEmiDetails, callEmiUpdateQuote } from '../actions';
 import { initialState as checkoutInitial } from '../reducer';
@@ -29,20 +29,10 @@ const start = (cartObject: Cart = { id: 9001 }) =>
 const routes = () => navigation.navigate.mock.calls.map(([name]) => name);
 const paths = () => http.history.post.map((request) => String(request.url).replace(url(''), ''));
 
-const tenure = (months: number, isSelected = false) => ({
-  tenure: months,
-  convenience_fee: 3,
-  monthly_payable: 2575,
-  price: 15000,
-  convenience_price: 450,
-  total: 15450,
-  isSelected,
-});
-
 describe('EMI details', () => {
   const offeredBanks = [
-    { name: 'EBL', icon: 'https://cdn.shop.test/ebl.png', emi_tenures: [tenure(3), tenure(6)] },
-    { name: 'City Bank (AMEX Only)', emi_tenures: [tenure(12)] },
+    { name: 'EBL', icon: 'https://cdn.shop.test/ebl.png', emi_tenures: [emiTenure(3), emiTenure(6)] },
+    { name: 'City Bank (AMEX Only)', emi_tenures: [emiTenure(12)] },
   ];
 
   it('asks for the offer of the customer cart and opens the popup with the banks unmarked, the fee and the city', async () => {
@@ -125,7 +115,7 @@ describe('EMI details', () => {
 });
 
 describe('EMI quote update', () => {
-  const bank = (name: string, isSelected: boolean, tenures: ReturnType<typeof tenure>[]): EmiBank => ({
+  const bank = (name: string, isSelected: boolean, tenures: EmiTenure[]): EmiBank => ({
     name,
     isSelected,
     emi_tenures: tenures,
@@ -141,7 +131,7 @@ describe('EMI quote update', () => {
   it.each<[string, EmiBank[], boolean, { bank_name: string; tenure_months: number; payment_mode: string }, string[], string[]]>([
     [
       'one bank paid online',
-      [bank('EBL', false, [tenure(3)]), bank('City Bank (AMEX Only)', true, [tenure(6), tenure(12, true)])],
+      [bank('EBL', false, [emiTenure(3)]), bank('City Bank (AMEX Only)', true, [emiTenure(6), emiTenure(12, { isSelected: true })])],
       false,
       { bank_name: 'City Bank (AMEX Only)', tenure_months: 12, payment_mode: 'Pay Online' },
       [EMI_QUOTE_UPDATE, ORDER_PLACE, '/V1/vorlic-citybank/createorder'],
@@ -149,7 +139,7 @@ describe('EMI quote update', () => {
     ],
     [
       'the first marked bank without a marked tenure passed over',
-      [bank('EBL', true, [tenure(3), tenure(6)]), bank('BRAC', true, [tenure(9, true), tenure(18, true)])],
+      [bank('EBL', true, [emiTenure(3), emiTenure(6)]), bank('BRAC', true, [emiTenure(9, { isSelected: true }), emiTenure(18, { isSelected: true })])],
       false,
       { bank_name: 'BRAC', tenure_months: 9, payment_mode: 'Pay Online' },
       [EMI_QUOTE_UPDATE, ORDER_PLACE, '/V1/vorlic-bracbank/createorder'],
@@ -157,7 +147,7 @@ describe('EMI quote update', () => {
     ],
     [
       'card on delivery, placed without a gateway',
-      [bank('EBL', true, [tenure(6, true)])],
+      [bank('EBL', true, [emiTenure(6, { isSelected: true })])],
       true,
       { bank_name: 'EBL', tenure_months: 6, payment_mode: 'Card On Delivery' },
       [EMI_QUOTE_UPDATE, ORDER_PLACE],
@@ -190,8 +180,8 @@ describe('EMI quote update', () => {
   });
 
   it.each<[string, EmiBank[]]>([
-    ['no bank marked', [bank('EBL', false, [tenure(3, true)])]],
-    ['a marked bank without a marked tenure', [bank('EBL', true, [tenure(3)])]],
+    ['no bank marked', [bank('EBL', false, [emiTenure(3, { isSelected: true })])]],
+    ['a marked bank without a marked tenure', [bank('EBL', true, [emiTenure(3)])]],
     ['a marked bank without tenures', [{ name: 'EBL', isSelected: true }]],
     ['an empty list', []],
   ])('%s: the default text, nothing sent, no order', async (_name, items) => {
@@ -214,7 +204,7 @@ describe('EMI quote update', () => {
     failedAnswers[kind](http.onPost(url(EMI_QUOTE_UPDATE)));
     http.onPost(url(ORDER_PLACE)).reply(200, 4802);
     const { store, types, waitFor } = start();
-    store.dispatch(callEmiUpdateQuote([bank('EBL', true, [tenure(6, true)])], false));
+    store.dispatch(callEmiUpdateQuote([bank('EBL', true, [emiTenure(6, { isSelected: true })])], false));
     await waitFor('EMI_UPDATE_QUOTE_FAILURE');
     await settle();
     expect(paths()).toEqual([EMI_QUOTE_UPDATE]);
@@ -226,7 +216,7 @@ describe('EMI quote update', () => {
 
   it('an empty cart id sends nothing and shows the default text', async () => {
     const { store, types, waitFor } = start({ id: '' });
-    store.dispatch(callEmiUpdateQuote([bank('EBL', true, [tenure(6, true)])], false));
+    store.dispatch(callEmiUpdateQuote([bank('EBL', true, [emiTenure(6, { isSelected: true })])], false));
     await waitFor('EMI_UPDATE_QUOTE_FAILURE');
     await settle();
     expect(http.history.post).toHaveLength(0);

@@ -1,0 +1,34 @@
+/** The texts and choices the EMI popup derives from its working copy of the banks. */
+import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import { toList } from '@/utils/answers';
+import { numberWithCommas } from '@/utils/helpers';
+
+export const SELECT_BANK = 'Select Bank';
+export const SELECT_TENURE = 'Select Tenure';
+
+/** A tenure as its row and the tenure box write it: "6 EMIs | Convenience Fee (3%) ৳2,575/m". */
+export const tenureText = (tenure: EmiTenure): string =>
+  `${tenure.tenure ?? ''} EMIs | Convenience Fee (${tenure.convenience_fee ?? ''}%) ৳${numberWithCommas(tenure.monthly_payable)}/m`;
+
+/** The first marked bank, or none. */
+export const chosenBankOf = (banks: readonly EmiBank[]): EmiBank | undefined => banks.find((bank) => bank.isSelected === true);
+
+/** The first marked tenure of one bank, or none. */
+export const chosenTenureIn = (bank: EmiBank): EmiTenure | undefined =>
+  toList(bank.emi_tenures).find((tenure) => tenure.isSelected === true);
+
+/** The bank box: the first marked bank's name, else "Select Bank". */
+export const bankLabelOf = (banks: readonly EmiBank[]): string => {
+  const bank = chosenBankOf(banks);
+  return bank ? (bank.name ?? '') : SELECT_BANK;
+};
+
+/** The tenure box: the first marked tenure inside a marked bank, else "Select Tenure". */
+export const tenureLabelOf = (banks: readonly EmiBank[]): string => {
+  for (const bank of banks) {
+    if (bank.isSelected !== true) continue;
+    const tenure = chosenTenureIn(bank);
+    if (tenure) return tenureText(tenure);
+  }
+  return SELECT_TENURE;
+};
