@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('./config');
 const { createFixtureClient } = require('./helpers');
+const { createStackMapper } = require('./sourceMaps');
 
 /** Console errors that are known to be harmless. Add a pattern here only with a reason. */
 const IGNORED_CONSOLE_ERRORS = [];
@@ -65,15 +66,17 @@ const findTestFiles = (dir = config.testsDir) =>
     .sort()
     .map((name) => path.join(dir, name));
 
+const mapStack = createStackMapper(config.distDir);
+
 const watchPage = (page, problems, allowed) => {
-  page.on('pageerror', (error) => problems.push(`page error: ${error.stack || error.message}`));
+  page.on('pageerror', (error) => problems.push(`page error: ${mapStack(error.stack || error.message)}`));
   page.on('crash', () => problems.push('the page crashed'));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const location = message.location();
     const text = `${message.text()}${location && location.url ? ` (${location.url})` : ''}`;
     if ([...IGNORED_CONSOLE_ERRORS, ...allowed].some((pattern) => pattern.test(text))) return;
-    problems.push(`console error: ${text}`);
+    problems.push(`console error: ${mapStack(text)}`);
   });
 };
 
