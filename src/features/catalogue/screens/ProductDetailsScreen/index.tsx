@@ -17,6 +17,7 @@ import {
   callProductDetailsApi,
   callReviewListApi,
   callReviewVoteApi,
+  variantPress,
 } from '@/features/catalogue/state/product/actions';
 import {
   makeAvailableOffers,
@@ -31,13 +32,15 @@ import {
   makeProductEmi,
   makeProductImages,
   makeProductOffer,
+  makeProductBuysTogether,
   makeProductPrice,
+  makeProductSelectedVariant,
   makeProductSpecialPrice,
   makeProductWishList,
   makeReviewList,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, ProductReview, VariantGroup } from '@/features/catalogue/state/product/types';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getSellerParams } from '@/navigation/routeParams';
@@ -46,6 +49,9 @@ import { shareContent } from '@/platform/share';
 import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
+import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
+import { ProductVariantSection } from './buying/ProductVariantSection';
+import { useProductBuying } from './buying/useProductBuying';
 import { getLivePrice } from './livePrice';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductImageHeader } from './ProductImageHeader';
@@ -95,9 +101,10 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const review = useSelected(makeReviewList);
   const productOffer = useSelected(makeProductOffer);
   const productBanner = useSelected(makeProductBanner);
+  const variant = useSelected(makeProductSelectedVariant);
+  const buysTogetherProduct = useSelected(makeProductBuysTogether);
 
   const [, setEmiOpen] = useState(false);
-  const [addToCartBusy] = useState(false);
 
   const isGuest = userToken === '';
   const productLoaded = !isObjectEmpty(product);
@@ -107,6 +114,17 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [extraOptionList, product, productSpecialPrice, productPrice],
   );
+
+  const buying = useProductBuying({
+    product,
+    variants: variant,
+    extraOptionList,
+    userToken,
+    guestCartId,
+    productPrice,
+    productSpecialPrice,
+    routeId: routeProductId(route.params),
+  });
 
   useProductPageLoads({
     routeParams: route.params,
@@ -175,8 +193,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   );
   const handlePressEMI = useCallback(() => setEmiOpen(true), []);
   const openHelpArticles = useCallback((category: HelpCategoryRef) => dispatch(callArticleListApi(category)), [dispatch]);
-  // Putting the product into the cart is handled by the add-to-cart flow of the bar.
-  const onAddToCart = useCallback(() => undefined, []);
+  const dispatchVariantPress = useCallback((groups: VariantGroup[]) => dispatch(variantPress(groups)), [dispatch]);
 
   // The browser lets a stack screen grow with its content; held to the window, the page scrolls
   // inside it and the bar stays fixed at the bottom.
@@ -216,13 +233,36 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
           callArticleListApi={openHelpArticles}
           navigation={navigation}
         />
+        <ProductVariantSection
+          variants={variant}
+          variantPress={dispatchVariantPress}
+          product={product}
+          extraOptionList={extraOptionList}
+          buysTogetherItems={buysTogetherProduct}
+          isVariant={buying.isVariant}
+          setIsVariant={buying.setIsVariant}
+          setIsZCoverPopUpOpen={buying.setIsZCoverPopUpOpen}
+          setIsBuyTogetherPopUpOpen={buying.setIsBuyTogetherPopUpOpen}
+          pressZCover={buying.pressZCover}
+          pressZCoverBuysTogether={buying.pressZCoverBuysTogether}
+        />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
         {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}
       </ScrollView>
       {productLoaded && (
-        <ProductBottomBar product={product as ProductDetails} busy={addToCartBusy} onAddToCart={onAddToCart} />
+        <ProductBottomBar
+          product={product as ProductDetails}
+          busy={buying.addToCartBusy}
+          onAddToCart={buying.addToCartOrBuyNow}
+        />
       )}
+      <ProductBuyingSheets
+        buying={buying}
+        extraOptionList={extraOptionList}
+        buysTogetherProduct={buysTogetherProduct}
+        livePrice={livePrice}
+      />
       <Loader isVisible={loading === true || addToCartLoading === true} />
     </SafeAreaView>
   );

@@ -20,56 +20,100 @@ const allowsTracking = (status: string) =>
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** Sends the product-view events to both analytics services, without waiting for them. */
-const logProductViewEvent = ({ product, routeId, productPrice, productSpecialPrice }: ProductEventInput): void => {
-  const categoryIds = product.category_ids;
-  const categoryText = Array.isArray(categoryIds) && categoryIds.length > 0 ? JSON.stringify(categoryIds) : '';
-  const price = Number(isAmountSet(productSpecialPrice) ? productSpecialPrice : (productPrice ?? 0));
-  const name = textOf(product.name);
-  const brand = textOf(product.brand);
-  const brandId = textOf(product.brand_id);
+interface CommonValues {
+  categoryText: string;
+  price: number;
+  name: string;
+  brand: string;
+  brandId: string;
+}
 
-  logFacebookEvent(
-    APP_CONSTANT.EVENT_PRODUCT_DETAILS,
-    {
-      contentType: 'product',
-      category_id: categoryText,
-      contentId: textOf(routeId),
-      value: price,
-      description: name,
-      currency: CURRENCY,
-      brand,
-      brand_id: brandId,
-    },
-    price,
-  );
+const commonValues = ({ product, productPrice, productSpecialPrice }: ProductEventInput): CommonValues => {
+  const categoryIds = product.category_ids;
+  return {
+    categoryText: Array.isArray(categoryIds) && categoryIds.length > 0 ? JSON.stringify(categoryIds) : '',
+    price: Number(isAmountSet(productSpecialPrice) ? productSpecialPrice : (productPrice ?? 0)),
+    name: textOf(product.name),
+    brand: textOf(product.brand),
+    brandId: textOf(product.brand_id),
+  };
+};
+
+/** Sends an app-analytics product event with its one item, naming the product by `contentId`. */
+const logAnalyticsProductEvent = (name: string, values: CommonValues, itemId: string, contentId: string): void => {
+  const { categoryText, price, brand, brandId } = values;
   const item = {
-    item_id: textOf(product.id),
-    item_name: name,
+    item_id: itemId,
+    item_name: values.name,
     content_categoryid: categoryText.slice(0, CATEGORY_TEXT_LIMIT),
-    content_ids: [textOf(routeId)],
+    content_ids: [contentId],
     price: String(price),
     currency: CURRENCY,
     content_brand: brand,
     content_brandid: brandId,
   };
-  logAnalyticsEvent(APP_CONSTANT.EVENT_PRODUCT_DETAILS_GOOGLE, {
+  logAnalyticsEvent(name, {
     value: String(price),
     currency: CURRENCY,
-    page_title: name,
+    page_title: values.name,
     content_type: 'product',
     items: [item],
   }).catch(() => undefined);
 };
 
+/** Sends the product-view events to both analytics services, without waiting for them. */
+const logProductViewEvent = (input: ProductEventInput): void => {
+  const { product, routeId } = input;
+  const values = commonValues(input);
+  logFacebookEvent(
+    APP_CONSTANT.EVENT_PRODUCT_DETAILS,
+    {
+      contentType: 'product',
+      category_id: values.categoryText,
+      contentId: textOf(routeId),
+      value: values.price,
+      description: values.name,
+      currency: CURRENCY,
+      brand: values.brand,
+      brand_id: values.brandId,
+    },
+    values.price,
+  );
+  logAnalyticsProductEvent(APP_CONSTANT.EVENT_PRODUCT_DETAILS_GOOGLE, values, textOf(product.id), textOf(routeId));
+};
+
+/** Sends the add-to-cart events to both analytics services, without waiting for them. */
+const logAddToCartEvent = (input: ProductEventInput): void => {
+  const { product, routeId } = input;
+  const values = commonValues(input);
+  logFacebookEvent(
+    APP_CONSTANT.EVENT_ADD_TO_CART,
+    {
+      type: 'product',
+      category_id: values.categoryText,
+      content_ids: JSON.stringify([routeId]),
+      value: String(values.price),
+      contents: JSON.stringify([{ product_id: routeId, prod_name: product.name, quantity: '1' }]),
+      currency: CURRENCY,
+      brand: values.brand,
+      brand_id: values.brandId,
+    },
+    values.price,
+  );
+  logAnalyticsProductEvent(APP_CONSTANT.EVENT_ADD_TO_CART_GOOGLE, values, textOf(product.id), textOf(product.id));
+};
+
 /**
  * Asks for the tracking permission afresh and, only when it allows tracking, sends the product-view
- * events. Never waits for the services and never fails its caller.
+ * events, or with `isAddToCart` the add-to-cart events. Never waits for the services and never
+ * fails its caller.
  */
-export const logProductEventWithPermission = (input: ProductEventInput): void => {
+export const logProductEventWithPermission = (input: ProductEventInput, isAddToCart = false): void => {
   requestTrackingPermission().then(
     (status) => {
-      if (allowsTracking(status)) logProductViewEvent(input);
+      if (!allowsTracking(status)) return;
+      if (isAddToCart) logAddToCartEvent(input);
+      else logProductViewEvent(input);
     },
     () => undefined,
   );
