@@ -1,6 +1,6 @@
 // Pictures the fixture backend draws for its sample data, by the folder a picture address names:
 // wide promotion banners under /media/banner/, round category icons under /media/category/ and
-// offer cards under /media/offer/. Any other address gets the plain product picture.
+// offer cards under /media/offer/, profile photos under /media/avatar/. Any other address gets the plain product picture.
 
 const PALETTES = [
   ['#0f5fa8', '#1299e8', '#fcd917'],
@@ -65,12 +65,27 @@ const category = (file) => {
 <circle cx="40" cy="40" r="40" fill="#DEF5FF"/>${glyph(deep)}</svg>`;
 };
 
+/** A customer's profile photo: a coloured disc with the initials of the file name ("rina-akter.png" reads "RA"). */
+const avatar = (file) => {
+  const initials = titleOf(file)
+    .split(' ')
+    .map((word) => word[0])
+    .join('')
+    .slice(0, 2);
+  const [deep, light] = paletteOf(file);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<defs><linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
+<circle cx="60" cy="60" r="60" fill="url(#a)"/>
+<text x="60" y="74" font-family="sans-serif" font-size="40" font-weight="bold" text-anchor="middle" fill="#ffffff">${escape(initials)}</text></svg>`;
+};
+
 /** The picture for a /media/ address, or null when the address is not one of these kinds. */
 const drawPicture = (pathname) => {
   const [, , folder, file = ''] = pathname.split('/');
   if (folder === 'banner') return banner(titleOf(file));
   if (folder === 'offer') return offer(titleOf(file));
   if (folder === 'category') return category(file);
+  if (folder === 'avatar') return avatar(file);
   return null;
 };
 

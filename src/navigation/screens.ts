@@ -36,11 +36,17 @@ export const IndexShopSellerIndex = lazyScreen(comingSoon);
 export const IndexWishListContainer = lazyScreen(() =>
   import('@/features/account/screens/WishList').then((module) => module.IndexWishListContainer),
 );
-export const IndexOrderListContainer = lazyScreen(comingSoon);
-export const IndexOrderDetailsContainer = lazyScreen(comingSoon);
+export const IndexOrderListContainer = lazyScreen(() =>
+  import('@/features/account/screens/OrderList').then((module) => module.IndexOrderListContainer),
+);
+export const IndexOrderDetailsContainer = lazyScreen(() =>
+  import('@/features/account/screens/OrderDetails').then((module) => module.IndexOrderDetailsContainer),
+);
 export const IndexCartContainer = lazyScreen(comingSoon);
 export const IndexCartContainerGuest = lazyScreen(comingSoon);
-export const IndexDashboardContainer = lazyScreen(comingSoon);
+export const IndexDashboardContainer = lazyScreen(() =>
+  import('@/features/account/screens/Dashboard').then((module) => module.IndexDashboardContainer),
+);
 export const IndexPaymentReviewContainer = lazyScreen(comingSoon);
 export const IndexPaymentOrderSummaryContainer = lazyScreen(comingSoon);
 export const IndexPaymentMethodContainer = lazyScreen(comingSoon);

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { emptyCart, ErrorView } from '@/components/ErrorView';
+import { Loader } from '@/components/Loader';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import { StatusBarColor } from '@/components/StatusBarColor';
+import { ToolbarHeader } from '@/components/ToolbarHeader';
+import { OrderReviewPicker } from '@/features/account/screens/orders/OrderReviewPicker';
+import { callDashboardOrderReviewApi, callGetOrderList, callReorder } from '@/features/account/state/dashboard/actions';
+import {
+  makeDashboardOrderList,
+  makeDashboardOrderListLoading,
+  makeOrderListFooterLoading,
+  makeOrderListMainLoading,
+  makeTotalOrder,
+} from '@/features/account/state/dashboard/selectors';
+import type { OrderListEntry } from '@/features/account/state/dashboard/types';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { colors } from '@/theme/colors';
+import { APP_CONSTANT } from '@/utils/constants';
+import { callApiAfterInternetCheck, isInternetAvailable } from '@/utils/network';
+import { LoadingFooter } from './LoadingFooter';
+import { OrderListItem } from './OrderListItem';
+
+const selectList = makeDashboardOrderList();
+const selectTotal = makeTotalOrder();
+const selectBusy = makeDashboardOrderListLoading();
+const selectMainLoading = makeOrderListMainLoading();
+const selectFooterLoading = makeOrderListFooterLoading();
+
+const keyOf = (item: OrderListEntry, index: number) =>
+  item.order_id === undefined || item.order_id === null ? `index:${index}` : String(item.order_id);
+
+interface Props {
+  navigation: ScreenNavigation;
+}
+
+/** The customer's order history, paged as it scrolls, with reorder and review on every order. */
+export const IndexOrderListContainer = ({ navigation }: Props) => {
+  const dispatch = useDispatch();
+  const orders = useSelector(selectList);
+  const total = useSelector(selectTotal);
+  const busy = useSelector(selectBusy);
+  const mainLoading = useSelector(selectMainLoading);
+  const footerLoading = useSelector(selectFooterLoading);
+
+  // Read by the handlers through a ref, so that the memoised rows keep their props.
+  const live = useRef({ orders, total, busy });
+  useEffect(() => {
+    live.current = { orders, total, busy };
+  });
+  /** The page asked for last, and the last page that arrived: a page that failed is asked for again. */
+  const pages = useRef({ asked: 1, held: 0 });
+
+  useEffect(() => {
+    pages.current = { asked: 1, held: 0 };
+    dispatch(callGetOrderList(1, APP_CONSTANT.ORDER_LIMIT));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (orders.length > 0) pages.current.held = pages.current.asked;
+  }, [orders.length]);
+
+  const loadMore = useCallback(async () => {
+    const state = await isInternetAvailable().catch(() => null);
+    const { orders: held, total: all, busy: loading } = live.current;
+    if (state?.isConnected !== true || held.length >= all || loading) return;
+    const next = pages.current.held + 1;
+    pages.current.asked = next;
+    dispatch(callGetOrderList(next, APP_CONSTANT.ORDER_LIMIT));
+  }, [dispatch]);
+
+  const openOrder = useCallback(
+    async (item: OrderListEntry) => {
+      const state = await isInternetAvailable().catch(() => null);
+      if (state?.isConnected === true) navigation.navigate(NAVIGATION_KEY.ORDER_DETAILS, { id: item.order_id });
+    },
+    [navigation],
+  );
+
+  // While the list is busy a second reorder would put the items into the cart twice.
+  const reorder = useCallback(
+    (item: OrderListEntry) => {
+      if (live.current.busy) return;
+      callApiAfterInternetCheck(() => dispatch(callReorder(APP_CONSTANT.ORDER_LIST, item.order_id)));
+    },
+    [dispatch],
+  );
+
+  const review = useCallback(
+    (item: OrderListEntry) => {
+      if (live.current.busy) return;
+      callApiAfterInternetCheck(() => dispatch(callDashboardOrderReviewApi(APP_CONSTANT.ORDER.LIST, item.order_id)));
+    },
+    [dispatch],
+  );
+
+  const renderItem: ListRenderItem<OrderListEntry> = useCallback(
+    ({ item }) => <OrderListItem item={item} onPress={openOrder} onReorder={reorder} onReview={review} />,
+    [openOrder, reorder, review],
+  );
+
+  const continueShopping = () =>
+    callApiAfterInternetCheck(() => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN));
+
+  const body = () => {
+    if (mainLoading) return null;
+    if (orders.length === 0) {
+      return (
+        <ErrorView
+          icon={emptyCart}
+          title="No Order"
+          subtitle="You have no order in your list"
+          buttonText="Continue Shopping"
+          onPress={continueShopping}
+        />
+      );
+    }
+    return (
+      <FlatList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footerLoading ? LoadingFooter : null}
+        contentContainerStyle={styles.content}
+        testID="order-list"
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="order-list-screen">
+      <StatusBarColor />
+      <ToolbarHeader navigation={navigation} title="My Order" />
+      <View style={styles.body}>{body()}</View>
+      <Loader isVisible={mainLoading} />
+      <OrderReviewPicker origin={APP_CONSTANT.ORDER.LIST} navigation={navigation} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteSmoke },
+  body: { flex: 1 },
+  content: { paddingBottom: 16 },
+});
