@@ -1,6 +1,7 @@
 // Pictures the fixture backend draws for its sample data, by the folder a picture address names:
 // wide promotion banners under /media/banner/, round category icons under /media/category/ and
-// offer cards under /media/offer/, profile photos under /media/avatar/. Any other address gets the plain product picture.
+// offer cards under /media/offer/, profile photos under /media/avatar/, list products under /media/product/.
+// Any other address gets the plain product picture.
 
 const PALETTES = [
   ['#0f5fa8', '#1299e8', '#fcd917'],
@@ -79,6 +80,18 @@ const avatar = (file) => {
 <text x="60" y="74" font-family="sans-serif" font-size="40" font-weight="bold" text-anchor="middle" fill="#ffffff">${escape(initials)}</text></svg>`;
 };
 
+/** A product shot for list rows: a phone or a power bank in one of the palettes, on a pale ground. */
+const product = (file) => {
+  const [deep, light, accent] = paletteOf(file);
+  const bank = /power-bank/.test(file);
+  const device = bank
+    ? `<rect x="70" y="50" width="100" height="150" rx="18" fill="${deep}"/><rect x="84" y="66" width="72" height="8" rx="4" fill="${accent}"/>` +
+      `<circle cx="120" cy="170" r="9" fill="${light}"/><path d="M126 100 108 130h12l-6 26 20-34h-12l6-22Z" fill="${accent}"/>`
+    : `${phone(88, 30, 1.6, light)}<circle cx="163" cy="60" r="6" fill="${accent}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<rect width="240" height="240" fill="#ffffff"/><ellipse cx="120" cy="215" rx="70" ry="9" fill="#000000" fill-opacity="0.08"/>${device}</svg>`;
+};
+
 /** The picture for a /media/ address, or null when the address is not one of these kinds. */
 const drawPicture = (pathname) => {
   const [, , folder, file = ''] = pathname.split('/');
@@ -86,6 +99,7 @@ const drawPicture = (pathname) => {
   if (folder === 'offer') return offer(titleOf(file));
   if (folder === 'category') return category(file);
   if (folder === 'avatar') return avatar(file);
+  if (folder === 'product') return product(file);
   return null;
 };
 

@@ -909,7 +909,8 @@ picture('images/hurrio.png', 104, 20, (c) => {
   c.glyph('bolt', 0, 0, 20, C.orange);
   wordBars(c, 24, 2, 78, 16, C.orange);
 });
-picture('images/banner-text.png', 240, 60, (c) => wordBars(c, 8, 8, 224, 44, C.white));
+// The ground of a category list's title banner: deep blue to primary blue with soft yellow discs.
+backdrop('images/banner-text.png', 600, 150, C.navy, C.blue, C.yellow, 2);
 picture('images/apple_logo_white.png', 48, 48, (c) => c.glyph('apple', 4, 4, 40, C.white));
 icon('images/facebook.png', 'fLetter', hex('#3B5998'));
 icon('images/google.png', 'gRing', C.blue);

@@ -31,8 +31,12 @@ export const IndexCategoryContainer = lazyScreen(() =>
 export const IndexProductDetailsContainer = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductDetailsScreen').then((module) => module.IndexProductDetailsContainer),
 );
-export const IndexProductListContainer = lazyScreen(comingSoon);
-export const IndexShopSellerIndex = lazyScreen(comingSoon);
+export const IndexProductListContainer = lazyScreen(() =>
+  import('@/features/catalogue/screens/ProductListsScreen').then((module) => module.IndexProductListContainer),
+);
+export const IndexShopSellerIndex = lazyScreen(() =>
+  import('@/features/catalogue/screens/ShopSellerIndex').then((module) => module.IndexShopSellerIndex),
+);
 export const IndexWishListContainer = lazyScreen(() =>
   import('@/features/account/screens/WishList').then((module) => module.IndexWishListContainer),
 );

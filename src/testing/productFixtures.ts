@@ -1,4 +1,11 @@
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import type {
+  CategoryPage,
+  FilterGroup,
+  ProductDetails,
+  ProductReview,
+  ProductTile,
+  SortOption,
+} from '@/features/catalogue/state/product/types';
 
 /** A phone on offer with fast delivery, as the details request answers it. */
 export const phoneOnOffer = (fields: Partial<ProductDetails> = {}): ProductDetails => ({
@@ -46,5 +53,75 @@ export const review = (id: number, fields: Partial<ProductReview> = {}): Product
   do_like: false,
   do_dislike: false,
   status: false,
+  ...fields,
+});
+
+/** Product `n` of a list answer: in stock, on offer, with club points. */
+export const listTile = (n: number, fields: Partial<ProductTile> = {}): ProductTile => ({
+  id: 7000 + n,
+  sku: `TILE-${n}`,
+  type_id: 'simple',
+  product_name: `Sample Phone ${n}`,
+  product_img: `https://img.example/tile-${n}.png`,
+  rating: 4,
+  rating_count: 12,
+  stock_available: true,
+  coming_soon: false,
+  product_price: 15999,
+  product_specialPrice: 14499,
+  product_discount: 9,
+  club_point: 145,
+  express_delivery: 0,
+  ...fields,
+});
+
+/** Tiles `from` to `to`, inclusive. */
+export const listTiles = (from: number, to: number): ProductTile[] =>
+  Array.from({ length: to - from + 1 }, (_, index) => listTile(from + index));
+
+export const sampleSortData = (): SortOption[] => [
+  { id: 1, value: 'position', title: 'Relevance' },
+  { id: 2, value: 'price_asc', title: 'Price: Low to High' },
+  { id: 3, value: 'price_desc', title: 'Price: High to Low' },
+];
+
+/** Filter groups: three price ranges, brands (`brandCount` of them) and colours. */
+export const sampleFilterGroups = (brandCount = 3): FilterGroup[] => [
+  {
+    filter_name: 'Price',
+    filter_code: 'price',
+    items: [
+      { id: 'p1', value: '0-10000', label: 'Under ৳10,000' },
+      { id: 'p2', value: '10000-20000', label: '৳10,000 - ৳20,000' },
+      { id: 'p3', value: '20000-40000', label: '৳20,000 - ৳40,000' },
+    ],
+  },
+  {
+    filter_name: 'Brand',
+    filter_code: 'brand',
+    items: Array.from({ length: brandCount }, (_, index) => ({
+      id: `b${index + 1}`,
+      value: String(301 + index),
+      label: `Brand ${index + 1}`,
+    })),
+  },
+  {
+    filter_name: 'Colour',
+    filter_code: 'color',
+    items: [
+      { id: 'c1', value: '51', label: 'Black' },
+      { id: 'c2', value: '52', label: 'Blue' },
+    ],
+  },
+];
+
+/** A first or later page of a category list answer. */
+export const categoryListAnswer = (products: ProductTile[], total: number, fields: Partial<CategoryPage> = {}): CategoryPage => ({
+  category_id: 12,
+  category_name: 'Feature Phones',
+  total_cat_prods: total,
+  cat_prods: products,
+  sort_data: sampleSortData(),
+  filterable_attributes: sampleFilterGroups(),
   ...fields,
 });

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 14, height: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray },
-  body: { flexShrink: 1 },
+  body: { flexGrow: 1, flexShrink: 1 },
 });

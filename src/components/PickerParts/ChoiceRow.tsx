@@ -18,12 +18,24 @@ export interface ChoiceRowProps {
   /** Draw a radio circle, filled while `selected`. */
   radio: boolean;
   selected?: boolean;
+  /** Draw the radio circle before the picture (by default the picture comes first). */
+  markFirst?: boolean;
   onPress: () => void;
+  testID?: string;
 }
 
 /** One row of a picker sheet: its picture, an optional radio circle and its text. */
-export const ChoiceRow = memo(function ChoiceRow({ label, icon, radio, selected = false, onPress }: ChoiceRowProps) {
+export const ChoiceRow = memo(function ChoiceRow({
+  label,
+  icon,
+  radio,
+  selected = false,
+  markFirst = false,
+  onPress,
+  testID,
+}: ChoiceRowProps) {
   const source = iconSource(icon);
+  const picture = source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null;
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'button'}
@@ -31,13 +43,15 @@ export const ChoiceRow = memo(function ChoiceRow({ label, icon, radio, selected 
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
+      testID={testID}
     >
-      {source ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+      {markFirst ? null : picture}
       {radio ? (
         <View style={styles.radio}>
           <RadioMark selected={selected} />
         </View>
       ) : null}
+      {markFirst ? picture : null}
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

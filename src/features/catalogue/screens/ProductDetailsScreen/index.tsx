@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
@@ -49,6 +49,7 @@ import { shareContent } from '@/platform/share';
 import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
+import { useSelected } from '@/utils/useSelected';
 import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
 import { ProductVariantSection } from './buying/ProductVariantSection';
 import { useProductBuying } from './buying/useProductBuying';
@@ -68,12 +69,6 @@ interface Props {
   navigation: ScreenNavigation;
   route: { params?: unknown };
 }
-
-/** Reads one store value through a selector made once per screen from `make`. */
-const useSelected = <T,>(make: () => (state: never) => T): T => {
-  const selector = useMemo(() => make(), [make]);
-  return useSelector(selector as (state: unknown) => T);
-};
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,0 +1,23 @@
+import { BottomSheet } from '@/components/BottomSheet';
+import type { FilterGroup } from '@/features/catalogue/state/product/types';
+import { FilterPanel } from './FilterPanel';
+
+export { COLLAPSED_OPTION_COUNT, FILTER_CLEARED, FilterPanel, type FilterPanelProps } from './FilterPanel';
+
+export interface FilterSheetProps {
+  isVisible: boolean;
+  items: FilterGroup[];
+  title: string;
+  applyPress: (items: FilterGroup[]) => void;
+  closePopUp: () => void;
+}
+
+/**
+ * The filter panel on the whole screen, in the bottom-sheet frame. Each opening draws the panel
+ * afresh: a new copy of `items`, the first group current and its options collapsed.
+ */
+export const FilterSheet = ({ isVisible, items, title, applyPress, closePopUp }: FilterSheetProps) => (
+  <BottomSheet visible={isVisible} title={title} onClose={closePopUp} minHeight="100%" maxHeight="100%" testID="filter-sheet">
+    {isVisible ? <FilterPanel items={items} title={title} applyPress={applyPress} closePress={closePopUp} /> : null}
+  </BottomSheet>
+);

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { NavigationService } from '@/navigation/NavigationService';
+import { listTile } from '@/testing/productFixtures';
+import { ProductListRow } from '../index';
+
+const texts = () =>
+  screen
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((child) => typeof child === 'string');
+
+describe('a product list row', () => {
+  const cases: [string, Partial<ProductTile>, string[], string[]][] = [
+    [
+      'on offer',
+      {},
+      ['Sample Phone 1', '4', '(12)', '৳14,499', '৳15,999', '-9%', 'Earn 145 Club Points'],
+      ['Coming Soon', 'Out of Stock'],
+    ],
+    ['out of stock and coming soon', { stock_available: false, coming_soon: true }, ['Coming Soon'], ['৳14,499', 'Out of Stock']],
+    ['out of stock', { stock_available: false, coming_soon: false }, ['Out of Stock'], ['৳14,499', 'Coming Soon']],
+    ['with an offer price of 0', { product_specialPrice: 0, product_price: 1250000 }, ['৳1,250,000'], ['-9%']],
+    ['without an offer price', { product_specialPrice: null }, ['৳15,999'], ['৳14,499', '-9%']],
+    ['with 12.6 club points', { club_point: 12.6 }, ['Earn 13 Club Points'], []],
+    ['without club points', { club_point: 0 }, [], ['Earn 0 Club Points']],
+    ['without a rating', { rating: '', rating_count: undefined }, ['0', '(0)'], []],
+  ];
+
+  it.each(cases)('%s', (_, fields, shown, absent) => {
+    render(<ProductListRow item={listTile(1, fields)} />);
+    const all = texts();
+    shown.forEach((text) => expect(all).toContain(text));
+    absent.forEach((text) => expect(all).not.toContain(text));
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['yes', false],
+  ])('express_delivery %p shows the fast-delivery badge: %p', (value, shown) => {
+    render(<ProductListRow item={listTile(1, { express_delivery: value })} />);
+    expect(screen.queryByTestId('fast-delivery') !== null).toBe(shown);
+  });
+
+  it('opens the product page when pressed', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    render(<ProductListRow item={listTile(3)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sample Phone 3' }));
+    expect(navigate).toHaveBeenCalledWith('ProductDetailsScreen', { id: 7003 });
+    navigate.mockRestore();
+  });
+});

@@ -1,0 +1,140 @@
+import { memo } from 'react';
+import { Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { RemoteImage } from '@/components/RemoteImage';
+import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { openProduct } from '@/navigation/openCategory';
+import { colors } from '@/theme/colors';
+import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
+import { hurrioSvg } from '@/theme/icons';
+import { getImages } from '@/theme/images';
+import { APP_CONSTANT } from '@/utils/constants';
+import { rowTexts } from './rowTexts';
+
+export interface ProductListRowProps {
+  item: ProductTile;
+}
+
+const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
+
+/** One product of a category list or a seller shop; the whole row opens the product page. */
+export const ProductListRow = memo(({ item }: ProductListRowProps) => {
+  const texts = rowTexts(item);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.product_name}
+      onPress={() => {
+        if (item.id !== undefined) openProduct(item.id);
+      }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={`product-row-${String(item.id)}`}
+    >
+      <View style={styles.pictureBox}>
+        {hasPicture(item.product_img) ? (
+          <RemoteImage uri={item.product_img} style={styles.picture} accessibilityLabel={item.product_name} />
+        ) : null}
+      </View>
+      <View style={styles.facts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.product_name}
+        </Text>
+        <View style={styles.line}>
+          <View style={styles.ratingBadge}>
+            <Text style={styles.ratingText}>{texts.rating}</Text>
+            <Image source={getImages().rating} style={styles.star} resizeMode="contain" />
+          </View>
+          <Text style={styles.ratingCount}>{texts.ratingCount}</Text>
+          {texts.stockBadge === 'Coming Soon' ? (
+            <Text style={[styles.stock, styles.comingSoon]}>{texts.stockBadge}</Text>
+          ) : null}
+          {texts.stockBadge === 'Out of Stock' ? (
+            <Text style={[styles.stock, styles.outOfStock]}>{texts.stockBadge}</Text>
+          ) : null}
+        </View>
+        {texts.price ? (
+          <View style={styles.line}>
+            <Text style={styles.price}>{texts.price.shown}</Text>
+            {texts.price.struck ? <Text style={styles.struck}>{texts.price.struck}</Text> : null}
+            {texts.price.discount ? <Text style={styles.discount}>{texts.price.discount}</Text> : null}
+          </View>
+        ) : null}
+        {texts.clubPoints || texts.fastDelivery ? (
+          <View style={styles.line}>
+            {texts.clubPoints ? <Text style={styles.club}>{texts.clubPoints}</Text> : null}
+            {texts.fastDelivery ? (
+              <SvgXml xml={hurrioSvg} width={52} height={10} style={styles.fast} testID="fast-delivery" />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+ProductListRow.displayName = 'ProductListRow';
+
+/** The key of a product in a list of rows: its id. */
+export const productRowKey = (item: ProductTile, index: number) =>
+  item.id === undefined ? `row-${index}` : String(item.id);
+
+/** A list's row renderer: one `ProductListRow` per product. */
+export const renderProductRow: ListRenderItem<ProductTile> = ({ item }) => <ProductListRow item={item} />;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderLightGray,
+  },
+  pressed: { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY },
+  pictureBox: { width: 110, height: 110, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: 110, height: 110 },
+  facts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { color: colors.text, fontSize: 14, lineHeight: 19, fontFamily: getRobotoMedium() },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
+  ratingBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    backgroundColor: colors.green,
+  },
+  ratingText: { color: colors.white, fontSize: 11, fontFamily: getRobotoBold(), marginRight: 2 },
+  star: { width: 9, height: 9, tintColor: colors.white },
+  ratingCount: { marginLeft: 5, color: colors.gray, fontSize: 12, fontFamily: getRobotoRegular() },
+  stock: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    fontSize: 11,
+    fontFamily: getRobotoMedium(),
+  },
+  comingSoon: { backgroundColor: colors.primary, color: colors.white },
+  outOfStock: { backgroundColor: colors.meNot, color: colors.red },
+  price: { color: colors.black, fontSize: 16, fontFamily: getRobotoBold(), marginRight: 8 },
+  struck: {
+    color: colors.grayLight,
+    fontSize: 12,
+    fontFamily: getRobotoRegular(),
+    textDecorationLine: 'line-through',
+    marginRight: 8,
+  },
+  discount: {
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: colors.meNot,
+    color: colors.discountColor,
+    fontSize: 11,
+    fontFamily: getRobotoBold(),
+  },
+  club: { color: colors.orange, fontSize: 12, fontFamily: getRobotoRegular(), marginRight: 8 },
+  fast: {},
+});

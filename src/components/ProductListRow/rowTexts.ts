@@ -1,0 +1,39 @@
+import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
+import { getStringValueFromObject, numberWithCommas, roundNumber } from '@/utils/helpers';
+
+/** What a list row shows of a product, every amount grouped by thousands after "৳". */
+export interface RowTexts {
+  rating: string;
+  ratingCount: string;
+  /** "Coming Soon" or "Out of Stock" for a product out of stock, else null. */
+  stockBadge: 'Coming Soon' | 'Out of Stock' | null;
+  /** The price line, shown only for a product in stock. */
+  price: { shown: string; struck: string | null; discount: string | null } | null;
+  clubPoints: string | null;
+  fastDelivery: boolean;
+}
+
+const isOn = (value: unknown) => value === true || value === 1 || value === '1';
+const isOff = (value: unknown) => value === false || value === 0 || value === '0';
+const isSetAmount = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && Number(value) !== 0;
+const taka = (amount: unknown) => `${PRODUCT_CONSTANT.BDT}${numberWithCommas(getStringValueFromObject(amount))}`;
+
+export const rowTexts = (item: ProductTile): RowTexts => {
+  const offer = isSetAmount(item.product_specialPrice);
+  return {
+    rating: getStringValueFromObject(item.rating) || '0',
+    ratingCount: `(${getStringValueFromObject(item.rating_count) || '0'})`,
+    stockBadge: isOff(item.stock_available) ? (isOn(item.coming_soon) ? 'Coming Soon' : 'Out of Stock') : null,
+    price: isOn(item.stock_available)
+      ? {
+          shown: taka(offer ? item.product_specialPrice : item.product_price),
+          struck: offer ? taka(item.product_price) : null,
+          discount: offer ? `-${getStringValueFromObject(item.product_discount)}%` : null,
+        }
+      : null,
+    clubPoints: isSetAmount(item.club_point) ? `Earn ${roundNumber(item.club_point)} Club Points` : null,
+    fastDelivery: getStringValueFromObject(item.express_delivery) === '1',
+  };
+};
