@@ -111,14 +111,14 @@ test('a special category opens its landing page; "Load More" grows the grid; bra
 
   await byTestId(page, 'shop-by-brand').scrollIntoViewIfNeeded();
   await byTestId(page, 'brand-402').click();
-  await waitForTestId(page, 'coming-soon-ProductListsScreen');
+  await (await waitForTestId(page, 'product-list-screen')).getByText('Sorry, no products found!', { exact: true }).waitFor();
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
   await waitForTestId(page, 'home-screen');
   await byTestId(page, 'bottom-tab-bar').getByRole('tab', { name: 'Categories' }).click();
   const listing = await waitForTestId(page, 'category-listing');
   await listing.getByRole('button', { name: 'Feature Phones' }).click();
-  await waitForTestId(page, 'coming-soon-ProductListsScreen');
+  await waitForTestId(page, 'product-row-12001');
 });
 
 test('a product with brands shows the brand band on its page', async ({ page, fixtures }) => {

@@ -113,5 +113,5 @@ test('an active advert shows over the home page and its link opens the product l
 
   await advert.getByText('Eid Phone Fest', { exact: true }).click();
   await waitForTestId(page, 'popup-advert', { state: 'detached' });
-  await waitForTestId(page, 'coming-soon-ProductListsScreen');
+  await waitForTestId(page, 'product-list-screen');
 });

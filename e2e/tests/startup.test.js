@@ -7,7 +7,6 @@ const { byTestId, openApp, waitForTestId } = require('../helpers');
 const CATEGORY_TREE = '/rest/V1/all-categories';
 
 /** The screens below are still the shared stand-in, which carries the route's name in its test id. */
-const routeTestId = (route) => `coming-soon-${route}`;
 const HOME = 'home-screen';
 
 const expectHomeBelow = async (page) => {
@@ -35,7 +34,7 @@ test('a product link that opens the app lands on the product page above home', a
 test('a category link that opens the app lands on the product list above home', async ({ page, fixtures }) => {
   await openApp(page, '/product/phones.html');
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/category-id/slug/phones' });
-  await waitForTestId(page, routeTestId('ProductListsScreen'));
+  await waitForTestId(page, 'product-list-screen');
   await expectHomeBelow(page);
 });
 

@@ -58,14 +58,13 @@ test('the home route shows the loader over its page until the first home answer 
 });
 
 test("a stand-in screen's empty state leads back to the home page alone", async ({ page, fixtures }) => {
-  await openApp(page, '/product/phones.html');
-  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/category-id/slug/phones' });
-  const list = await waitForTestId(page, routeTestId('ProductListsScreen'));
-  await expectEmptyState(list, 'ProductListsScreen');
-  assert.equal(await list.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the product-list stand-in has no busy flag');
+  await openApp(page, '/r/RINA2026');
+  const standIn = await waitForTestId(page, routeTestId('ReferralCode'));
+  await expectEmptyState(standIn, 'ReferralCode');
+  assert.equal(await standIn.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the referral stand-in has no busy flag');
 
-  await list.getByRole('button', BUTTON).click();
-  await waitForTestId(page, routeTestId('ProductListsScreen'), { state: 'detached' });
+  await standIn.getByRole('button', BUTTON).click();
+  await waitForTestId(page, routeTestId('ReferralCode'), { state: 'detached' });
   await waitForTestId(page, HOME);
   assert.equal(await byTestId(page, HOME).count(), 1);
 });
