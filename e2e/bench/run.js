@@ -12,7 +12,9 @@
 //     blank app: its text) has been laid out and a frame has been drawn;
 //   - the longest task during start-up (until 1 s after the content was visible);
 //   - the longest task while scrolling the home page to its end, its popup advert closed first (the
-//     blank app has nothing to scroll).
+//     blank app has nothing to scroll);
+//   - the longest task while scrolling a category's product list of 200 products to its end, every
+//     page loaded on the way (opened by its link; set beside the blank app's longest task).
 // Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse both earlier builds),
 // BENCH_APP_DIST (measure this app's web build in that folder instead of building one; it must
 // have been made for the same web address),
@@ -50,6 +52,12 @@ const ADVERT_WAIT_MS = 2500;
  */
 const APP_CONTENT = '[data-testid="home-section-list"] [data-testid^="block-"], [data-testid="coming-soon-HomeScreen"]';
 const BLANK_CONTENT = '[data-testid="blank-text"]';
+
+/** The sample category of 200 products, opened by its link, and its first and last rows. */
+const LONG_LIST_PATH = '/product/power-banks.html';
+const LONG_LIST_FIRST = '[data-testid="product-row-41001"]';
+const LONG_LIST_LAST = '[data-testid="product-row-41200"]';
+const LONG_LIST_DEADLINE_MS = 120000;
 
 const exportBlank = () => {
   console.log('Exporting the blank Expo app...');
@@ -109,7 +117,26 @@ const scrollToEnd = async (page) => {
   return true;
 };
 
-const loadOnce = async (browser, url, selector, { scroll }) => {
+/** Scrolls the product list a wheel turn at a time until its last row is drawn; false when it never is. */
+const scrollListToEnd = async (page) => {
+  const list = page.locator('[data-testid="product-list"]').first();
+  const box = await list.boundingBox();
+  if (!box) return false;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + LONG_LIST_DEADLINE_MS;
+  while (Date.now() < deadline) {
+    if ((await page.locator(LONG_LIST_LAST).count()) > 0) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      return true;
+    }
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  return false;
+};
+
+const loadOnce = async (browser, url, selector, { scroll, scrollList = false }) => {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -134,7 +161,12 @@ const loadOnce = async (browser, url, selector, { scroll }) => {
   const startupLongest = Math.max(0, ...startupTasks.map((task) => task.duration));
 
   let scrollLongest = null;
-  if (scroll) {
+  if (scrollList) {
+    const mark = await page.evaluate(() => performance.now());
+    if (!(await scrollListToEnd(page))) throw new Error('The long product list never reached its last row');
+    const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((task) => task.start >= from), mark);
+    scrollLongest = Math.max(0, ...tasks.map((task) => task.duration));
+  } else if (scroll) {
     // The home page's popup advert opens 2 s after it arrives; it is closed first, as a shopper would.
     await page.waitForTimeout(ADVERT_WAIT_MS);
     const close = page.locator('[data-testid="popup-advert"] [aria-label="Close"]');
@@ -178,13 +210,19 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => (value === null ? '-' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(0)} ms`);
 const ratio = (value, base) => (value === null || base === null || base === 0 ? '-' : `${(value / base).toFixed(1)}x`);
 
-const printTable = (blank, app) => {
+const printTable = (blank, app, list) => {
   const rows = [
     ['JavaScript of the first load', kb(blank.js), kb(app.js), ratio(app.js, blank.js)],
     ['  gzip', kb(blank.gzip), kb(app.gzip), ratio(app.gzip, blank.gzip)],
     ['content visible', ms(blank.visibleMs), ms(app.visibleMs), ratio(app.visibleMs, blank.visibleMs)],
     ['longest task, start-up', ms(blank.startupLongest), ms(app.startupLongest), ratio(app.startupLongest, blank.startupLongest)],
     ['longest task, scrolling home', ms(blank.scrollLongest), ms(app.scrollLongest), ratio(app.scrollLongest, blank.scrollLongest)],
+    [
+      'longest task, scrolling 200 products (blank: start-up)',
+      ms(blank.startupLongest),
+      ms(list.scrollLongest),
+      ratio(list.scrollLongest, blank.startupLongest),
+    ],
   ];
   const header = ['', 'blank Expo app', 'Zumvale', 'ratio'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
@@ -199,6 +237,7 @@ const printTable = (blank, app) => {
     ['first-load JavaScript (gzip) at most 3x the blank app', app.gzip <= 3 * blank.gzip],
     ['home page content visible at most 2x the blank app', app.visibleMs <= 2 * blank.visibleMs],
     ['no task longer than 200 ms while scrolling the home page', app.scrollLongest === null ? null : app.scrollLongest <= 200],
+    ['no task longer than 200 ms while scrolling a list of 200 products', list.scrollLongest === null ? null : list.scrollLongest <= 200],
   ];
   for (const [goal, met] of goals) console.log(`  ${met === null ? 'not measured' : met ? 'met    ' : 'NOT met'}  ${goal}`);
 };
@@ -223,7 +262,11 @@ const main = async () => {
     console.log(`Chromium ${browser.version()}; blank app ${blankWeb.origin}, Zumvale ${config.webOrigin}`);
     const blank = await measure(browser, 'blank Expo app', `${blankWeb.origin}/`, BLANK_CONTENT, { scroll: false });
     const app = await measure(browser, 'Zumvale', `${config.webOrigin}/`, APP_CONTENT, { scroll: true });
-    printTable(blank, app);
+    const list = await measure(browser, 'Zumvale, a list of 200 products', `${config.webOrigin}${LONG_LIST_PATH}`, LONG_LIST_FIRST, {
+      scroll: false,
+      scrollList: true,
+    });
+    printTable(blank, app, list);
   } finally {
     for (const stop of stops) await Promise.resolve().then(stop).catch(() => undefined);
   }
