@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TAKA } from '@/components/OrderSummary';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { JustForYouItem } from '@/features/account/state/dashboard/orderTypes';
@@ -36,9 +36,11 @@ const pairsOf = <T,>(items: T[]): T[][] =>
 /** "Just For you": a banner, then the recommended products two to a row. */
 export const JustForYouSection = ({ items, onPress }: { items: JustForYouItem[]; onPress: (item: JustForYouItem) => void }) => (
   <View style={styles.section}>
-    <ImageBackground source={getImages().bannerText} style={styles.banner} imageStyle={styles.bannerPicture} resizeMode="cover">
+    <View style={styles.banner}>
+      <View style={[styles.ring, styles.ringLeft]} />
+      <View style={[styles.ring, styles.ringRight]} />
       <Text style={styles.caption}>Just For you</Text>
-    </ImageBackground>
+    </View>
     {pairsOf(items).map((pair, row) => (
       <View key={`${getStringValueFromObject(pair[0].id)}:${row}`} style={styles.row}>
         {pair.map((item, index) => (
@@ -62,7 +64,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.orange,
   },
-  bannerPicture: { borderRadius: 4, opacity: 0.25 },
+  ring: { position: 'absolute', width: 90, height: 90, borderRadius: 45, backgroundColor: 'rgba(255,255,255,0.14)' },
+  ringLeft: { left: -30, top: -40 },
+  ringRight: { right: -20, bottom: -50 },
   caption: {
     color: colors.white,
     fontSize: 18,
