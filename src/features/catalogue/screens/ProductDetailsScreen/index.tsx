@@ -53,6 +53,7 @@ import { useSelected } from '@/utils/useSelected';
 import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
 import { ProductVariantSection } from './buying/ProductVariantSection';
 import { useProductBuying } from './buying/useProductBuying';
+import { EmiPlansModal } from './emi/EmiPlansModal';
 import { getLivePrice } from './livePrice';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductImageHeader } from './ProductImageHeader';
@@ -99,7 +100,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const variant = useSelected(makeProductSelectedVariant);
   const buysTogetherProduct = useSelected(makeProductBuysTogether);
 
-  const [, setEmiOpen] = useState(false);
+  const [isEmiOpen, setEmiOpen] = useState(false);
 
   const isGuest = userToken === '';
   const productLoaded = !isObjectEmpty(product);
@@ -258,6 +259,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
         buysTogetherProduct={buysTogetherProduct}
         livePrice={livePrice}
       />
+      <EmiPlansModal title="EMI Details" isVisible={isEmiOpen} emiDetails={emiDetails} setEmiOpen={setEmiOpen} />
       <Loader isVisible={loading === true || addToCartLoading === true} />
     </SafeAreaView>
   );

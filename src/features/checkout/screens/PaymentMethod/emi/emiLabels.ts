@@ -1,14 +1,13 @@
 /** The texts and choices the EMI popup derives from its working copy of the banks. */
 import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
 import { toList } from '@/utils/answers';
-import { numberWithCommas } from '@/utils/helpers';
+import { tenureText } from '@/utils/emiTexts';
 
 export const SELECT_BANK = 'Select Bank';
 export const SELECT_TENURE = 'Select Tenure';
 
-/** A tenure as its row and the tenure box write it: "6 EMIs | Convenience Fee (3%) ৳2,575/m". */
-export const tenureText = (tenure: EmiTenure): string =>
-  `${tenure.tenure ?? ''} EMIs | Convenience Fee (${tenure.convenience_fee ?? ''}%) ৳${numberWithCommas(tenure.monthly_payable)}/m`;
+/** A tenure as its row and the tenure box write it. */
+export { tenureText };
 
 /** The first marked bank, or none. */
 export const chosenBankOf = (banks: readonly EmiBank[]): EmiBank | undefined => banks.find((bank) => bank.isSelected === true);
