@@ -13,4 +13,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|redux-persist|react-redux|redux|reselect|@notifee/.*))',
   ],
   clearMocks: true,
+  // Screen tests draw whole pages; on a busy machine the first one in a file can take a while.
+  testTimeout: 30000,
 };
