@@ -51,7 +51,9 @@ export const IndexCartContainerGuest = lazyScreen(comingSoon);
 export const IndexDashboardContainer = lazyScreen(() =>
   import('@/features/account/screens/Dashboard').then((module) => module.IndexDashboardContainer),
 );
-export const IndexPaymentReviewContainer = lazyScreen(comingSoon);
+export const IndexPaymentReviewContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/PaymentReview').then((module) => module.IndexPaymentReviewContainer),
+);
 export const IndexPaymentOrderSummaryContainer = lazyScreen(comingSoon);
 export const IndexPaymentMethodContainer = lazyScreen(comingSoon);
 export const IndexAddressContainer = lazyScreen(() =>
@@ -90,7 +92,9 @@ export const IndexForgotPasswordConfirmContainer = lazyScreen(() =>
   import('@/features/auth/screens/ForgotPasswordConfirm').then((module) => module.IndexForgotPasswordConfirmContainer),
 );
 export const IndexSearchContainer = lazyScreen(comingSoon);
-export const IndexChangeAddressContainer = lazyScreen(comingSoon);
+export const IndexChangeAddressContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/ChangeAddress').then((module) => module.IndexChangeAddressContainer),
+);
 export const IndexOrderPlacedContainer = lazyScreen(comingSoon);
 export const IndexCategoryListing = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoryListing').then((module) => module.IndexCategoryListing),

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AddressLines } from '@/components/AddressLines';
 import type { CustomerAddress } from '@/features/auth/state/login/types';
 import { colors } from '@/theme/colors';
-import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
+import { getRobotoMedium } from '@/theme/fonts';
 import { isDefaultAddress } from '@/utils/addressDefaults';
 import { APP_CONSTANT } from '@/utils/constants';
-import { addressLinesOf, defaultLabelOf } from './addressLines';
+import { defaultLabelOf } from './addressLines';
 
 export interface AddressCardProps {
   item: CustomerAddress;
@@ -19,7 +20,6 @@ export interface AddressCardProps {
  */
 export const AddressCard = memo(function AddressCard({ item, onEdit, onRemove }: AddressCardProps) {
   const [showButtons, setShowButtons] = useState(false);
-  const lines = addressLinesOf(item);
   const label = defaultLabelOf(item);
   return (
     <View style={styles.card} testID="address-card">
@@ -35,10 +35,7 @@ export const AddressCard = memo(function AddressCard({ item, onEdit, onRemove }:
         <Text style={styles.edit}>Edit</Text>
       </Pressable>
       <View style={styles.divider} />
-      <Text style={styles.name}>{lines.name}</Text>
-      <Text style={styles.line}>{lines.street}</Text>
-      <Text style={styles.line}>{lines.place}</Text>
-      <Text style={[styles.line, styles.telephone]}>{lines.telephone}</Text>
+      <AddressLines address={item} />
       {showButtons ? (
         <View style={styles.buttons}>
           <TouchableOpacity
@@ -80,9 +77,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: colors.primary, fontSize: 13, fontFamily: getRobotoMedium() },
   edit: { marginLeft: 12, color: colors.gray, fontSize: 13, fontFamily: getRobotoMedium() },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginBottom: 10 },
-  name: { color: colors.black, fontSize: 15, fontFamily: getRobotoBold(), marginBottom: 4 },
-  line: { color: colors.gray, fontSize: 13, lineHeight: 19, fontFamily: getRobotoRegular() },
-  telephone: { marginTop: 6, color: colors.text },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: { flex: 1, height: 38, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   editButton: { backgroundColor: colors.primary },

@@ -1,0 +1,2 @@
+export { AddressLines, type AddressLinesProps } from './AddressLines';
+export { addressLinesOf } from './addressLinesOf';
