@@ -79,7 +79,9 @@ export const IndexRegistrationDetailContainer = lazyScreen(() =>
 export const IndexTicketContainer = lazyScreen(comingSoon);
 export const IndexTicketDetailContainer = lazyScreen(comingSoon);
 export const IndexCreateTicketContainer = lazyScreen(comingSoon);
-export const IndexProductDetailViewPageContainer = lazyScreen(comingSoon);
+export const IndexProductDetailViewPageContainer = lazyScreen(() =>
+  import('@/features/catalogue/screens/ProductDetailViewPage').then((module) => module.IndexProductDetailViewPageContainer),
+);
 export const IndexClubPointContainer = lazyScreen(comingSoon);
 export const IndexAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);

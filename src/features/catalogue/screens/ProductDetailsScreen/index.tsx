@@ -31,6 +31,7 @@ import {
   makeProductDiscount,
   makeProductEmi,
   makeProductImages,
+  makeProductMoreInformation,
   makeProductOffer,
   makeProductBuysTogether,
   makeProductPrice,
@@ -54,6 +55,7 @@ import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
 import { ProductVariantSection } from './buying/ProductVariantSection';
 import { useProductBuying } from './buying/useProductBuying';
 import { EmiPlansModal } from './emi/EmiPlansModal';
+import { PRODUCT_IS_EMPTY, ProductDetailsLink } from './ProductDetailsLink';
 import { getLivePrice } from './livePrice';
 import { ProductBottomBar } from './ProductBottomBar';
 import { ProductImageHeader } from './ProductImageHeader';
@@ -64,7 +66,7 @@ import { routeProductId, useProductPageLoads } from './useProductPageLoads';
 /** A vote's counts are read again this long after it was sent. */
 export const VOTE_RELOAD_DELAY_MS = 300;
 
-export const PRODUCT_IS_EMPTY = 'Product is empty';
+export { PRODUCT_IS_EMPTY };
 
 interface Props {
   navigation: ScreenNavigation;
@@ -97,6 +99,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const review = useSelected(makeReviewList);
   const productOffer = useSelected(makeProductOffer);
   const productBanner = useSelected(makeProductBanner);
+  const productMoreInformation = useSelected(makeProductMoreInformation);
   const variant = useSelected(makeProductSelectedVariant);
   const buysTogetherProduct = useSelected(makeProductBuysTogether);
 
@@ -242,6 +245,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
           pressZCover={buying.pressZCover}
           pressZCoverBuysTogether={buying.pressZCoverBuysTogether}
         />
+        <ProductDetailsLink title="All Details" details="Data" product={product} productMoreInformation={productMoreInformation} />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
         {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a sandboxed document view is given. */
+export interface HtmlViewProps {
+  /**
+   * The page's body as HTML text, as it came from the backend. The view builds the document around
+   * it (the viewport meta element, a readable base style); the text is never put into the app's own page.
+   */
+  body: string;
+  /** The accessible name of the view, e.g. "Product details". */
+  title?: string;
+  /** The view's box; by default it fills the room its parent gives it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
