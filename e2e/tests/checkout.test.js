@@ -10,11 +10,23 @@ const PHONE = { width: 412, height: 915 };
 const CUSTOMER = '/rest/default/V1/customers/me';
 const ESTIMATE = '/rest/default/V1/carts/mine/estimate-shipping-methods';
 const SHIPPING_INFORMATION = '/rest/default/V1/carts/mine/shipping-information';
+const GET_CITY = '/rest/default/V1/vorlic-address/getcity';
+const GET_AREA = '/rest/default/V1/vorlic-address/getarea';
+const ADDRESS_BOOK = '/rest/V1/customers/me';
 
 const shoot = (page, name) => page.screenshot({ path: path.join(config.artifactsDir, `${name}.png`) });
 const countOf = async (fixtures, filter) => (await fixtures.requests(filter)).length;
 
-test('the shipping step shows the default addresses and the delivery options, and sends them at "Proceed"', async ({
+/** Chooses `option` in the picker that the box titled `title` opens. */
+const choose = async (page, screen, title, option) => {
+  await screen.getByRole('button', { name: new RegExp(`^${title}: `) }).click();
+  const picker = await waitForTestId(page, 'single-choice-picker');
+  await picker.getByRole('radio', { name: option, exact: true }).click();
+  await picker.getByRole('button', { name: 'Apply', exact: true }).click();
+  await waitForTestId(page, 'single-choice-picker', { state: 'detached' });
+};
+
+test('the shipping step shows the default addresses, changes and adds addresses, and sends them at "Proceed"', async ({
   page,
   fixtures,
 }) => {
@@ -83,12 +95,59 @@ test('the shipping step shows the default addresses and the delivery options, an
   assert.equal(await step.getByRole('radio', { name: 'Same Day Delivery' }).count(), 0);
   await billingCard.getByText('House 12, Road 5, Block C', { exact: true }).waitFor();
 
+  // The billing card's "Add new address": the checks first, then a new default billing address.
+  await billingCard.getByRole('button', { name: 'Add new address', exact: true }).click();
+  const form = await waitForTestId(page, 'new-address-cart-screen');
+  await form.getByText('Billing Information', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await shoot(page, 'checkout-address-form');
+  await form.getByRole('button', { name: 'Save Address', exact: true }).click();
+  await page.getByRole('alert').getByText('Please enter first name', { exact: true }).waitFor({ timeout: 5000 });
+  await form.getByLabel('First Name').fill('Karim');
+  await form.getByLabel('Last Name').fill('Uddin');
+  await form.getByLabel('Contact Number').fill('01911222333');
+  await form.getByLabel('Address').fill('Flat 5B, Lake View Tower');
+  await choose(page, form, 'Division', 'Dhaka');
+  const cities = await fixtures.waitForRequest({ method: 'GET', path: GET_CITY });
+  assert.equal(cities.query.param, 'Dhaka');
+  await choose(page, form, 'City', 'Gazipur');
+  const areas = await fixtures.waitForRequest({ method: 'GET', path: GET_AREA });
+  assert.equal(areas.query.param, 'Gazipur');
+  await choose(page, form, 'Area', 'Tongi');
+  const reloads = await countOf(fixtures, { method: 'GET', path: CUSTOMER });
+  await form.getByRole('button', { name: 'Save Address', exact: true }).click();
+  const saved = await fixtures.waitForRequest({ method: 'PUT', path: ADDRESS_BOOK });
+  const book = saved.body.customer.addresses;
+  assert.deepEqual(book.map((entry) => entry.id), [301, 302, undefined]);
+  assert.equal(book[0].default_billing, false, 'the old default billing entry gives up its mark');
+  assert.deepEqual(book[2], {
+    defaultShipping: false,
+    defaultBilling: true,
+    region: { region: 'Dhaka', region_id: '485', region_code: 'BDDH' },
+    region_id: '485',
+    country_id: 'BD',
+    street: ['Flat 5B, Lake View Tower'],
+    telephone: '01911222333',
+    postcode: 'Tongi',
+    city: 'Gazipur',
+    firstname: 'Karim',
+    lastname: 'Uddin',
+  });
+  await waitForTestId(page, 'new-address-cart-screen', { state: 'detached' });
+  await waitUntil(async () => (await countOf(fixtures, { method: 'GET', path: CUSTOMER })) >= reloads + 2, {
+    message: 'the customer to reload after the save and for the step',
+  });
+  await billingCard.getByText('Flat 5B, Lake View Tower', { exact: true }).waitFor();
+  // The refreshed step shows the default addresses again: the new billing entry, and Banani to ship to.
+  await shippingCard.getByText('House 12, Road 5, Block C', { exact: true }).waitFor();
+  await step.getByText('Same Day Delivery', { exact: true }).waitFor();
+
   await step.getByRole('radio', { name: 'Express Delivery' }).click();
   await step.getByRole('button', { name: 'Proceed', exact: true }).click();
   const information = await fixtures.waitForRequest({ method: 'POST', path: SHIPPING_INFORMATION });
   assert.equal(information.body.addressInformation.shipping_carrier_code, 'express');
   assert.equal(information.body.addressInformation.shipping_method_code, 'express');
-  assert.equal(information.body.addressInformation.shipping_address.postcode, 'Zindabazar');
-  assert.equal(information.body.addressInformation.billing_address.postcode, 'Banani');
+  assert.equal(information.body.addressInformation.shipping_address.postcode, 'Banani');
+  assert.equal(information.body.addressInformation.billing_address.postcode, 'Tongi');
   await waitForTestId(page, 'payment-review-screen', { state: 'hidden' });
 });

@@ -62,7 +62,9 @@ export const IndexAddressContainer = lazyScreen(() =>
 export const IndexNewAddressContainer = lazyScreen(() =>
   import('@/features/account/screens/NewAddress').then((module) => module.IndexNewAddressContainer),
 );
-export const IndexNewAddressCartContainer = lazyScreen(comingSoon);
+export const IndexNewAddressCartContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/NewAddressCart').then((module) => module.IndexNewAddressCartContainer),
+);
 export const IndexCartInfoContainer = lazyScreen(comingSoon);
 export const IndexReviewContainer = lazyScreen(comingSoon);
 export const IndexWriteReviewContainer = lazyScreen(comingSoon);

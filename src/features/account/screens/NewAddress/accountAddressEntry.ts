@@ -4,9 +4,7 @@ import { getAddress, type NewCustomerAddress } from '@/utils/addressBuilders';
 import type { Division } from '@/utils/divisions';
 import { getStringValueFromObject } from '@/utils/helpers';
 
-/** The first marked entry of a choice list, if any. */
-export const firstSelected = <T extends { isSelected?: boolean }>(list: T[] | null | undefined): T | undefined =>
-  (Array.isArray(list) ? list : []).find((entry) => entry.isSelected === true);
+export { firstMarked as firstSelected } from '@/components/AddressFormFields';
 
 export interface AccountAddressInput {
   division: Division;

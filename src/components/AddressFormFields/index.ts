@@ -1,0 +1,7 @@
+export {
+  AddressFormFields,
+  firstMarked,
+  type AddressFormFieldsProps,
+  type AddressInputKeys,
+  type PlaceChoice,
+} from './AddressFormFields';
