@@ -2,20 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 import { colors } from '@/theme/colors';
+import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ImageDots } from './ImageDots';
-import { ViewerCloseIcon, ViewerLeftArrow, ViewerRightArrow } from './viewerIcons';
 
 const SLIDER_HEIGHT = 350;
 
@@ -37,7 +33,6 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
   const [frontIndex, setFrontIndex] = useState(0);
   const [openAt, setOpenAt] = useState<number | null>(null);
   const slider = useRef<FlatList<string>>(null);
-  const pager = useRef<FlatList<string>>(null);
   const count = images.length;
 
   // The slider ends with a copy of the first picture; coming to rest on it jumps back to the first.
@@ -54,13 +49,6 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
     },
     [count, width],
   );
-
-  const stepViewer = (by: number) => {
-    if (openAt === null) return;
-    const next = Math.min(count - 1, Math.max(0, openAt + by));
-    setOpenAt(next);
-    pager.current?.scrollToIndex({ index: next, animated: true });
-  };
 
   return (
     <View style={{ height: SLIDER_HEIGHT }}>
@@ -83,52 +71,11 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
         )}
       />
       <ImageDots count={count} activeIndex={frontIndex} dotColor={colors.primary} stripColor="transparent" style={styles.sliderDots} />
-      <Modal visible={openAt !== null} transparent animationType="fade" onRequestClose={() => setOpenAt(null)}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}>
-          <SafeAreaView style={styles.viewer}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpenAt(null)} style={styles.close}>
-              <SvgXml xml={ViewerCloseIcon} />
-            </Pressable>
-            <FlatList
-              ref={pager}
-              data={images}
-              keyExtractor={(uri, index) => `${index}-${uri}`}
-              horizontal
-              pagingEnabled
-              initialScrollIndex={openAt ?? 0}
-              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-              onMomentumScrollEnd={(event) => setOpenAt(indexAt(event, width))}
-              renderItem={({ item }) => <RemoteImage uri={item} style={{ width, height: '100%' }} />}
-            />
-            <Text style={styles.position} testID="product-image-viewer-position">
-              {(openAt ?? 0) + 1} / {count}
-            </Text>
-            <View style={styles.arrows} pointerEvents="box-none">
-              <Pressable accessibilityRole="button" accessibilityLabel="Previous picture" onPress={() => stepViewer(-1)}>
-                <SvgXml xml={ViewerLeftArrow} />
-              </Pressable>
-              <Pressable accessibilityRole="button" accessibilityLabel="Next picture" onPress={() => stepViewer(1)}>
-                <SvgXml xml={ViewerRightArrow} />
-              </Pressable>
-            </View>
-          </SafeAreaView>
-        </View>
-      </Modal>
+      <ImageViewerModal images={images} openAt={openAt} onClose={() => setOpenAt(null)} backdropOpacity={backdropOpacity} />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   sliderDots: { position: 'absolute', bottom: 8, alignSelf: 'center' },
-  viewer: { flex: 1 },
-  close: { alignSelf: 'flex-end', margin: 12 },
-  position: { alignSelf: 'center', marginBottom: 16, color: colors.white, fontSize: 14 },
-  arrows: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    top: '50%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
 });

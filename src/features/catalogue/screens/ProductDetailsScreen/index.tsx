@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
+import { AllReviewsLink, PRODUCT_IS_EMPTY } from '@/components/AllReviewsLink';
 import { Loader } from '@/components/Loader';
+import { RatingSummarySection } from '@/components/RatingSummarySection';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { ShopByBrand } from '@/components/ShopByBrand';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -246,7 +248,9 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
           pressZCoverBuysTogether={buying.pressZCoverBuysTogether}
         />
         <ProductDetailsLink title="All Details" details="Data" product={product} productMoreInformation={productMoreInformation} />
+        <RatingSummarySection product={product} pressAddReview={pressAddToReview} />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
+        <AllReviewsLink title="All Review" product={product} />
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
         {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}
       </ScrollView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitialState } from '@/app/state/reducer';
@@ -283,6 +284,26 @@ describe('the product page', () => {
       show({ guestCartId: 'held-cart' });
       await pass();
       expect(screen.queryAllByTestId('product-review-row')).toHaveLength(rows);
+    });
+
+    it.each([
+      ['eight reviews', [1, 2, 3, 4, 5, 6, 7, 8].map((id) => review(id)), 5],
+      ['a first review held back by a truthy status', [review(1, { status: 1 as unknown as boolean }), review(2)], 0],
+      ['no reviews', [], 0],
+    ])('%s: the summary, %p rows, the last without divider, and "All Review"', async (_, reviews, rows) => {
+      answerBackend([phoneOnOffer({ reviews_count: 8 })], reviews);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      expect(screen.getByText('Ratings & Reviews')).toBeTruthy();
+      expect(screen.getByText('8 Ratings')).toBeTruthy();
+      const shown = screen.queryAllByTestId('product-review-row');
+      expect(shown).toHaveLength(rows);
+      expect(shown.map((row) => (StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0) > 0)).toEqual(
+        shown.map((_row, index) => index < rows - 1),
+      );
+      expect(screen.queryByTestId('product-review-rows') !== null).toBe(rows > 0);
+      fireEvent.press(screen.getByText('All Review'));
+      expect(service.navigate).toHaveBeenCalledWith('Review', { product: expect.objectContaining({ id: 501 }) });
     });
 
     it('a like is sent as the vote form and the reviews are read again 300 ms later', async () => {

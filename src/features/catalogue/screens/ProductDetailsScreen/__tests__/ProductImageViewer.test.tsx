@@ -26,9 +26,9 @@ describe('ProductImageViewer', () => {
     fireEvent.press(screen.getByTestId('product-image-viewer-slide-2'));
     expect(screen.getByLabelText('Close')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Next picture'));
-    expect(screen.getByTestId('product-image-viewer-position')).toHaveTextContent('3 / 3');
+    expect(screen.getByTestId('image-viewer-position')).toHaveTextContent('3 / 3');
     fireEvent.press(screen.getByLabelText('Previous picture'));
-    expect(screen.getByTestId('product-image-viewer-position')).toHaveTextContent('2 / 3');
+    expect(screen.getByTestId('image-viewer-position')).toHaveTextContent('2 / 3');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText('Close')).toBeNull();
   });
