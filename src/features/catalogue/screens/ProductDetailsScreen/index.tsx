@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
-import { AllReviewsLink, PRODUCT_IS_EMPTY } from '@/components/AllReviewsLink';
+import { AllReviewsLink } from '@/components/AllReviewsLink';
 import { Loader } from '@/components/Loader';
 import { RatingSummarySection } from '@/components/RatingSummarySection';
 import type { ScreenNavigation } from '@/components/screenNavigation';
