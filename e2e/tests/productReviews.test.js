@@ -101,3 +101,27 @@ test("a customer's like sends the vote form and reads the reviews again", async 
   const waited = Date.now() - pressedAt;
   assert.ok(waited >= 250, `the reviews are read again about 300 ms after the like (${waited} ms)`);
 });
+
+test('the similar products and recently viewed rails show their cards, and a similar card opens its product', async ({ page, fixtures }) => {
+  const screen = await openKestrel(page);
+  const similar = await waitForTestId(page, 'similar-products-section');
+  await similar.scrollIntoViewIfNeeded();
+  assert.ok(await similar.getByText('SIMILAR PRODUCTS', { exact: true }).isVisible());
+  assert.equal(await byTestId(page, 'similar-product-card').count(), 3);
+  for (const text of ['৳41,999', '৳44,999', '-7%', 'Coming Soon', '(18)']) {
+    assert.ok(await similar.getByText(text, { exact: true }).first().isVisible(), `a similar card shows "${text}"`);
+  }
+  const recent = byTestId(page, 'recently-viewed-section');
+  await recent.scrollIntoViewIfNeeded();
+  assert.ok(await recent.getByText('RECENTLY VIEWED', { exact: true }).isVisible());
+  assert.equal(await byTestId(page, 'recently-viewed-card').count(), 2);
+  assert.ok(await recent.getByText('৳24,999', { exact: true }).isVisible());
+  await page.mouse.wheel(0, -260);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'rails');
+
+  await similar.getByRole('button', { name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue', exact: true }).click();
+  const details = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product/info/id/101' });
+  assert.equal(details.path, '/rest/V1/product/info/id/101');
+  await screen.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
+});

@@ -6,8 +6,10 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { AllReviewsLink } from '@/components/AllReviewsLink';
 import { Loader } from '@/components/Loader';
 import { RatingSummarySection } from '@/components/RatingSummarySection';
+import { RecentlyViewedSection } from '@/components/RecentlyViewedSection';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { ShopByBrand } from '@/components/ShopByBrand';
+import { SimilarProductsSection } from '@/components/SimilarProductsSection';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callArticleListApi } from '@/features/account/state/dashboard/actions';
@@ -41,6 +43,7 @@ import {
   makeProductSpecialPrice,
   makeProductWishList,
   makeReviewList,
+  makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
 import type { ProductDetails, ProductReview, VariantGroup } from '@/features/catalogue/state/product/types';
@@ -85,6 +88,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const product = useSelected(makeProductDetails) as ProductDetails | Record<string, never>;
   const availableOffers = useSelected(makeAvailableOffers);
   const similarProducts = useSelected(makeSimilarProducts);
+  const recentlyProduct = useSelected(makeRecentProduct);
   const brands = useSelected(makeProductDetailsBrands);
   const userToken = useSelected(makeSelectToken);
   const user = useSelected(makeUser);
@@ -251,8 +255,14 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
         <RatingSummarySection product={product} pressAddReview={pressAddToReview} />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
         <AllReviewsLink title="All Review" product={product} />
+        {similarProducts.length > 0 && (
+          <SimilarProductsSection navigation={navigation} title="Similar products" data={similarProducts} />
+        )}
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
         {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}
+        {recentlyProduct.length > 0 && (
+          <RecentlyViewedSection navigation={navigation} items={recentlyProduct} productDiscount={productDiscount} />
+        )}
       </ScrollView>
       {productLoaded && (
         <ProductBottomBar

@@ -330,6 +330,28 @@ describe('the product page', () => {
     });
   });
 
+  describe('related products', () => {
+    const tile = (id: number, name: string) => ({ id, product_name: name, product_price: 24999, product_specialPrice: null, rating: 4, rating_count: 9 });
+
+    it.each([
+      ['entries in both lists', { similar_products: [tile(11, 'Orbit A24')], recently_viewed_products: [tile(12, 'Lumen S9')] }, true, true],
+      ['similar products only', { similar_products: [tile(11, 'Orbit A24')] }, true, false],
+      ['no entries', {}, false, false],
+    ])('an answer with %s places the rails that have products', async (_, answer, similar, recent) => {
+      answerBackend([phoneOnOffer()]);
+      http.onGet(new RegExp(`${ApiServices.PRODUCT_RELATED}`)).reply(200, answer);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      await pass(1000);
+      await pass();
+      expect(screen.queryByText('SIMILAR PRODUCTS') !== null).toBe(similar);
+      expect(screen.queryByText('Orbit A24') !== null).toBe(similar);
+      expect(screen.queryByText('RECENTLY VIEWED') !== null).toBe(recent);
+      expect(screen.queryByText('Lumen S9') !== null).toBe(recent);
+      expect(screen.queryByTestId('demo-product-card')).toBeNull();
+    });
+  });
+
   describe('presses', () => {
     it.each([
       ['the heart', () => fireEvent.press(screen.getByTestId('product-wishlist-button'))],

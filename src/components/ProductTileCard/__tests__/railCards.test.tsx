@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RecentlyViewedCard, RecentlyViewedSection } from '@/components/RecentlyViewedSection';
+import { SimilarProductCard, SimilarProductsSection } from '@/components/SimilarProductsSection';
+import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { setUpWorkerHarness } from '@/testing/workerHarness';
+
+const tile = (fields: Partial<ProductTile> = {}): ProductTile => ({
+  id: 1001,
+  product_name: 'Nova X5 5G (8/128GB)',
+  product_img: 'https://shop.example/media/product/nova-x5.png',
+  product_price: 44999,
+  product_specialPrice: null,
+  product_discount: 0,
+  rating: 4.4,
+  rating_count: 18,
+  coming_soon: false,
+  express_delivery: 0,
+  ...fields,
+});
+
+const CARDS = [
+  ['similar', (item: ProductTile) => <SimilarProductCard item={item} type="similar" />],
+  ['recently viewed', (item: ProductTile) => <RecentlyViewedCard item={item} />],
+] as const;
+
+describe.each(CARDS)('the %s card', (_, card) => {
+  const { navigation } = setUpWorkerHarness();
+
+  it.each([
+    ['an offer price', { product_price: 44999, product_specialPrice: 41999, product_discount: 7 }, ['৳41,999', '৳44,999', '-7%']],
+    ['an offer price of 0', { product_price: 44999, product_specialPrice: 0, product_discount: 7 }, ['৳44,999']],
+    ['no price, coming soon', { product_price: 0, coming_soon: true }, ['Coming Soon']],
+    ['no price, not coming soon', { product_price: 0, coming_soon: false }, ['Out of Stock']],
+    ['a seven-digit price', { product_price: 1249999 }, ['৳1,249,999']],
+  ])('with %s shows %j', (__, fields, texts) => {
+    render(card(tile(fields)));
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    const struck = texts.length > 1;
+    expect(screen.queryByText('-7%') !== null).toBe(struck);
+    expect(screen.queryAllByText(/^৳/)).toHaveLength(texts.filter((text) => text.startsWith('৳')).length);
+  });
+
+  it.each([
+    ['the number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the text "0"', '0', false],
+    ['0', 0, false],
+    ['missing', undefined, false],
+  ])('with fast delivery %s shows the badge: %p', (__, express, shown) => {
+    render(card(tile({ express_delivery: express })));
+    expect(screen.queryByTestId('tile-primstar') !== null).toBe(shown);
+  });
+
+  it('shows 0 and (0) for a tile without rating, and opens the product it shows', () => {
+    render(card(tile({ id: 1007, rating: null as unknown as number, rating_count: '' })));
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('(0)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigation.navigate.mock.calls).toEqual([['ProductDetailsScreen', { id: 1007 }]]);
+  });
+});
+
+describe('the rails', () => {
+  setUpWorkerHarness();
+
+  it('a recently viewed tile without picture starts with its name; one without fields shows the sign alone', () => {
+    render(<RecentlyViewedSection items={[tile({ id: 1, product_img: '' }), { id: 2 }]} />);
+    expect(screen.getByText('Nova X5 5G (8/128GB)')).toBeTruthy();
+    expect(screen.queryAllByTestId('tile-picture')).toHaveLength(0);
+    expect(screen.getByText('৳')).toBeTruthy();
+    expect(screen.getByText('RECENTLY VIEWED')).toBeTruthy();
+  });
+
+  it('the similar grid shows one card per product under its title in capitals, or six sample cards without products', () => {
+    render(<SimilarProductsSection title="Similar products" data={[tile({ id: 1 }), tile({ id: 2 }), tile({ id: 3 })]} />);
+    expect(screen.getByText('SIMILAR PRODUCTS')).toBeTruthy();
+    expect(screen.getAllByTestId('similar-product-card')).toHaveLength(3);
+    screen.unmount();
+    render(<SimilarProductsSection title="Similar products" />);
+    expect(screen.getAllByTestId('demo-product-card')).toHaveLength(6);
+  });
+});

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { colors } from '@/theme/colors';
+import { getRobotoBlack } from '@/theme/fonts';
+import { getStringValueFromObject } from '@/utils/helpers';
+import { RecentlyViewedCard } from './RecentlyViewedCard';
+
+export { RecentlyViewedCard } from './RecentlyViewedCard';
+
+export interface RecentlyViewedSectionProps {
+  navigation?: ScreenNavigation;
+  items: ProductTile[];
+  productDiscount?: unknown;
+}
+
+const keyOf = (item: ProductTile, index: number) => getStringValueFromObject(item.id) || `recent-${index}`;
+
+/** The products the customer looked at lately, in a sideways rail. */
+export const RecentlyViewedSection = ({ navigation, items, productDiscount }: RecentlyViewedSectionProps) => {
+  const renderItem: ListRenderItem<ProductTile> = useCallback(
+    ({ item }) => <RecentlyViewedCard item={item} navigation={navigation} productDiscount={productDiscount} />,
+    [navigation, productDiscount],
+  );
+  return (
+    <View style={styles.section} testID="recently-viewed-section">
+      <Text style={styles.title}>{'Recently Viewed'.toUpperCase()}</Text>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rail}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 12 },
+  title: { marginHorizontal: 15, marginBottom: 10, color: colors.text, fontSize: 14, fontFamily: getRobotoBlack() },
+  rail: { paddingHorizontal: 15 },
+});
