@@ -46,8 +46,12 @@ export const IndexOrderListContainer = lazyScreen(() =>
 export const IndexOrderDetailsContainer = lazyScreen(() =>
   import('@/features/account/screens/OrderDetails').then((module) => module.IndexOrderDetailsContainer),
 );
-export const IndexCartContainer = lazyScreen(comingSoon);
-export const IndexCartContainerGuest = lazyScreen(comingSoon);
+export const IndexCartContainer = lazyScreen(() =>
+  import('@/features/cart/screens/CartScreen').then((module) => module.IndexCartContainer),
+);
+export const IndexCartContainerGuest = lazyScreen(() =>
+  import('@/features/cart/screens/CartScreenGuest').then((module) => module.IndexCartContainerGuest),
+);
 export const IndexDashboardContainer = lazyScreen(() =>
   import('@/features/account/screens/Dashboard').then((module) => module.IndexDashboardContainer),
 );

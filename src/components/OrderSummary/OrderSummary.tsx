@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { boxStyles } from '@/components/boxStyles';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { numberWithCommas, roundNumber } from '@/utils/helpers';
@@ -60,7 +61,7 @@ const SummaryLine = ({ label, value, oneLineLabel = false }: { label: string; va
   </View>
 );
 
-const Divider = () => <View style={styles.divider} />;
+const Divider = () => <View style={boxStyles.divider} />;
 
 /** The "Order Summary" box of the carts, the payment step and the order details. */
 export const OrderSummary = memo(function OrderSummary({
@@ -112,9 +113,9 @@ export const OrderSummary = memo(function OrderSummary({
   const saving = numberWithCommas(Math.abs(roundNumber(discount)));
 
   return (
-    <View style={styles.box} testID="order-summary">
+    <View style={boxStyles.box} testID="order-summary">
       <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={boxStyles.heading} accessibilityRole="header">
           {heading}
         </Text>
         {canPayNow ? (
@@ -148,19 +149,9 @@ export const OrderSummary = memo(function OrderSummary({
 });
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.white,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
-  heading: { fontSize: 16, color: colors.black, fontFamily: getRobotoMedium() },
   payNow: { backgroundColor: PAY_NOW_GREEN, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
   payNowText: { color: colors.white, fontSize: 13, fontFamily: getRobotoBold() },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   label: { flex: 1, marginRight: 12, fontSize: 14, color: colors.gray, fontFamily: getRobotoRegular() },
   value: { fontSize: 14, color: colors.text, fontFamily: getRobotoMedium() },

@@ -11,7 +11,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import { UnreadableAnswer, isRecord, readRecord, type Answer } from '@/utils/answers';
-import { CUSTOMER_FAILURE, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
+import { CUSTOMER_FAILURE, reportFailure } from '@/utils/reportFailure';
 import {
   callApplyDiscountApiFailure,
   callApplyDiscountApiSuccess,
@@ -50,13 +50,10 @@ const selectUser = makeUser();
 const queryText = (fields: [string, BackendId | undefined][]): string =>
   `?${fields.map(([name, value]) => `${name}=${encodePathValue(value)}`).join('&')}`;
 
-/** The cart load: as the customer contract, but an answer's own `message` is not shown. */
-const CART_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'nothing' };
-
 /**
  * Reads the customer cart with its totals and hands them to the slice. A failed read reports
- * "MY_CART_FAILURE": 401 signs out, an answer with a `message` shows nothing, any other failure
- * shows the default text.
+ * "MY_CART_FAILURE" by the customer contract (401 signs out; else the answer's `message` or the
+ * default text); the slice keeps the cart it showed.
  */
 function* loadCustomerCart(token: string): Worker {
   try {
@@ -64,7 +61,7 @@ function* loadCustomerCart(token: string): Worker {
     const data = readRecord<CustomerCartAnswer>(answer, 'customer cart');
     yield put(callMyCartApiSuccess(data.cart ?? {}, data.cart_totals ?? {}));
   } catch (error) {
-    yield* reportFailure(callMyCartApiFailure(), error, CART_LOAD_FAILURE);
+    yield* reportFailure(callMyCartApiFailure(), error, CUSTOMER_FAILURE);
   }
 }
 

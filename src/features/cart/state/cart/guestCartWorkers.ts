@@ -89,9 +89,6 @@ function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> 
   return cart;
 }
 
-/** The guest cart load: as the adds, but an answer's own `message` is not shown. */
-const GUEST_LOAD_FAILURE: FailurePolicy = { ...CUSTOMER_FAILURE, withMessage: 'nothing' };
-
 /**
  * The re-read after an accepted add: a guest has no session to end, so a 401 is treated as any
  * other answer.
@@ -163,7 +160,7 @@ export function* myGuestCartWorker(): Worker {
     const guestCartId = yield* obtainGuestCartId();
     yield* showGuestCart(guestCartId);
   } catch (error) {
-    yield* reportFailure(callMyGuestCartApiFailure(), error, GUEST_LOAD_FAILURE);
+    yield* reportFailure(callMyGuestCartApiFailure(), error, CUSTOMER_FAILURE);
   }
 }
 

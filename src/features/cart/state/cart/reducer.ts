@@ -133,7 +133,8 @@ export const cartReducer = (state: CartState = initialState, action: AppAction):
     case CART.GUEST_CART_CLEAR:
       return { ...state, guestCartId: '' };
     case CART.GET_GUEST_CART.MAIN:
-      return { ...state, addToCartLoading: true, cartItems: [] };
+      // The shown lines stay until the answer replaces them, so a failed load keeps them on screen.
+      return { ...state, addToCartLoading: true };
     case CART.GET_GUEST_CART.SUCCESS: {
       const cart = asCart(action.cart);
       return { ...state, addToCartLoading: false, cartObject: cart, cartItems: itemsOf(cart), cartTotal: {} };
@@ -147,15 +148,8 @@ export const cartReducer = (state: CartState = initialState, action: AppAction):
     case CART.MY_CART_COUNT.FAILURE:
       return { ...state, splashLoading: false };
     case CART.MY_CART.MAIN:
-      return {
-        ...state,
-        cartLoading: true,
-        cartObject: {},
-        cartItems: [],
-        cartTotal: {},
-        rewardSpentMinPoint: 0,
-        rewardSpentMaxPoint: 0,
-      };
+      // The shown cart stays until the answer replaces it, so a failed load keeps it on screen.
+      return { ...state, cartLoading: true };
     case CART.MY_CART.SUCCESS: {
       const cart = asCart(action.cart);
       const total = asTotals(action.total);
@@ -189,7 +183,18 @@ export const cartReducer = (state: CartState = initialState, action: AppAction):
     case CART.INITIALIZE_CART_COUNT:
       return { ...state, cartCount: countText(action.cartCount) ?? '' };
     case COMMON.LOGOUT:
-      return { ...state, cartCount: '0', quoteId: '' };
+      // The signed-out customer's cart is dropped, so that nobody after them sees it while their
+      // own cart loads; the guest cart id and a pending add stay.
+      return {
+        ...state,
+        cartCount: '0',
+        quoteId: '',
+        cartObject: {},
+        cartItems: [],
+        cartTotal: {},
+        rewardSpentMinPoint: 0,
+        rewardSpentMaxPoint: 0,
+      };
     default:
       return state;
   }

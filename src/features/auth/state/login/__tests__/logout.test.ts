@@ -23,16 +23,29 @@ describe('sign-out ("LOGOUT")', () => {
   it.each([
     ['login', 'loginReducer', { numberOrEmail: '', password: '', user: {}, userImage: '' }],
     ['app', 'appReducer', { userToken: '' }],
-    ['cart', 'cartReducer', { cartCount: '0', quoteId: '' }],
+    [
+      'cart',
+      'cartReducer',
+      {
+        cartCount: '0',
+        quoteId: '',
+        // The signed-out customer's cart goes too, so that the next visitor never sees it.
+        cartObject: {},
+        cartItems: [],
+        cartTotal: {},
+        rewardSpentMinPoint: 0,
+        rewardSpentMaxPoint: 0,
+      },
+    ],
   ] as const)('changes exactly the named fields of the %s slice', (_name, slice, changed) => {
     expect(after[slice]).toEqual({ ...signedIn[slice], ...changed });
   });
 
-  it('keeps the login busy flag, the guest cart id, the shown cart and the pending variants', () => {
+  it('keeps the login busy flag, the guest cart id and the pending variants', () => {
+    expect(signedIn.cartReducer.cartItems).toHaveLength(1);
     expect(after.loginReducer.loading).toBe(true);
     expect(after.cartReducer).toMatchObject({
       guestCartId: 'g-1',
-      cartItems: signedIn.cartReducer.cartItems,
       variants: [{ option_id: 1, option_value: 2 }],
       isBuyNow: true,
     });

@@ -5,11 +5,13 @@ import {
   callCreateCartGuestApi,
   callCreateCartGuestApiSuccess,
   callMyCartApi,
+  callMyCartApiFailure,
   callMyCartApiSuccess,
   callMyCartCountApi,
   callMyCartCountApiFailure,
   callMyCartCountApiSuccess,
   callMyGuestCartApi,
+  callMyGuestCartApiFailure,
   callMyGuestCartApiSuccess,
   callMyGuestCartTotalApiSuccess,
   callQuoteApi,
@@ -107,15 +109,24 @@ describe('customer cart load', () => {
     callQuoteApiSuccess(42),
   ]);
 
-  it('"MY_CART" empties the shown cart at once and sets the busy flag', () => {
+  it('"MY_CART" sets the busy flag and keeps the shown cart until the answer; a failure keeps it too', () => {
     const state = reduce([callMyCartApi()], loaded);
+    expect(state).toEqual({ ...loaded, cartLoading: true });
+    expect(reduce([callMyCartApiFailure()], state)).toEqual({ ...loaded, cartLoading: false });
+  });
+
+  it('sign-out drops the shown cart and its point bounds, keeping the guest cart id and a pending add', () => {
+    const variants = [{ option_id: 93, option_value: 5 }];
+    const state = reduce([logout()], { ...loaded, guestCartId: 'g-1', variants, isBuyNow: true });
     expect(state).toMatchObject({
-      cartLoading: true,
       cartObject: {},
       cartItems: [],
       cartTotal: {},
       rewardSpentMinPoint: 0,
       rewardSpentMaxPoint: 0,
+      guestCartId: 'g-1',
+      variants,
+      isBuyNow: true,
     });
   });
 
@@ -144,10 +155,11 @@ describe('guest cart', () => {
     expect(done).toMatchObject({ addToCartLoading: false, guestCartId: 'g-1' });
   });
 
-  it('"GET_GUEST_CART" empties the shown lines; the totals wait for their own answer', () => {
+  it('"GET_GUEST_CART" keeps the shown lines until the answer; the totals wait for their own answer', () => {
     const from = { ...initialState, cartItems: [line], cartTotal: { grand_total: 1 } };
     const started = reduce([callMyGuestCartApi('g-1')], from);
-    expect(started).toMatchObject({ addToCartLoading: true, cartItems: [] });
+    expect(started).toMatchObject({ addToCartLoading: true, cartItems: [line] });
+    expect(reduce([callMyGuestCartApiFailure()], started)).toMatchObject({ addToCartLoading: false, cartItems: [line] });
     const withCart = reduce([callMyGuestCartApiSuccess(cart({ items: undefined }))], started);
     expect(withCart).toMatchObject({ addToCartLoading: false, cartItems: [], cartTotal: {} });
     const withTotals = reduce([callMyGuestCartTotalApiSuccess({ grand_total: 9 })], withCart);

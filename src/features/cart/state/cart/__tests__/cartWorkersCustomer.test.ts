@@ -66,17 +66,24 @@ describe('customer cart load', () => {
 
   it.each([
     ['401', 401, { message: 'Expired' }, [], true],
-    ['500 with a message', 500, { message: 'Server busy' }, [], false],
+    ['500 with a message', 500, { message: 'Server busy' }, ['Server busy'], false],
     ['500 without a message', 500, {}, [DEFAULT_TEXT], false],
   ])('answered %s: MY_CART_FAILURE and the toasts that go with it', async (_name, status, body, toasts, signsOut) => {
     http.onGet(url(CART_PATH)).reply(status, body);
-    const { store, types, waitFor } = start();
+    const { store, types, waitFor } = start({
+      cartReducer: { ...cartInitial, cartObject: loadedCart, cartItems: loadedCart.items, cartTotal: loadedTotals },
+    });
     store.dispatch(callMyCartApi());
     await waitFor('MY_CART_FAILURE');
     await settle();
     expect(toastFake.shown).toEqual(toasts);
     expect(signedOut(types())).toBe(signsOut);
-    expect(store.getState().cartReducer).toMatchObject({ cartLoading: false, cartItems: [], cartObject: {} });
+    // The failed load keeps the cart that was shown (a sign-out drops it).
+    expect(store.getState().cartReducer).toMatchObject(
+      signsOut
+        ? { cartLoading: false, cartItems: [], cartObject: {} }
+        : { cartLoading: false, cartItems: loadedCart.items, cartObject: loadedCart, cartTotal: loadedTotals },
+    );
   });
 
   it('without an answer shows the default text', async () => {

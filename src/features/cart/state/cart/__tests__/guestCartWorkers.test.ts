@@ -299,7 +299,7 @@ describe('guest cart load', () => {
 
   it.each<[FailureKind, string[], boolean]>([
     ['unauthorized', [], true],
-    ['withMessage', [], false],
+    ['withMessage', ['Out of stock'], false],
     ['withoutMessage', [DEFAULT_TEXT], false],
     ['offline', [DEFAULT_TEXT], false],
   ])('a failed read (%s) reports GET_GUEST_CART_FAILURE with toasts %j', async (kind, toasts, signsOut) => {
