@@ -117,7 +117,7 @@ test('"Reorder" on a row puts the order into the cart and opens it', async ({ pa
   assert.deepEqual(reorder.body, {});
   assert.equal(reorder.headers.authorization, BEARER);
   await text(page, 'Product added to cart successfully').waitFor({ timeout: 5000 });
-  await text(page, 'Coming soon').waitFor();
+  await waitForTestId(page, 'cart-screen');
 });
 
 test('a row opens the order details: status, tracker, items, summary, address, methods and recommendations', async ({ page, fixtures }) => {

@@ -99,6 +99,6 @@ export const IndexCartContainer = ({ navigation }: CartScreenProps) => {
   };
 
   return (
-    <CartPage navigation={navigation} shown={shown} values={values} busyFlags={[busy]} controls={controls} />
+    <CartPage navigation={navigation} shown={shown} values={values} busyFlags={[busy]} controls={controls} testID="cart-screen" />
   );
 };

@@ -68,6 +68,6 @@ export const IndexCartContainerGuest = ({ navigation }: CartScreenGuestProps) =>
   };
 
   return (
-    <CartPage navigation={navigation} shown={shown} values={values} busyFlags={[addBusy, busy]} controls={controls} />
+    <CartPage navigation={navigation} shown={shown} values={values} busyFlags={[addBusy, busy]} controls={controls} testID="cart-screen-guest" />
   );
 };

@@ -42,12 +42,13 @@ export interface CartPageProps {
   /** The busy flags, each drawn as its own loading overlay; the empty state waits for all of them. */
   busyFlags: boolean[];
   controls: CartControls;
+  testID?: string;
 }
 
 const keyOf = (item: CartItem) => String(item.item_id);
 
 /** The page both carts draw: the lines, the coupon and points boxes, the summary and the bottom bar. */
-export const CartPage = ({ navigation, shown, values, busyFlags, controls }: CartPageProps) => {
+export const CartPage = ({ navigation, shown, values, busyFlags, controls, testID }: CartPageProps) => {
   const { cart, items, totals, minPoint, maxPoint } = shown;
   const busy = busyFlags.some(Boolean);
   // Bounded by the window, so that the lines scroll inside the page under a bar that stays put.
@@ -121,7 +122,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls }: Car
   }
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]}>
+    <View style={[styles.root, { maxHeight: windowHeight }]} testID={testID}>
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="My Cart" />
       <View style={styles.body}>{content}</View>
