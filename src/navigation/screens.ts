@@ -107,7 +107,9 @@ export const IndexOrderPlacedContainer = lazyScreen(comingSoon);
 export const IndexCategoryListing = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoryListing').then((module) => module.IndexCategoryListing),
 );
-export const IndexNotificationList = lazyScreen(comingSoon);
+export const IndexNotificationList = lazyScreen(() =>
+  import('@/features/account/screens/NotificationList').then((module) => module.IndexNotificationList),
+);
 export const IndexKnowledgeBase = lazyScreen(comingSoon);
 export const IndexKnowledgeBaseDetails = lazyScreen(comingSoon);
 export const IndexReferral = lazyScreen(comingSoon);
