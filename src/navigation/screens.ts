@@ -74,8 +74,12 @@ export const IndexReviewContainer = lazyScreen(comingSoon);
 export const IndexWriteReviewContainer = lazyScreen(comingSoon);
 export const IndexYourReviewContainer = lazyScreen(comingSoon);
 export const IndexTermsContainer = lazyScreen(comingSoon);
-export const IndexSavePaymentMethodContainer = lazyScreen(comingSoon);
-export const IndexAddCardsContainer = lazyScreen(comingSoon);
+export const IndexSavePaymentMethodContainer = lazyScreen(() =>
+  import('@/features/account/screens/SavePaymentMethod').then((module) => module.IndexSavePaymentMethodContainer),
+);
+export const IndexAddCardsContainer = lazyScreen(() =>
+  import('@/features/account/screens/AddCards').then((module) => module.IndexAddCardsContainer),
+);
 export const IndexRegistrationContainer = lazyScreen(() =>
   import('@/features/auth/screens/Registration').then((module) => module.IndexRegistrationContainer),
 );
@@ -112,6 +116,10 @@ export const IndexNotificationList = lazyScreen(() =>
 );
 export const IndexKnowledgeBase = lazyScreen(comingSoon);
 export const IndexKnowledgeBaseDetails = lazyScreen(comingSoon);
-export const IndexReferral = lazyScreen(comingSoon);
-export const IndexReferralCode = lazyScreen(comingSoon);
+export const IndexReferral = lazyScreen(() =>
+  import('@/features/account/screens/Referral').then((module) => module.IndexReferral),
+);
+export const IndexReferralCode = lazyScreen(() =>
+  import('@/features/account/screens/ReferralCode').then((module) => module.IndexReferralCode),
+);
 export const IndexOrderFailedContainer = lazyScreen(comingSoon);

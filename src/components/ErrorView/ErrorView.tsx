@@ -8,11 +8,12 @@ export interface ErrorViewProps {
   icon: string;
   title: string;
   subtitle?: string;
-  buttonText: string;
-  onPress: () => void;
+  /** The button under the texts; without a text the view shows none. */
+  buttonText?: string;
+  onPress?: () => void;
 }
 
-/** The empty-state view of carts and lists: a drawing, two lines of text and one button at the bottom. */
+/** The empty-state view of carts and lists: a drawing, two lines of text and, when given, one button at the bottom. */
 export const ErrorView = ({ icon, title, subtitle, buttonText, onPress }: ErrorViewProps) => (
   <View style={styles.root}>
     <View style={styles.content}>
@@ -20,9 +21,11 @@ export const ErrorView = ({ icon, title, subtitle, buttonText, onPress }: ErrorV
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle ?? ''}</Text>
     </View>
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{buttonText}</Text>
-    </Pressable>
+    {buttonText ? (
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    ) : null}
   </View>
 );
 
