@@ -2,7 +2,7 @@
 // run, and the empty-state view that the stand-in screens show, with its one button.
 const assert = require('node:assert/strict');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId } = require('../helpers');
+const { byTestId, navigateFrom, openApp, waitForTestId } = require('../helpers');
 
 const CATEGORY_TREE = '/rest/V1/all-categories';
 const HOME_PAGE = '/rest/V1/homepageapi';
@@ -57,14 +57,16 @@ test('the home route shows the loader over its page until the first home answer 
   assert.equal(await overlayTakesTapOn(page, search), false);
 });
 
-test("a stand-in screen's empty state leads back to the home page alone", async ({ page, fixtures }) => {
-  await openApp(page, '/r/RINA2026');
-  const standIn = await waitForTestId(page, routeTestId('ReferralCode'));
-  await expectEmptyState(standIn, 'ReferralCode');
-  assert.equal(await standIn.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the referral stand-in has no busy flag');
+test("a stand-in screen's empty state leads back to the home page alone", async ({ page }) => {
+  await openApp(page, '/');
+  await waitForTestId(page, HOME);
+  await navigateFrom(page, HOME, 'SettingScreen');
+  const standIn = await waitForTestId(page, routeTestId('SettingScreen'));
+  await expectEmptyState(standIn, 'SettingScreen');
+  assert.equal(await standIn.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the stand-in has no busy flag');
 
   await standIn.getByRole('button', BUTTON).click();
-  await waitForTestId(page, routeTestId('ReferralCode'), { state: 'detached' });
+  await waitForTestId(page, routeTestId('SettingScreen'), { state: 'detached' });
   await waitForTestId(page, HOME);
   assert.equal(await byTestId(page, HOME).count(), 1);
 });
