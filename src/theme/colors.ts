@@ -44,8 +44,6 @@ export const colors = {
   meNot: '#FFF1EE',
   titanWhite: '#F0EEFF',
   concrete: '#F2F2F2',
-  /** Texts of notifications already read. */
-  readText: '#C7C7C7',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -13,7 +13,7 @@ describe('navigation theme', () => {
     const { background: _lightBackground, text: _lightText, ...lightRest } = lightPalette;
     expect({ background, text }).toEqual({ background: '#333333', text: '#ffffff' });
     expect(rest).toEqual(lightRest);
-    expect(Object.keys(darkPalette)).toHaveLength(45);
+    expect(Object.keys(darkPalette)).toHaveLength(44);
   });
 
   it.each([

@@ -8,6 +8,9 @@ import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { timeAgo } from '@/utils/timeAgo';
 
+/** The texts of a notification already read. */
+export const READ_TEXT = '#C7C7C7';
+
 interface Props {
   item: NotificationItem;
   onPress: (item: NotificationItem) => void;
@@ -15,7 +18,7 @@ interface Props {
 
 /** One notification: picture, title, text and age; unread ones in black, read ones in grey. */
 export const NotificationRow = memo(function NotificationRow({ item, onPress }: Props) {
-  const tint = { color: isUnread(item) ? colors.black : colors.readText };
+  const tint = { color: isUnread(item) ? colors.black : READ_TEXT };
   return (
     <Pressable onPress={() => onPress(item)} style={styles.row} testID="notification-row">
       <RemoteImage uri={item.icon} style={styles.icon} contentFit="cover" />
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.readText,
+    borderBottomColor: READ_TEXT,
   },
   icon: { width: 50, height: 50, borderRadius: 5, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },

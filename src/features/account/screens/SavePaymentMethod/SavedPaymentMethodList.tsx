@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.readText,
+    borderTopColor: colors.borderColor,
   },
   number: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.black, fontFamily: getRobotoRegular() },
   delete: { width: 24, height: 24 },

@@ -8,6 +8,7 @@ import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { colors } from '@/theme/colors';
 import { IndexNotificationList } from '../index';
+import { READ_TEXT } from '../NotificationRow';
 
 const { http, navigation: service, start } = setUpWorkerHarness();
 
@@ -52,8 +53,8 @@ describe('notification list', () => {
   it('shows unread notifications in black and read ones in grey, each with its age', async () => {
     await show();
     expect(colourOf('Your order has shipped')).toBe(colors.black);
-    expect(colourOf('Winter deals')).toBe(colors.readText);
-    expect(colourOf('Price drop')).toBe(colors.readText);
+    expect(colourOf('Winter deals')).toBe(READ_TEXT);
+    expect(colourOf('Price drop')).toBe(READ_TEXT);
     expect(row('Your order has shipped').getByText('2 hours ago')).toBeTruthy();
     expect(row('Winter deals').getByText('3 days ago')).toBeTruthy();
     expect(row('Price drop').getByText('a month ago')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('notification list', () => {
       LIST,
       LIST,
     ]);
-    expect(colourOf('Your order has shipped')).toBe(colors.readText);
+    expect(colourOf('Your order has shipped')).toBe(READ_TEXT);
   });
 
   it('"MARK AS READ" marks all, reloads and shows the empty state', async () => {
