@@ -149,14 +149,19 @@ const openDrawer = async (page) => {
   return drawer;
 };
 
-/** Signs the sample customer in from the drawer's "Log In" and waits until her record has loaded. */
-const signInFromDrawer = async (page, fixtures) => {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+/** Signs the sample customer in on the login screen that is showing. */
+const signInOnLoginScreen = async (page) => {
   const login = await waitForTestId(page, 'login-screen');
   await login.getByLabel('Mobile Number/Email').fill('01711000000');
   await login.getByLabel('Password', { exact: true }).fill('zumvale123');
   await login.getByRole('button', { name: 'SIGN IN' }).click();
+};
+
+/** Signs the sample customer in from the drawer's "Log In" and waits until her record has loaded. */
+const signInFromDrawer = async (page, fixtures) => {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  await signInOnLoginScreen(page);
   await waitForTestId(page, 'login-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
 };
@@ -185,6 +190,7 @@ const navigateFrom = (page, testId, route, params) =>
 module.exports = {
   openDrawer,
   signInFromDrawer,
+  signInOnLoginScreen,
   navigateFrom,
   PERSIST_KEY,
   APP_ROOT_TEST_ID,

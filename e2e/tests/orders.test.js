@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+const { byTestId, openApp, signInOnLoginScreen, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE_SCREEN = { width: 412, height: 915 };
 const ORDERS = '/rest/V1/orders/mine';
@@ -29,10 +29,7 @@ const signInFromDashboard = async (page) => {
   assert.equal(await dashboard.getByText(/^ID #/).count(), 0, 'a guest sees no profile');
 
   await text(dashboard, 'My Orders').click();
-  const login = await waitForTestId(page, 'login-screen');
-  await login.getByLabel('Mobile Number/Email').fill('01711000000');
-  await login.getByLabel('Password', { exact: true }).fill('zumvale123');
-  await login.getByRole('button', { name: 'SIGN IN' }).click();
+  await signInOnLoginScreen(page);
 
   dashboard = await waitForTestId(page, 'dashboard-screen');
   await text(dashboard, 'ID #5021').waitFor();

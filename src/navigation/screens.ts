@@ -86,7 +86,9 @@ export const IndexRegistrationContainer = lazyScreen(() =>
 export const IndexRegistrationDetailContainer = lazyScreen(() =>
   import('@/features/auth/screens/RegistrationDetail').then((module) => module.IndexRegistrationDetailContainer),
 );
-export const IndexTicketContainer = lazyScreen(comingSoon);
+export const IndexTicketContainer = lazyScreen(() =>
+  import('@/features/account/screens/Tickets').then((module) => module.IndexTicketContainer),
+);
 export const IndexTicketDetailContainer = lazyScreen(comingSoon);
 export const IndexCreateTicketContainer = lazyScreen(comingSoon);
 export const IndexProductDetailViewPageContainer = lazyScreen(() =>
