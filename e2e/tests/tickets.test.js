@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { openApp, signInOnLoginScreen, waitForTestId } = require('../helpers');
+const { openApp, signInOnLoginScreen, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE_SCREEN = { width: 412, height: 915 };
 const TICKET_LIST = '/rest/V1/vorlic-helpdesk/ticket/list';
@@ -41,4 +41,86 @@ test('the customer signs in through "Support Tickets" and sees her tickets', asy
   await text(screen, 'Create Ticket').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'list');
+});
+
+const DETAILS = '/rest/V1/vorlic-helpdesk/ticket/details';
+const REPLY = '/rest/V1/vorlic-helpdesk/ticket/reply';
+const CLOSE = '/rest/V1/vorlic-helpdesk/ticket/close';
+const PHOTOS = path.dirname(require.resolve('../fixtures/photos/receipt.png'));
+const toast = (page, value) => page.getByRole('alert').getByText(value, { exact: true }).waitFor({ timeout: 5000 });
+const partNames = (body) => [...String(body).matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+
+const openTickets = async (page) => {
+  await page.setViewportSize(PHONE_SCREEN);
+  await openApp(page, '/');
+  await text(await waitForTestId(page, 'bottom-tab-bar'), 'Profile').click();
+  let dashboard = await waitForTestId(page, 'dashboard-screen');
+  await text(dashboard, 'Support Tickets').click();
+  await signInOnLoginScreen(page);
+  dashboard = await waitForTestId(page, 'dashboard-screen');
+  await text(dashboard, 'ID #5021').waitFor();
+  await text(dashboard, 'Support Tickets').click();
+  const screen = await waitForTestId(page, 'ticket-list-screen');
+  await screen.locator('[data-testid="ticket-item"]').nth(2).waitFor();
+  return screen;
+};
+
+const pick = async (page, files) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '+ Add Photos' }).click();
+  await (await chooser).setFiles(files.map((file) => path.join(PHOTOS, file)));
+};
+
+test('the customer reads a ticket, replies with two photos and closes it', async ({ page, fixtures }) => {
+  const list = await openTickets(page);
+  await list.locator('[data-testid="ticket-item"]').nth(0).click();
+  const screen = await waitForTestId(page, 'ticket-detail-screen');
+  const asked = await fixtures.waitForRequest({ method: 'GET', path: DETAILS });
+  assert.deepEqual(asked.query, { ticket_id: '41' });
+  await text(screen, 'History').waitFor();
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  const bubbles = screen.locator('[data-testid="ticket-message-bubble"]');
+  const colour = (n) => bubbles.nth(n).evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await colour(0), 'rgb(216, 241, 255)');
+  assert.equal(await colour(1), 'rgb(242, 242, 242)');
+  const font = await bubbles.nth(1).getByText('photo of the box').evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(font, /bold/i, 'a <b> body is bold');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'details');
+
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await toast(page, 'Please enter message');
+  await pick(page, ['notes.txt']);
+  await toast(page, 'Only photos can be added');
+  await pick(page, ['earbuds-box.png', 'receipt.png']);
+  await screen.getByLabel('Enter your message here').fill('Here is the box.');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const reply = await fixtures.waitForRequest({ method: 'POST', path: REPLY });
+  assert.deepEqual(partNames(reply.body), ['ticket_id', 'body', 'files[0]', 'files[1]']);
+  assert.match(reply.headers['content-type'], /^multipart\/form-data; boundary=/);
+  assert.equal(reply.headers.authorization, 'Bearer e2e-customer-token');
+  await toast(page, 'Your message was successfully posted');
+  await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: DETAILS })).length === 2, { message: 'the details to reload' });
+
+  const listsBefore = (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length;
+  await page.getByRole('button', { name: 'Close Ticket', exact: true }).click();
+  const closed = await fixtures.waitForRequest({ method: 'POST', path: CLOSE });
+  assert.deepEqual(closed.body, { ticket_id: 41 });
+  await waitForTestId(page, 'ticket-list-screen');
+  await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length === listsBefore + 1, {
+    message: 'the list to reload',
+  });
+});
+
+test('a reply answered 401 signs the customer out', async ({ page, allowConsoleError }) => {
+  allowConsoleError(/status of 401/);
+  const list = await openTickets(page);
+  await list.locator('[data-testid="ticket-item"]').nth(0).click();
+  const screen = await waitForTestId(page, 'ticket-detail-screen');
+  await text(screen, 'History').waitFor();
+  await screen.getByLabel('Enter your message here').fill('refuse-me');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await waitForTestId(page, 'login-screen');
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('USER_TOKEN'));
+  assert.ok(stored === null || stored === '""' || stored === '', `the stored token is gone (${stored})`);
 });

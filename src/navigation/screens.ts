@@ -89,7 +89,9 @@ export const IndexRegistrationDetailContainer = lazyScreen(() =>
 export const IndexTicketContainer = lazyScreen(() =>
   import('@/features/account/screens/Tickets').then((module) => module.IndexTicketContainer),
 );
-export const IndexTicketDetailContainer = lazyScreen(comingSoon);
+export const IndexTicketDetailContainer = lazyScreen(() =>
+  import('@/features/account/screens/Tickets/TicketDetail').then((module) => module.IndexTicketDetailContainer),
+);
 export const IndexCreateTicketContainer = lazyScreen(comingSoon);
 export const IndexProductDetailViewPageContainer = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductDetailViewPage').then((module) => module.IndexProductDetailViewPageContainer),

@@ -8,6 +8,7 @@ import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { encryptionFake } from '@/platform/__fakes__/encryption';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
+import { photoPickerFake } from '@/platform/__fakes__/photoPicker';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
 import { shareFake } from '@/platform/__fakes__/share';
@@ -68,6 +69,7 @@ export const setUpWorkerHarness = () => {
       encryptionFake,
       keyValueStorageFake,
       linkingFake,
+      photoPickerFake,
       reachabilityFake,
       secureStorageFake,
       shareFake,

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { makeSelectToken } from '@/app/state/selectors';
+import { Loader } from '@/components/Loader';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import { StatusBarColor } from '@/components/StatusBarColor';
+import { ToolbarHeader } from '@/components/ToolbarHeader';
+import { callTicketCloseApi, callTicketDetailsApi } from '@/features/account/state/dashboard/actions';
+import { makeTicketDetails, makeTicketDetailsLoading } from '@/features/account/state/dashboard/selectors';
+import type { SupportTicket } from '@/features/account/state/dashboard/types';
+import { makeUser } from '@/features/auth/state/login/selectors';
+import type { PickedPhoto } from '@/platform/photoPicker';
+import { showShortToast } from '@/platform/toast';
+import { ApiServices } from '@/services/ApiServices';
+import { postForm, UploadFailure } from '@/services/formUpload';
+import { colors } from '@/theme/colors';
+import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
+import { getStringValueFromObject } from '@/utils/helpers';
+import { isInternetAvailable } from '@/utils/network';
+import { pickSendablePhotos } from '@/utils/pickedPhotos';
+import { signOutAfterRefusedUpload } from '@/utils/signOutAfterRefusedUpload';
+import { TicketItem } from './TicketItem';
+import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
+import { replyForm, withoutPhotosNamed } from './ticketForms';
+
+const selectDetails = makeTicketDetails();
+const selectLoading = makeTicketDetailsLoading();
+const selectToken = makeSelectToken();
+const selectUser = makeUser();
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: { item?: SupportTicket; refresh?: () => void } };
+}
+
+const isOnline = async () => (await isInternetAvailable().catch(() => null))?.isConnected === true;
+
+/** One ticket with its conversation, a reply with photos, and closing it. */
+export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
+  const dispatch = useDispatch();
+  const item = route.params?.item ?? {};
+  const refresh = route.params?.refresh;
+  const ticketId = item.ticket_id;
+  const details = useSelector(selectDetails) as (SupportTicket & { messages?: TicketMessage[] }) | null;
+  const loading = useSelector(selectLoading);
+  const token = useSelector(selectToken);
+  const user = useSelector(selectUser) as { firstname?: string; lastname?: string } | null;
+  const [reply, setReply] = useState('');
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const field = useRef<TextInput>(null);
+
+  useEffect(() => {
+    dispatch(callTicketDetailsApi({ ticket_id: ticketId }));
+    const listener = Keyboard.addListener('keyboardDidHide', () => field.current?.blur());
+    return () => listener.remove();
+  }, [dispatch, ticketId]);
+
+  const addPhotos = async () => {
+    const picked = await pickSendablePhotos().catch(() => []);
+    if (picked.length > 0) setPhotos((held) => [...held, ...picked]);
+  };
+
+  const close = async () => {
+    if (await isOnline()) dispatch(callTicketCloseApi({ ticket_id: ticketId }, refresh));
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (!(await isOnline())) return;
+    if (reply === '') {
+      showShortToast('Please enter message');
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      await postForm(ApiServices.POST_REPLY, replyForm(ticketId as string | number, reply, photos), String(token ?? ''));
+      setReply('');
+      setPhotos([]);
+      dispatch(callTicketDetailsApi({ ticket_id: ticketId }));
+      showShortToast('Your message was successfully posted');
+    } catch (error) {
+      if (error instanceof UploadFailure && error.reason === '401') await signOutAfterRefusedUpload(dispatch);
+      else showShortToast('Something went wrong, please try again later');
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const removePhoto = useCallback((fileName: string) => setPhotos((held) => withoutPhotosNamed(held, fileName)), []);
+
+  const hasDetails = details !== null && typeof details === 'object' && Object.keys(details).length > 0;
+  const messages = hasDetails && Array.isArray(details.messages) ? details.messages : [];
+  const name = `${getStringValueFromObject(user?.firstname)} ${getStringValueFromObject(user?.lastname)}`;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="ticket-detail-screen">
+      <StatusBarColor />
+      <ToolbarHeader navigation={navigation} title="Support Tickets Details" />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {hasDetails ? (
+          <TicketItem
+            item={details}
+            isDisabled
+            department={getStringValueFromObject(details.issue_type)}
+            status={getStringValueFromObject(details.status)}
+            ticketCode={getStringValueFromObject(details.ticket_code)}
+          />
+        ) : null}
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Post a Reply</Text>
+        <TextInput
+          ref={field}
+          style={styles.reply}
+          multiline
+          textAlignVertical="top"
+          value={reply}
+          onChangeText={setReply}
+          placeholder="Enter your message here"
+          placeholderTextColor="#9F9F9F"
+          accessibilityLabel="Enter your message here"
+        />
+        <Pressable accessibilityRole="button" style={[styles.button, styles.red]} onPress={addPhotos}>
+          <Text style={styles.buttonText}>+ Add Photos</Text>
+        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.half, styles.red]} onPress={close}>
+            <Text style={styles.buttonText}>Close Ticket</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.half, styles.orange]} onPress={submit}>
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+        </View>
+        {photos.length > 0 ? (
+          <FlatList
+            horizontal
+            data={photos}
+            keyExtractor={(photo, index) => `${index}:${photo.fileName}`}
+            renderItem={({ item: photo }) => (
+              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${photo.fileName}`} onPress={() => removePhoto(photo.fileName)}>
+                <Image source={{ uri: photo.uri }} style={styles.thumb} resizeMode="cover" />
+              </Pressable>
+            )}
+            style={styles.thumbs}
+          />
+        ) : null}
+        <View style={styles.divider} />
+        {messages.length > 0 ? (
+          <>
+            <Text style={styles.heading}>History</Text>
+            {messages.map((message, index) => (
+              <TicketMessageItem key={message.message_id === undefined ? `index:${index}` : String(message.message_id)} item={message} name={name} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <Loader isVisible={loading || busy} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginVertical: 12 },
+  heading: { color: colors.blackBark, fontSize: 16, fontFamily: getRobotoBold(), marginBottom: 8 },
+  reply: {
+    minHeight: 150,
+    borderWidth: 1,
+    borderColor: colors.borderLightGray,
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 14,
+    fontFamily: getRobotoRegular(),
+    color: colors.blackBark,
+  },
+  buttons: { flexDirection: 'row', columnGap: 12 },
+  button: { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  half: { flex: 1 },
+  red: { backgroundColor: '#DC2828' },
+  orange: { backgroundColor: colors.orange },
+  buttonText: { color: colors.white, fontSize: 15, fontFamily: getRobotoMedium() },
+  thumbs: { marginTop: 12 },
+  thumb: { width: 100, height: 100, marginRight: 5 },
+});
