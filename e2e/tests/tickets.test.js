@@ -48,7 +48,7 @@ const REPLY = '/rest/V1/vorlic-helpdesk/ticket/reply';
 const CLOSE = '/rest/V1/vorlic-helpdesk/ticket/close';
 const PHOTOS = path.dirname(require.resolve('../fixtures/photos/receipt.png'));
 const toast = (page, value) => page.getByRole('alert').getByText(value, { exact: true }).waitFor({ timeout: 5000 });
-const partNames = (body) => [...String(body).matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
+const partNames = (body) => [...String(body).matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
 
 const openTickets = async (page) => {
   await page.setViewportSize(PHONE_SCREEN);
@@ -97,6 +97,7 @@ test('the customer reads a ticket, replies with two photos and closes it', async
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const reply = await fixtures.waitForRequest({ method: 'POST', path: REPLY });
   assert.deepEqual(partNames(reply.body), ['ticket_id', 'body', 'files[0]', 'files[1]']);
+  assert.match(String(reply.body), /filename="earbuds-box\.png"\r\nContent-Type: image\/png\r\n\r\n\uFFFDPNG/);
   assert.match(reply.headers['content-type'], /^multipart\/form-data; boundary=/);
   assert.equal(reply.headers.authorization, 'Bearer e2e-customer-token');
   await toast(page, 'Your message was successfully posted');
@@ -123,4 +124,43 @@ test('a reply answered 401 signs the customer out', async ({ page, allowConsoleE
   await waitForTestId(page, 'login-screen');
   const stored = await page.evaluate(() => window.sessionStorage.getItem('USER_TOKEN'));
   assert.ok(stored === null || stored === '""' || stored === '', `the stored token is gone (${stored})`);
+});
+
+test('the customer opens a new ticket about an order, with a photo', async ({ page, fixtures }) => {
+  const list = await openTickets(page);
+  const listsBefore = (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length;
+  await text(list, 'Create Ticket').click();
+  const screen = await waitForTestId(page, 'create-ticket-screen');
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/vorlic-helpdesk/orderinfo' });
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  await page.getByRole('button', { name: 'Submit Ticket', exact: true }).click();
+  await toast(page, 'Please select issue type');
+
+  const choose = async (box, option, picture) => {
+    await screen.getByRole('button', { name: box }).click();
+    const sheet = await waitForTestId(page, 'selection-sheet');
+    await sheet.getByText(option, { exact: true }).click();
+    if (picture) {
+      await page.waitForTimeout(400);
+      await screenshot(page, picture);
+    }
+    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await waitForTestId(page, 'selection-sheet', { state: 'detached' });
+  };
+  await choose('Order Number: Select order', '300009021');
+  await choose('Issue Type: Select issue type', 'Payments', 'issue-sheet');
+  await screen.getByLabel('Subject').fill('Charged twice');
+  await screen.getByLabel('Message').fill('My card was charged twice for one order.');
+  await pick(page, ['receipt.png']);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'create');
+  await page.getByRole('button', { name: 'Submit Ticket', exact: true }).click();
+  const sent = await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vorlic-helpdesk/ticket/create' });
+  assert.deepEqual(partNames(sent.body), ['files[0]', 'order_id', 'issue_type', 'subject', 'body']);
+  assert.match(String(sent.body), /name="issue_type"\r\n\r\nPayments\r\n/);
+  await toast(page, 'Your ticket was successfully posted');
+  await waitForTestId(page, 'ticket-list-screen');
+  await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length === listsBefore + 1, {
+    message: 'the list to reload',
+  });
 });

@@ -92,7 +92,9 @@ export const IndexTicketContainer = lazyScreen(() =>
 export const IndexTicketDetailContainer = lazyScreen(() =>
   import('@/features/account/screens/Tickets/TicketDetail').then((module) => module.IndexTicketDetailContainer),
 );
-export const IndexCreateTicketContainer = lazyScreen(comingSoon);
+export const IndexCreateTicketContainer = lazyScreen(() =>
+  import('@/features/account/screens/Tickets/CreateTicket').then((module) => module.IndexCreateTicketContainer),
+);
 export const IndexProductDetailViewPageContainer = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductDetailViewPage').then((module) => module.IndexProductDetailViewPageContainer),
 );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
@@ -21,6 +21,8 @@ import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
 import { signOutAfterRefusedUpload } from '@/utils/signOutAfterRefusedUpload';
+import { AddPhotosButton } from './AddPhotosButton';
+import { PhotoThumbnails } from './PhotoThumbnails';
 import { TicketItem } from './TicketItem';
 import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
 import { replyForm, withoutPhotosNamed } from './ticketForms';
@@ -78,7 +80,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
     sending.current = true;
     setBusy(true);
     try {
-      await postForm(ApiServices.POST_REPLY, replyForm(ticketId as string | number, reply, photos), String(token ?? ''));
+      await postForm(ApiServices.POST_REPLY, await replyForm(ticketId as string | number, reply, photos), String(token ?? ''));
       setReply('');
       setPhotos([]);
       dispatch(callTicketDetailsApi({ ticket_id: ticketId }));
@@ -125,9 +127,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
           placeholderTextColor="#9F9F9F"
           accessibilityLabel="Enter your message here"
         />
-        <Pressable accessibilityRole="button" style={[styles.button, styles.red]} onPress={addPhotos}>
-          <Text style={styles.buttonText}>+ Add Photos</Text>
-        </Pressable>
+        <AddPhotosButton onPress={addPhotos} />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.half, styles.red]} onPress={close}>
             <Text style={styles.buttonText}>Close Ticket</Text>
@@ -136,19 +136,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
             <Text style={styles.buttonText}>Submit</Text>
           </Pressable>
         </View>
-        {photos.length > 0 ? (
-          <FlatList
-            horizontal
-            data={photos}
-            keyExtractor={(photo, index) => `${index}:${photo.fileName}`}
-            renderItem={({ item: photo }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${photo.fileName}`} onPress={() => removePhoto(photo.fileName)}>
-                <Image source={{ uri: photo.uri }} style={styles.thumb} resizeMode="cover" />
-              </Pressable>
-            )}
-            style={styles.thumbs}
-          />
-        ) : null}
+        {photos.length > 0 ? <PhotoThumbnails photos={photos} onRemove={removePhoto} /> : null}
         <View style={styles.divider} />
         {messages.length > 0 ? (
           <>
@@ -186,6 +174,4 @@ const styles = StyleSheet.create({
   red: { backgroundColor: '#DC2828' },
   orange: { backgroundColor: colors.orange },
   buttonText: { color: colors.white, fontSize: 15, fontFamily: getRobotoMedium() },
-  thumbs: { marginTop: 12 },
-  thumb: { width: 100, height: 100, marginRight: 5 },
 });

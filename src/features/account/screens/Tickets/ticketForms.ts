@@ -3,39 +3,44 @@ import type { PickedPhoto } from '@/platform/photoPicker';
 
 type FormValue = string | number | null | undefined;
 
-/** The file part of one photo; on iOS the content is read from the address without "file://". */
-const filePart = (photo: PickedPhoto) =>
-  ({
-    name: photo.fileName,
-    type: photo.type,
-    uri: Platform.OS === 'ios' ? photo.uri.replace(/^file:\/\//, '') : photo.uri,
-  }) as unknown as Blob;
-
-const appendPhotos = (form: FormData, photos: readonly PickedPhoto[]) => {
-  photos.forEach((photo, index) => form.append(`files[${index}]`, filePart(photo)));
+/**
+ * Appends each photo as the part files[0], files[1], …. A phone's form reads the content from the
+ * local address itself (on iOS without "file://"); a browser needs the file's content as a Blob.
+ */
+const appendPhotos = async (form: FormData, photos: readonly PickedPhoto[]) => {
+  for (const [index, photo] of photos.entries()) {
+    const name = `files[${index}]`;
+    if (Platform.OS === 'web') {
+      const blob = await (await fetch(photo.uri)).blob();
+      form.append(name, new File([blob], photo.fileName, { type: photo.type }));
+    } else {
+      const uri = Platform.OS === 'ios' ? photo.uri.replace(/^file:\/\//, '') : photo.uri;
+      form.append(name, { name: photo.fileName, type: photo.type, uri } as unknown as Blob);
+    }
+  }
 };
 
 const text = (value: FormValue) => (value === null || value === undefined ? '' : String(value));
 
 /** A reply: "ticket_id", "body", then files[0], files[1], … in the order held. */
-export const replyForm = (ticketId: FormValue, body: string, photos: readonly PickedPhoto[]): FormData => {
+export const replyForm = async (ticketId: FormValue, body: string, photos: readonly PickedPhoto[]): Promise<FormData> => {
   const form = new FormData();
   form.append('ticket_id', text(ticketId));
   form.append('body', body);
-  appendPhotos(form, photos);
+  await appendPhotos(form, photos);
   return form;
 };
 
 /** A new ticket: files[0], files[1], …, "order_id" (only with an order), "issue_type", "subject", "body". */
-export const newTicketForm = (fields: {
+export const newTicketForm = async (fields: {
   photos: readonly PickedPhoto[];
   orderId?: FormValue;
   issueType: string;
   subject: string;
   body: string;
-}): FormData => {
+}): Promise<FormData> => {
   const form = new FormData();
-  appendPhotos(form, fields.photos);
+  await appendPhotos(form, fields.photos);
   if (fields.orderId !== undefined && fields.orderId !== null) form.append('order_id', text(fields.orderId));
   form.append('issue_type', fields.issueType);
   form.append('subject', fields.subject);

@@ -13,8 +13,8 @@ describe('the ticket forms', () => {
   it.each([
     ['no photos', [], ['ticket_id', 'body']],
     ['two photos', [photo('a.png'), photo('b.png')], ['ticket_id', 'body', 'files[0]', 'files[1]']],
-  ])('sends a reply with %s in order', (_case, photos, parts) => {
-    expect(partNames(replyForm(41, 'Still silent', photos))).toEqual(parts);
+  ])('sends a reply with %s in order', async (_case, photos, parts) => {
+    expect(partNames(await replyForm(41, 'Still silent', photos))).toEqual(parts);
   });
 
   it.each([
@@ -22,8 +22,8 @@ describe('the ticket forms', () => {
     ['an order and no photos', [], '9021', ['order_id', 'issue_type', 'subject', 'body']],
     ['two photos and an order', [photo('a.png'), photo('b.png')], 9021, ['files[0]', 'files[1]', 'order_id', 'issue_type', 'subject', 'body']],
     ['one photo and no order', [photo('a.png')], null, ['files[0]', 'issue_type', 'subject', 'body']],
-  ])('sends a new ticket with %s in order', (_case, photos, orderId, parts) => {
-    expect(partNames(newTicketForm({ photos, orderId, issueType: 'Returns', subject: 'Silent', body: 'Left side' }))).toEqual(parts);
+  ])('sends a new ticket with %s in order', async (_case, photos, orderId, parts) => {
+    expect(partNames(await newTicketForm({ photos, orderId, issueType: 'Returns', subject: 'Silent', body: 'Left side' }))).toEqual(parts);
   });
 
   it.each([
