@@ -164,3 +164,18 @@ test('the customer opens a new ticket about an order, with a photo', async ({ pa
     message: 'the list to reload',
   });
 });
+
+test('a guest opens the new-ticket form from the contact page', async ({ page }) => {
+  await page.setViewportSize(PHONE_SCREEN);
+  await openApp(page, '/');
+  await text(await waitForTestId(page, 'bottom-tab-bar'), 'Profile').click();
+  const dashboard = await waitForTestId(page, 'dashboard-screen');
+  await text(dashboard, 'Contact Us').click();
+  const contact = await waitForTestId(page, 'contact-us-screen');
+  await text(contact, 'Create a ticket').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'contact');
+  await text(contact, 'Create a ticket').click();
+  const form = await waitForTestId(page, 'create-ticket-screen');
+  await text(form, 'Create New Ticket').waitFor();
+});

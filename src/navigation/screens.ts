@@ -101,7 +101,9 @@ export const IndexProductDetailViewPageContainer = lazyScreen(() =>
 export const IndexClubPointContainer = lazyScreen(comingSoon);
 export const IndexAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
-export const IndexContactUsContainer = lazyScreen(comingSoon);
+export const IndexContactUsContainer = lazyScreen(() =>
+  import('@/features/account/screens/ContactUs').then((module) => module.IndexContactUsContainer),
+);
 export const IndexSettingContainer = lazyScreen(comingSoon);
 export const IndexForgotPasswordContainer = lazyScreen(() =>
   import('@/features/auth/screens/ForgotPassword').then((module) => module.IndexForgotPasswordContainer),
