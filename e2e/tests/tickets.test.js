@@ -67,7 +67,7 @@ const openTickets = async (page) => {
 
 const pick = async (page, files) => {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '+ Add Photos' }).click();
+  await page.getByRole('button', { name: 'Add Photos' }).click();
   await (await chooser).setFiles(files.map((file) => path.join(PHOTOS, file)));
 };
 

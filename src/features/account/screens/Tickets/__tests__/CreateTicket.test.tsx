@@ -68,7 +68,7 @@ describe('a new support ticket', () => {
     type('Subject', 'Charged twice');
     type('Message', 'Two charges for one order');
     photoPickerFake.willPick([{ fileName: 'receipt.png', type: 'image/png', uri: 'file:///picked/receipt.png' }]);
-    await press('+ Add Photos');
+    await press('Add Photos');
     await press('Submit Ticket');
     const [sent] = http.history.post;
     expect(sent.url).toBe(createUrl);

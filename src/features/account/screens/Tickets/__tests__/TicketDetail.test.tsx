@@ -101,9 +101,9 @@ describe('a ticket with its conversation', () => {
     expect(http.history.post).toHaveLength(0);
 
     photoPickerFake.willPick([photo('a.png'), photo('notes.txt', 'text/plain')]);
-    await press('+ Add Photos');
+    await press('Add Photos');
     photoPickerFake.willPick([photo('b.png')]);
-    await press('+ Add Photos');
+    await press('Add Photos');
     fireEvent.changeText(screen.getByLabelText('Enter your message here'), 'Still silent');
     await press('Submit');
     const [sent] = http.history.post;
@@ -119,7 +119,7 @@ describe('a ticket with its conversation', () => {
     show();
     await whileWorkersRun();
     photoPickerFake.willPick([photo('a.png'), photo('b.png'), photo('a.png')]);
-    await press('+ Add Photos');
+    await press('Add Photos');
     fireEvent.press(screen.getAllByLabelText('Remove a.png')[1]);
     expect(screen.queryByLabelText('Remove a.png')).toBeNull();
     expect(screen.getByLabelText('Remove b.png')).toBeTruthy();
