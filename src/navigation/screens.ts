@@ -58,8 +58,12 @@ export const IndexDashboardContainer = lazyScreen(() =>
 export const IndexPaymentReviewContainer = lazyScreen(() =>
   import('@/features/checkout/screens/PaymentReview').then((module) => module.IndexPaymentReviewContainer),
 );
-export const IndexPaymentOrderSummaryContainer = lazyScreen(comingSoon);
-export const IndexPaymentMethodContainer = lazyScreen(comingSoon);
+export const IndexPaymentOrderSummaryContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/PaymentOrderSummary').then((module) => module.IndexPaymentOrderSummaryContainer),
+);
+export const IndexPaymentMethodContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/PaymentMethod').then((module) => module.IndexPaymentMethodContainer),
+);
 export const IndexAddressContainer = lazyScreen(() =>
   import('@/features/account/screens/Address').then((module) => module.IndexAddressContainer),
 );
@@ -69,7 +73,9 @@ export const IndexNewAddressContainer = lazyScreen(() =>
 export const IndexNewAddressCartContainer = lazyScreen(() =>
   import('@/features/checkout/screens/NewAddressCart').then((module) => module.IndexNewAddressCartContainer),
 );
-export const IndexCartInfoContainer = lazyScreen(comingSoon);
+export const IndexCartInfoContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/CartInfo').then((module) => module.IndexCartInfoContainer),
+);
 export const IndexReviewContainer = lazyScreen(comingSoon);
 export const IndexWriteReviewContainer = lazyScreen(comingSoon);
 export const IndexYourReviewContainer = lazyScreen(comingSoon);
@@ -115,7 +121,9 @@ export const IndexSearchContainer = lazyScreen(comingSoon);
 export const IndexChangeAddressContainer = lazyScreen(() =>
   import('@/features/checkout/screens/ChangeAddress').then((module) => module.IndexChangeAddressContainer),
 );
-export const IndexOrderPlacedContainer = lazyScreen(comingSoon);
+export const IndexOrderPlacedContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/OrderResult').then((module) => module.IndexOrderPlacedContainer),
+);
 export const IndexCategoryListing = lazyScreen(() =>
   import('@/features/catalogue/screens/CategoryListing').then((module) => module.IndexCategoryListing),
 );
@@ -130,4 +138,6 @@ export const IndexReferral = lazyScreen(() =>
 export const IndexReferralCode = lazyScreen(() =>
   import('@/features/account/screens/ReferralCode').then((module) => module.IndexReferralCode),
 );
-export const IndexOrderFailedContainer = lazyScreen(comingSoon);
+export const IndexOrderFailedContainer = lazyScreen(() =>
+  import('@/features/checkout/screens/OrderResult').then((module) => module.IndexOrderFailedContainer),
+);
