@@ -187,7 +187,29 @@ const navigateFrom = (page, testId, route, params) =>
     { id: testId, name: route, routeParams: params },
   );
 
+/**
+ * Dispatches `action` to the app's store as a screen would, through the store of the provider
+ * above the screen drawn around `testId`. For steps whose own screen in the app is still to come.
+ */
+const dispatchFrom = (page, testId, action) =>
+  page.evaluate(
+    ({ id, sent }) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const key = element && Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const store = fiber.memoizedProps && fiber.memoizedProps.store;
+        if (store && typeof store.dispatch === 'function') {
+          store.dispatch(sent);
+          return true;
+        }
+      }
+      throw new Error(`no store above ${id}`);
+    },
+    { id: testId, sent: action },
+  );
+
 module.exports = {
+  dispatchFrom,
   openDrawer,
   signInFromDrawer,
   signInOnLoginScreen,

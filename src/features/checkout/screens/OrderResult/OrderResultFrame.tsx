@@ -63,7 +63,7 @@ export const OrderResultFrame = ({ picture, testID, children }: OrderResultFrame
 };
 
 export const frameStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.grayLight },
+  root: { flex: 1, backgroundColor: colors.whiteSmoke },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   title: { marginTop: 20, color: colors.text, fontSize: 22, fontFamily: getRobotoBold(), textAlign: 'center' },
   text: { marginTop: 12, color: colors.text, fontSize: 15, lineHeight: 22, fontFamily: getRobotoRegular(), textAlign: 'center' },

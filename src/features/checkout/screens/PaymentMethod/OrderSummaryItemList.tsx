@@ -55,19 +55,19 @@ export const OrderSummaryItemList = ({ products }: OrderSummaryItemListProps) =>
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, marginTop: 8 },
   title: { color: colors.text, fontSize: 16, fontFamily: getRobotoBold(), paddingHorizontal: 16, paddingVertical: 12 },
-  divider: { height: 1, backgroundColor: colors.grayLight },
+  divider: { height: 1, backgroundColor: colors.borderColor },
   row: {
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.grayLight,
+    borderBottomColor: colors.borderColor,
   },
   frame: {
     width: 72,
     height: 72,
     borderWidth: 1,
-    borderColor: colors.grayLight,
+    borderColor: colors.borderColor,
     borderRadius: 4,
     overflow: 'hidden',
     marginRight: 12,
