@@ -271,3 +271,56 @@ export interface HostedSearchAnswer {
   facets?: unknown[];
   [field: string]: unknown;
 }
+
+// ---------------------------------------------------------------- hosted search
+
+/** One product of a hosted search answer. */
+export interface SearchaniseItem {
+  product_id: RecordId;
+  title?: string;
+  image_link?: string;
+  /** A number or numeric text. */
+  price?: number | string;
+  /** The price before a discount; missing, null or "0" when there is none. */
+  list_price?: number | string | null;
+  /** "1" in stock, "0" out of stock. */
+  quantity?: string;
+  reviews_average_score?: number | string;
+  total_reviews?: number | string;
+  /** "1" when the product has fast delivery. */
+  express_delivery?: string;
+}
+
+/** A category that holds matches; its id goes back as a category restriction. */
+export interface SearchaniseCategory {
+  category_id: RecordId;
+  title?: string;
+}
+
+/** One value of a facet; `selected` is the text "true" or "false". */
+export interface SearchaniseBucket {
+  value: string;
+  selected?: 'true' | 'false' | string;
+  icon?: string;
+}
+
+/** One filterable attribute of the matches. */
+export interface SearchaniseFacet {
+  title?: string;
+  attribute: string;
+  buckets: SearchaniseBucket[];
+  appearance?: unknown;
+  desktop_view?: unknown;
+  more_count?: unknown;
+  show_on_mobile?: unknown;
+  type?: unknown;
+}
+
+/** The hosted search's answer body as the app reads it; other fields are ignored. */
+export interface SearchaniseResult {
+  items: SearchaniseItem[];
+  categories?: SearchaniseCategory[];
+  facets?: SearchaniseFacet[];
+  totalItems: number;
+  correctedQuery?: string | null;
+}

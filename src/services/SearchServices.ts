@@ -1,0 +1,38 @@
+import { create, type AxiosResponse } from 'axios';
+
+import { settings } from '@/app/settings';
+import type { SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { APP_CONSTANT } from '@/utils/constants';
+
+/** The hosted search's own client: no backend address, no token, no headers, time-out or retry. */
+export const searchHttpClient = create();
+
+/**
+ * Asks the hosted search for one page of products matching `query`. The address carries the
+ * service key: it is never logged. `filterFragment` and `sortFragment` are appended as built,
+ * each after an "&" even when empty. Rejects on any transport failure or HTTP error status.
+ */
+export const getSearchResult = (
+  query: string,
+  categoryId: string | number = '',
+  startIndex = 0,
+  filterFragment = '',
+  sortFragment = '',
+): Promise<AxiosResponse<SearchaniseResult>> => {
+  const queryString = [
+    `api_key=${APP_CONSTANT.SEARCH_API_KEY}`,
+    `q=${encodeURIComponent(query)}`,
+    'queryCorrection=true',
+    'suggestions=true',
+    `maxResults=${APP_CONSTANT.PRODUCT_LIMIT}`,
+    'categories=true',
+    'facets=true',
+    'restrictBy[visibility]=3|4',
+    `restrictBy[category_ids]=${encodeURIComponent(String(categoryId))}`,
+    'restrictBy[status]=1',
+    `startIndex=${startIndex}`,
+    filterFragment,
+    sortFragment,
+  ].join('&');
+  return searchHttpClient.get<SearchaniseResult>(`${settings.SEARCH_BASE_URL}getresults?${queryString}`);
+};
