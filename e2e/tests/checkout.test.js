@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { navigateFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const CUSTOMER = '/rest/default/V1/customers/me';
@@ -35,8 +35,12 @@ test('the shipping step shows the default addresses, changes and adds addresses,
   await signInFromDrawer(page, fixtures);
 
   // The cart's "Check Out" opens this step for a customer with a default shipping address.
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  const cart = await waitForTestId(page, 'cart-screen');
+  await cart.getByText('Phone X 128 GB', { exact: true }).waitFor({ timeout: 15000 });
+  await waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message: 'the cart to load' });
   const loads = await countOf(fixtures, { method: 'GET', path: CUSTOMER });
-  await navigateFrom(page, 'home-screen', 'PaymentReview');
+  await cart.getByRole('button', { name: 'Check Out', exact: true }).click();
   const step = await waitForTestId(page, 'payment-review-screen');
   const estimate = await fixtures.waitForRequest({ method: 'POST', path: ESTIMATE });
   assert.ok((await countOf(fixtures, { method: 'GET', path: CUSTOMER })) > loads, 'the step reloads the customer');
