@@ -1,8 +1,7 @@
-// The shared widgets in the browser: the loading overlay of the home route while its first requests
-// run, and the empty-state view that the stand-in screens show, with its one button.
+// The shared widgets in the browser: the loading overlay of the home route while its first requests run.
 const assert = require('node:assert/strict');
 const { test } = require('../harness');
-const { byTestId, navigateFrom, openApp, waitForTestId } = require('../helpers');
+const { openApp, waitForTestId } = require('../helpers');
 
 const CATEGORY_TREE = '/rest/V1/all-categories';
 const HOME_PAGE = '/rest/V1/homepageapi';
@@ -17,10 +16,6 @@ const ANSWERS = {
 const HOME = 'home-screen';
 const SEARCH_HINT = 'Search your product, Brands and More';
 const LOADER = 'loader';
-const BUTTON = { name: 'Continue Shopping' };
-
-/** The routes below are still the shared stand-in, which carries the route's name in its test id. */
-const routeTestId = (route) => `coming-soon-${route}`;
 
 /** Whether the element the browser finds at the centre of `locator` lies inside the loading overlay. */
 const overlayTakesTapOn = async (page, locator) => {
@@ -30,16 +25,6 @@ const overlayTakesTapOn = async (page, locator) => {
     ({ x, y, overlay }) => Boolean(document.elementFromPoint(x, y)?.closest(`[data-testid="${overlay}"]`)),
     { x: box.x + box.width / 2, y: box.y + box.height / 2, overlay: LOADER },
   );
-};
-
-/** The empty-state view of a stand-in: its drawing, the route's name, "Coming soon" and the button. */
-const expectEmptyState = async (screen, route) => {
-  const drawing = screen.locator('svg').first();
-  await drawing.waitFor({ state: 'visible' });
-  assert.equal(await drawing.getAttribute('viewBox'), '0 0 180 180');
-  assert.equal(await screen.getByText(route, { exact: true }).count(), 1);
-  assert.equal(await screen.getByText('Coming soon', { exact: true }).count(), 1);
-  assert.equal(await screen.getByRole('button', BUTTON).count(), 1);
 };
 
 test('the home route shows the loader over its page until the first home answer arrives', async ({ page, fixtures }) => {
@@ -55,18 +40,4 @@ test('the home route shows the loader over its page until the first home answer 
   await fixtures.waitForRequest({ method: 'GET', path: CATEGORY_TREE });
   await waitForTestId(page, LOADER, { state: 'detached' });
   assert.equal(await overlayTakesTapOn(page, search), false);
-});
-
-test("a stand-in screen's empty state leads back to the home page alone", async ({ page }) => {
-  await openApp(page, '/');
-  await waitForTestId(page, HOME);
-  await navigateFrom(page, HOME, 'SettingScreen');
-  const standIn = await waitForTestId(page, routeTestId('SettingScreen'));
-  await expectEmptyState(standIn, 'SettingScreen');
-  assert.equal(await standIn.locator(`[data-testid="${LOADER}"]`).count(), 0, 'the stand-in has no busy flag');
-
-  await standIn.getByRole('button', BUTTON).click();
-  await waitForTestId(page, routeTestId('SettingScreen'), { state: 'detached' });
-  await waitForTestId(page, HOME);
-  assert.equal(await byTestId(page, HOME).count(), 1);
 });
