@@ -149,19 +149,22 @@ const openDrawer = async (page) => {
   return drawer;
 };
 
-/** Signs the sample customer in on the login screen that is showing. */
-const signInOnLoginScreen = async (page) => {
-  const login = await waitForTestId(page, 'login-screen');
-  await login.getByLabel('Mobile Number/Email').fill('01711000000');
-  await login.getByLabel('Password', { exact: true }).fill('zumvale123');
-  await login.getByRole('button', { name: 'SIGN IN' }).click();
+/** The sample customers' sign-in numbers (see e2e/fixtures/customers.js); Rina is the default. */
+const SAMPLE_LOGINS = { rina: '01711000000', tahmina: '01911000000' };
+
+/** Signs a sample customer (by default Rina) in on the login screen that is showing. */
+const signInOnLoginScreen = async (page, login = SAMPLE_LOGINS.rina) => {
+  const screen = await waitForTestId(page, 'login-screen');
+  await screen.getByLabel('Mobile Number/Email').fill(login);
+  await screen.getByLabel('Password', { exact: true }).fill('zumvale123');
+  await screen.getByRole('button', { name: 'SIGN IN' }).click();
 };
 
-/** Signs the sample customer in from the drawer's "Log In" and waits until her record has loaded. */
-const signInFromDrawer = async (page, fixtures) => {
+/** Signs a sample customer (by default Rina) in from the drawer's "Log In" and waits until her record has loaded. */
+const signInFromDrawer = async (page, fixtures, login = SAMPLE_LOGINS.rina) => {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
-  await signInOnLoginScreen(page);
+  await signInOnLoginScreen(page, login);
   await waitForTestId(page, 'login-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
 };
@@ -209,6 +212,7 @@ const dispatchFrom = (page, testId, action) =>
   );
 
 module.exports = {
+  SAMPLE_LOGINS,
   dispatchFrom,
   openDrawer,
   signInFromDrawer,

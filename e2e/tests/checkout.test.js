@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { SAMPLE_LOGINS, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const CUSTOMER = '/rest/default/V1/customers/me';
@@ -26,21 +26,29 @@ const choose = async (page, screen, title, option) => {
   await waitForTestId(page, 'single-choice-picker', { state: 'detached' });
 };
 
-test('the shipping step shows the default addresses, changes and adds addresses, and sends them at "Proceed"', async ({
-  page,
-  fixtures,
-}) => {
+/**
+ * Signs the sample customer with `login` in, opens her cart from the toolbar and presses "Check Out"
+ * once the cart has loaded. Gives how many times the customer had been loaded before the press.
+ */
+const checkOutAs = async (page, fixtures, login) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/');
-  await signInFromDrawer(page, fixtures);
-
-  // The cart's "Check Out" opens this step for a customer with a default shipping address.
+  await signInFromDrawer(page, fixtures, login);
   await page.getByRole('button', { name: /^Cart/ }).first().click();
   const cart = await waitForTestId(page, 'cart-screen');
   await cart.getByText('Phone X 128 GB', { exact: true }).waitFor({ timeout: 15000 });
   await waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message: 'the cart to load' });
   const loads = await countOf(fixtures, { method: 'GET', path: CUSTOMER });
   await cart.getByRole('button', { name: 'Check Out', exact: true }).click();
+  return loads;
+};
+
+test('the shipping step shows the default addresses, changes and adds addresses, and sends them at "Proceed"', async ({
+  page,
+  fixtures,
+}) => {
+  // The cart's "Check Out" opens this step for a customer with a default shipping address.
+  const loads = await checkOutAs(page, fixtures, SAMPLE_LOGINS.rina);
   const step = await waitForTestId(page, 'payment-review-screen');
   const estimate = await fixtures.waitForRequest({ method: 'POST', path: ESTIMATE });
   assert.ok((await countOf(fixtures, { method: 'GET', path: CUSTOMER })) > loads, 'the step reloads the customer');
@@ -154,4 +162,69 @@ test('the shipping step shows the default addresses, changes and adds addresses,
   assert.equal(information.body.addressInformation.shipping_address.postcode, 'Banani');
   assert.equal(information.body.addressInformation.billing_address.postcode, 'Tongi');
   await waitForTestId(page, 'payment-review-screen', { state: 'hidden' });
+});
+
+test('a customer without a default shipping address adds one from "Check Out" and goes on to the shipping step', async ({
+  page,
+  fixtures,
+}) => {
+  const loads = await checkOutAs(page, fixtures, SAMPLE_LOGINS.tahmina);
+
+  // Her book holds no default shipping address: the form opens for a shipping address.
+  const form = await waitForTestId(page, 'new-address-cart-screen');
+  assert.ok((await countOf(fixtures, { method: 'GET', path: CUSTOMER })) > loads, '"Check Out" reloads the customer');
+  await form.getByText('Shipping Information', { exact: true }).waitFor();
+  assert.equal(await countOf(fixtures, { method: 'POST', path: ESTIMATE }), 0, 'no estimate before there is an address');
+  await form.getByLabel('First Name').fill('Tahmina');
+  await form.getByLabel('Last Name').fill('Haque');
+  await form.getByLabel('Contact Number').fill('8801911000000');
+  await form.getByLabel('Address').fill('House 7, Road 2, Agrabad C/A');
+  await choose(page, form, 'Division', 'Chittagong');
+  assert.equal((await fixtures.waitForRequest({ method: 'GET', path: GET_CITY })).query.param, 'Chittagong');
+  await choose(page, form, 'City', 'Chittagong City');
+  assert.equal((await fixtures.waitForRequest({ method: 'GET', path: GET_AREA })).query.param, 'Chittagong City');
+  await choose(page, form, 'Area', 'Agrabad');
+  await page.waitForTimeout(300);
+  await shoot(page, 'checkout-first-address-form');
+
+  await form.getByRole('button', { name: 'Save Address', exact: true }).click();
+  const saved = await fixtures.waitForRequest({ method: 'PUT', path: ADDRESS_BOOK });
+  assert.equal(saved.headers.authorization, 'Bearer e2e-customer-token-tahmina');
+  const book = saved.body.customer.addresses;
+  assert.deepEqual(book.map((entry) => entry.id), [351, undefined], 'her book with the new entry appended');
+  assert.deepEqual(book[1], {
+    defaultShipping: true,
+    defaultBilling: false,
+    region: { region: 'Chittagong', region_id: '486', region_code: 'BDCH' },
+    region_id: '486',
+    country_id: 'BD',
+    street: ['House 7, Road 2, Agrabad C/A'],
+    telephone: '8801911000000',
+    postcode: 'Agrabad',
+    city: 'Chittagong City',
+    firstname: 'Tahmina',
+    lastname: 'Haque',
+  });
+
+  // The shipping step opens in the form's place, with the new address and its delivery options.
+  const step = await waitForTestId(page, 'payment-review-screen');
+  await waitForTestId(page, 'new-address-cart-screen', { state: 'detached' });
+  const estimate = await fixtures.waitForRequest({ method: 'POST', path: ESTIMATE });
+  assert.equal(estimate.headers.authorization, 'Bearer e2e-customer-token-tahmina');
+  assert.equal(estimate.body.address.postcode, 'Agrabad');
+  assert.equal(estimate.body.address.email, 'tahmina@example.com');
+  const shippingCard = step.locator('[data-testid="shipping-card"]');
+  await shippingCard.getByText('House 7, Road 2, Agrabad C/A', { exact: true }).waitFor();
+  await shippingCard.getByText('Agrabad, Chittagong City, Chittagong', { exact: true }).waitFor();
+  await step.getByText('৳ 60', { exact: true }).waitFor();
+  assert.equal(await step.getByRole('radio', { name: 'Regular Delivery' }).isChecked(), true);
+  assert.equal(await step.getByRole('switch', { name: 'Same as shipping address' }).isChecked(), true);
+  await page.waitForTimeout(300);
+  await shoot(page, 'shipping-step-first-address');
+
+  // Back from the step leads to the cart, not to the form.
+  await step.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForTestId(page, 'payment-review-screen', { state: 'detached' });
+  await waitForTestId(page, 'cart-screen');
+  assert.equal(await page.locator('[data-testid="new-address-cart-screen"]').count(), 0);
 });

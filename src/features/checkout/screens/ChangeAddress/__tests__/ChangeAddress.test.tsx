@@ -82,6 +82,21 @@ describe('change address', () => {
     expect(toastFake.shown).toEqual(toasts);
   });
 
+  it('the back arrow leaves with a row marked but hands nothing to the opener', async () => {
+    const { store } = await show();
+    const before = store.getState().checkoutReducer;
+    fireEvent.press(row(/^Rina Das, Plot 9/));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await whileWorkersRun();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(changeAddress).not.toHaveBeenCalled();
+    const after = store.getState().checkoutReducer;
+    expect([after.checkoutShippingAddress, after.checkoutBillingAddress]).toEqual([
+      before.checkoutShippingAddress,
+      before.checkoutBillingAddress,
+    ]);
+  });
+
   it('opening again loads the book again, with the earlier mark gone', async () => {
     const first = await show();
     fireEvent.press(row(/^Rina Das, Plot 9/));
