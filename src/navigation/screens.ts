@@ -104,7 +104,9 @@ export const IndexCreateTicketContainer = lazyScreen(() =>
 export const IndexProductDetailViewPageContainer = lazyScreen(() =>
   import('@/features/catalogue/screens/ProductDetailViewPage').then((module) => module.IndexProductDetailViewPageContainer),
 );
-export const IndexClubPointContainer = lazyScreen(comingSoon);
+export const IndexClubPointContainer = lazyScreen(() =>
+  import('@/features/account/screens/ClubPoint').then((module) => module.IndexClubPointContainer),
+);
 export const IndexAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexContactUsContainer = lazyScreen(() =>

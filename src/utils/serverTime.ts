@@ -14,6 +14,8 @@ export const SERVER_TIME_PATTERN = {
   DATE_TIME: 'D MMMM YYYY hh:mm a',
   /** 15 January 2023 08:05:09 (12-hour clock, no am/pm) */
   DATE_TIME_SECONDS: 'D MMMM YYYY hh:mm:ss',
+  /** February 1 02:15 AM (no year) */
+  MONTH_DAY_TIME: 'MMMM D hh:mm A',
 } as const;
 
 /**

@@ -102,8 +102,36 @@ export interface SupportTicket {
   [field: string]: unknown;
 }
 
-/** The customer's club points and their history. */
-export type ClubPointsRecord = Record<string, unknown>;
+/** A tier of the club, reached at `min_points` lifetime points. */
+export interface ClubTier {
+  name?: string;
+  min_points?: number | string;
+}
+
+/** One movement of the customer's club points: earned (positive) or spent (negative). */
+export interface ClubPointHistoryEntry {
+  amount?: number | string;
+  comment?: string;
+  /** Server time, "YYYY-MM-DD HH:mm:ss". */
+  created_at?: string;
+}
+
+/** A way to earn club points. */
+export interface ClubEarningRule {
+  title?: string;
+  message?: string;
+}
+
+/** The customer's club points, the club's tiers, the first entries of the history and the earning rules. */
+export interface ClubPointsRecord {
+  my_life_time_points?: number | string;
+  my_points?: number | string;
+  tiers?: ClubTier[] | null;
+  point_history?: ClubPointHistoryEntry[] | null;
+  point_history_count?: number | string;
+  general_earning_rules?: ClubEarningRule[] | null;
+  [field: string]: unknown;
+}
 
 /** One person the customer referred. */
 export interface ReferralHistoryEntry {
