@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { ApiConfig } from '@/services/ApiConfig';
+import { readsAsJson } from '@/utils/answers';
 
 /** A form upload that was not taken: `reason` is the answer's status as text, or "" when none came. */
 export class UploadFailure extends Error {
@@ -9,17 +10,6 @@ export class UploadFailure extends Error {
     this.name = 'UploadFailure';
   }
 }
-
-const readsAsJson = (text: unknown): boolean => {
-  // A transport that already parsed the body hands over the value itself.
-  if (typeof text !== 'string') return text !== undefined;
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /**
  * POSTs `form` as a multipart body to `BASE_URL` + `path` with one header, "Authorization"

@@ -36,3 +36,14 @@ export const readList = <T>(answer: Answer, what: string): T[] => {
   if (!Array.isArray(answer.data)) throw new UnreadableAnswer(what);
   return answer.data as T[];
 };
+
+/** Whether an answer body reads as JSON; a transport that already parsed the body hands over the value itself. */
+export const readsAsJson = (text: unknown): boolean => {
+  if (typeof text !== 'string') return text !== undefined;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -34,6 +34,7 @@ import {
 } from '@/features/checkout/state/checkout/selectors';
 import type { BkashAgreement, PaymentMethodOption } from '@/features/checkout/state/checkout/types';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { useScreenFocused, type FocusNavigation } from '@/navigation/useScreenFocused';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { deepCopy } from '@/utils/deepCopy';
@@ -43,6 +44,7 @@ import { isInternetAvailable } from '@/utils/network';
 import { CheckoutSteps } from './CheckoutSteps';
 import { EmiPopupModal } from './emi/EmiPopupModal';
 import { OrderSummaryItemList } from './OrderSummaryItemList';
+import { followPaymentOutcome, PaymentPageHost } from '../PaymentPages/PaymentPageHost';
 import {
   NO_DISCOUNT,
   computeDiscountShown,
@@ -57,7 +59,7 @@ import { logPurchaseEvents } from './purchaseEvents';
 import { SavedAgreementList } from './SavedAgreementList';
 
 interface Props {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation & FocusNavigation;
 }
 
 /** The EMI choice that the popup's Apply handed back; all three are set and dropped together. */
@@ -77,6 +79,7 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { height: windowHeight } = useWindowDimensions();
+  const focused = useScreenFocused(navigation);
   const selectors = useMemo(
     () => ({
       cart: makeCartObject(),
@@ -264,6 +267,7 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
       />
       <Loader isVisible={loading} />
       <Loader isVisible={paymentLoading} />
+      <PaymentPageHost allowed={focused} onOutcome={followPaymentOutcome} />
       <EmiPopupModal
         isVisible={isShowEmiPopUp}
         bankList={emiData}

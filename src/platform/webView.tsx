@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import { useLatest } from '@/utils/useLatest';
+import type { WebPageViewProps } from './webView.types';
+
+export type { WebPageViewProps } from './webView.types';
+
+/**
+ * A web view of a remote page that reports every address it navigates to. No bridge to the app (no
+ * messages, no injected scripts), no file access, no mixed content, no new windows.
+ */
+export const WebPageView = ({ url, onAddress, onLoaded, allowAddress, title, style, testID }: WebPageViewProps) => {
+  const report = useLatest(onAddress);
+  useEffect(() => report.current(url), [report, url]);
+  const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
+    if (request.isTopFrame === false || !allowAddress || allowAddress(request.url)) return true;
+    onAddress(request.url);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      accessibilityLabel={title}
+      style={[styles.view, style]}
+      source={{ uri: url }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={shouldLoad}
+      onNavigationStateChange={(state: WebViewNavigation) => onAddress(state.url)}
+      onLoadEnd={() => onLoaded?.()}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
