@@ -48,6 +48,8 @@ export const settings = {
   APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
   /** A plain-http origin a test build may also open payment pages at; empty: https pages only. */
   PAYMENT_PAGE_TEST_ORIGIN: setting('PAYMENT_PAGE_TEST_ORIGIN', ''),
+  /** A plain-http origin a test build's backend pages may also show pictures from; empty: https pictures only. */
+  PICTURE_TEST_ORIGIN: setting('PICTURE_TEST_ORIGIN', ''),
 };
 
 const ROBOTO_DIR = 'node_modules/@expo-google-fonts/roboto';

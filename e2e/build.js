@@ -22,6 +22,7 @@ const SETTING_NAMES = [
   'FACEBOOK_APP_ID',
   'APP_STORE_LOOKUP_URL',
   'PAYMENT_PAGE_TEST_ORIGIN',
+  'PICTURE_TEST_ORIGIN',
 ];
 
 /** Metro's whole-graph optimisation and tree shaking: exports nothing imports are left out of the bundle. */

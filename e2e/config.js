@@ -41,6 +41,8 @@ module.exports = {
     SEARCH_BASE_URL: `${webOrigin}/search/`,
     // The sample gateway pages are served on the app's own plain-http origin.
     PAYMENT_PAGE_TEST_ORIGIN: webOrigin,
+    // The sample pictures in the backend's HTML pages come from the fixture backend's plain-http origin.
+    PICTURE_TEST_ORIGIN: fixtureOrigin,
     // The key the fixture backend opens encrypted mobile numbers with.
     ENCRYPTED_KEY: 'E2EK3Y0000000000000000000000SHOP',
   },

@@ -113,7 +113,8 @@ test('"Know More" shows the details in a sandboxed frame and the technical rows 
 
   const frameElement = byTestId(page, 'product-details-document');
   const sandbox = (await frameElement.getAttribute('sandbox')).split(/\s+/);
-  assert.ok(!sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), `sandbox "${sandbox.join(' ')}"`);
+  // The frame keeps the app's origin only for the app's own measuring and link taps: nothing in it runs.
+  assert.deepEqual(sandbox, ['allow-same-origin'], `sandbox "${sandbox.join(' ')}"`);
   const frame = page.frameLocator('[data-testid="product-details-document"]');
   await frame.getByRole('heading', { name: 'Orbit S24 Ultra: made for the long day' }).waitFor();
   assert.deepEqual(await frame.getByRole('listitem').allInnerTexts(), [
