@@ -11,7 +11,7 @@
 // The text {{ORIGIN}} anywhere in a fixture becomes this server's own address (for picture URLs).
 //
 // Control paths (not part of the backend):
-//   GET  /__requests  the recorded requests, oldest first
+//   GET  /__requests  the recorded requests, oldest first (a multipart form's parts read out in `parts`)
 //   POST /__reset     forget recorded requests, added answers and route state
 //   POST /__fixtures  add an answer: { method, path, query?, status?, body?, headers?, times?, delayMs? }
 //   GET  /__health    { "ok": true }
@@ -23,6 +23,7 @@ const http = require('node:http');
 const path = require('node:path');
 const config = require('./config');
 const { drawPicture } = require('./fixturePictures');
+const { multipartParts } = require('./multipartParts');
 
 const CONTROL_PREFIX = '/__';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
@@ -103,7 +104,7 @@ const readBody = (req) =>
   new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 
@@ -229,7 +230,8 @@ const createFixtureServer = (options = {}) => {
     cors.Vary = 'Origin';
 
     try {
-      const bodyText = await readBody(req);
+      const bodyBytes = await readBody(req);
+      const bodyText = bodyBytes.toString('utf8');
       if (pathname.startsWith(CONTROL_PREFIX)) return await handleControl(req, res, pathname, bodyText);
 
       const record = {
@@ -244,6 +246,7 @@ const createFixtureServer = (options = {}) => {
           origin: requestOrigin ?? null,
         },
         body: parseBody(bodyText, req.headers['content-type']),
+        parts: multipartParts(bodyBytes, req.headers['content-type']),
         status: 0,
       };
       requests.push(record);

@@ -98,6 +98,14 @@ test('the customer reads a ticket, replies with two photos and closes it', async
   const reply = await fixtures.waitForRequest({ method: 'POST', path: REPLY });
   assert.deepEqual(partNames(reply.body), ['ticket_id', 'body', 'files[0]', 'files[1]']);
   assert.match(String(reply.body), /filename="earbuds-box\.png"\r\nContent-Type: image\/png\r\n\r\n\uFFFDPNG/);
+  assert.deepEqual(
+    reply.parts.slice(2).map((part) => [part.filename, part.type, part.picture]),
+    [
+      ['earbuds-box.png', 'image/png', { width: 64, height: 64 }],
+      ['receipt.png', 'image/png', { width: 64, height: 64 }],
+    ],
+    'photos that fit go as they were chosen',
+  );
   assert.match(reply.headers['content-type'], /^multipart\/form-data; boundary=/);
   assert.equal(reply.headers.authorization, 'Bearer e2e-customer-token');
   await toast(page, 'Your message was successfully posted');
@@ -151,13 +159,19 @@ test('the customer opens a new ticket about an order, with a photo', async ({ pa
   await choose('Issue Type: Select issue type', 'Payments', 'issue-sheet');
   await screen.getByLabel('Subject').fill('Charged twice');
   await screen.getByLabel('Message').fill('My card was charged twice for one order.');
-  await pick(page, ['receipt.png']);
+  // A 1600 × 1200 photo goes out fitted within 500 × 500, as a JPEG.
+  await pick(page, ['parcel-photo.png']);
   await page.waitForTimeout(400);
   await screenshot(page, 'create');
   await page.getByRole('button', { name: 'Submit Ticket', exact: true }).click();
   const sent = await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vorlic-helpdesk/ticket/create' });
   assert.deepEqual(partNames(sent.body), ['files[0]', 'order_id', 'issue_type', 'subject', 'body']);
   assert.match(String(sent.body), /name="issue_type"\r\n\r\nPayments\r\n/);
+  const [photo] = sent.parts;
+  assert.deepEqual(
+    { filename: photo.filename, type: photo.type, picture: photo.picture },
+    { filename: 'parcel-photo.jpg', type: 'image/jpeg', picture: { width: 500, height: 375 } },
+  );
   await toast(page, 'Your ticket was successfully posted');
   await waitForTestId(page, 'ticket-list-screen');
   await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length === listsBefore + 1, {

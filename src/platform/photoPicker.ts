@@ -1,22 +1,24 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { fittedPhotoSize, jpegFileName } from './photoFit';
 import type { PickedPhoto } from './photoPicker.types';
 
 export type { PickedPhoto } from './photoPicker.types';
 
-const LONGEST_SIDE = 500;
-
 const fitted = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto> => {
-  const scale = Math.min(1, LONGEST_SIDE / Math.max(asset.width || 1, 1), LONGEST_SIDE / Math.max(asset.height || 1, 1));
+  const size = fittedPhotoSize(asset.width, asset.height);
   const fileName = asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg';
   const type = asset.mimeType ?? 'image/jpeg';
-  if (scale >= 1) return { fileName, type, uri: asset.uri, size: asset.fileSize };
-  const result = await ImageManipulator.manipulateAsync(
-    asset.uri,
-    [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }],
-    { compress: 0.9, format: type === 'image/png' ? ImageManipulator.SaveFormat.PNG : ImageManipulator.SaveFormat.JPEG },
-  );
-  return { fileName, type, uri: result.uri, size: asset.fileSize };
+  if (!size) return { fileName, type, uri: asset.uri, size: asset.fileSize };
+  // A PNG stays a PNG; any other picture comes out as a JPEG, and is named and typed as one.
+  const png = type.toLowerCase() === 'image/png';
+  const result = await ImageManipulator.manipulateAsync(asset.uri, [{ resize: size }], {
+    compress: 0.9,
+    format: png ? ImageManipulator.SaveFormat.PNG : ImageManipulator.SaveFormat.JPEG,
+  });
+  return png
+    ? { fileName, type, uri: result.uri, size: asset.fileSize }
+    : { fileName: jpegFileName(fileName), type: 'image/jpeg', uri: result.uri, size: asset.fileSize };
 };
 
 /**
