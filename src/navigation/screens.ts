@@ -112,7 +112,9 @@ export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexContactUsContainer = lazyScreen(() =>
   import('@/features/account/screens/ContactUs').then((module) => module.IndexContactUsContainer),
 );
-export const IndexSettingContainer = lazyScreen(comingSoon);
+export const IndexSettingContainer = lazyScreen(() =>
+  import('@/features/account/screens/Setting').then((module) => module.IndexSettingContainer),
+);
 export const IndexForgotPasswordContainer = lazyScreen(() =>
   import('@/features/auth/screens/ForgotPassword').then((module) => module.IndexForgotPasswordContainer),
 );

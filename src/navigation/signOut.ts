@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import { callDeleteFcmToken, logout } from '@/app/state/actions';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
+import { clearPushOptOut } from '@/services/pushOptOut';
 import { STORAGE_KEY, getDataFromStorage, removeDataFromStorage } from '@/services/storage';
 import { isInternetAvailable } from '@/utils/network';
 
@@ -27,11 +28,13 @@ export const createSignOut =
           // in on this phone must register the device again.
           await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
           await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
+          await clearPushOptOut();
         }
         return;
       }
       await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
       await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
+      await clearPushOptOut();
       dispatch(logout());
       NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN);
     } catch {

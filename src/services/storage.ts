@@ -8,6 +8,8 @@ export const STORAGE_KEY = {
   /** The push token last registered with the backend, or ''. */
   FCM_TOKEN: 'FCM_TOKEN',
   REFERRAL_CODE: 'REFERRAL_CODE',
+  /** true once the customer switched push notifications off on this device; missing otherwise. */
+  PUSH_OPT_OUT: 'PUSH_OPT_OUT',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];

@@ -39,14 +39,16 @@ describe('signOut', () => {
     ['the push-token key missing', null],
     ['the empty text stored as push token', ''],
   ])('with %s', (_case, pushToken) => {
-    it.each([true, false])('removes both keys, signs out and ends on the sign-in screen (online: %s)', async (online) => {
+    it.each([true, false])('removes both keys and the push opt-out, signs out and ends on the sign-in screen (online: %s)', async (online) => {
       const { store, types } = signedIn(pushToken);
+      keyValueStorageFake.entries.set('PUSH_OPT_OUT', 'true');
       reachabilityFake.setConnected(online);
 
       await createSignOut(store.dispatch)();
 
       expect(secureStorageFake.entries.has('USER_TOKEN')).toBe(false);
       expect(keyValueStorageFake.entries.has('FCM_TOKEN')).toBe(false);
+      expect(keyValueStorageFake.entries.has('PUSH_OPT_OUT')).toBe(false);
       expect(store.getState().appReducer.userToken).toBe('');
       expect(types()).toContain(COMMON.LOGOUT);
       expect(types()).not.toContain(COMMON.DELETE_FCM_TOKEN.MAIN);

@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
+import { clearPushOptOut, markPushOptOut } from '@/services/pushOptOut';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import type { Answer } from '@/utils/answers';
 import { handleErrorMessage, showToast } from '@/utils/messages';
@@ -76,7 +77,8 @@ export const userReviewWorker = accountWorker(
 
 /**
  * Registers the device's push token as subscribed or unsubscribed. Once the backend accepts, the
- * stored push token follows: the token while subscribed, the empty text after unsubscribing.
+ * stored push token follows: the token while subscribed, the empty text after unsubscribing; an
+ * accepted switch-off also sets the push opt-out, so that the next start does not subscribe again.
  */
 export const subscribeFcmTokenWorker = accountWorker(
   function* subscribeFcmTokenWorker(action: SubscribeFcmTokenAction): Worker {
@@ -95,6 +97,7 @@ export const subscribeFcmTokenWorker = accountWorker(
       return;
     }
     yield call(saveDataToStorage, STORAGE_KEY.FCM_TOKEN, action.isSubscribe ? action.token : '');
+    yield call(action.isSubscribe ? clearPushOptOut : markPushOptOut);
     yield put(callSubscribeFcmTokenSuccess(action.isSubscribe));
   },
   callSubscribeFcmTokenFailure,

@@ -108,6 +108,8 @@ export interface DashboardState {
   savedPaymentLoading: boolean;
   savedPaymentList: BkashAgreement[];
   settingLoading: boolean;
+  /** What the push switch showed before the request now running; a failed request puts it back. */
+  settingSwitchBefore: boolean;
   notificationSwitch: boolean;
 }
 
@@ -161,6 +163,7 @@ export const initialState: DashboardState = {
   savedPaymentLoading: false,
   savedPaymentList: [],
   settingLoading: false,
+  settingSwitchBefore: false,
   notificationSwitch: false,
 };
 
@@ -534,12 +537,12 @@ export const dashboardReducer = (state: DashboardState = initialState, action: A
     case DASHBOARD.DASHBOARD_SET_NOTIFICATION_SWITCH:
       return { ...state, notificationSwitch: action.data === true };
     case DASHBOARD_UNSUBSCRIBE_FCM_TOKEN.MAIN:
-      return { ...state, settingLoading: true };
+      return { ...state, settingLoading: true, settingSwitchBefore: action.isSubscribe !== true };
     case DASHBOARD_UNSUBSCRIBE_FCM_TOKEN.SUCCESS:
       return { ...state, settingLoading: false, notificationSwitch: action.isSubscribe === true };
     case DASHBOARD_UNSUBSCRIBE_FCM_TOKEN.FAILURE:
-      // The failure carries no value: the switch always ends off.
-      return { ...state, settingLoading: false, notificationSwitch: false };
+      // The backend kept the subscription as it was: so does the switch (a failed switch-off stays on).
+      return { ...state, settingLoading: false, notificationSwitch: state.settingSwitchBefore };
     default:
       return state;
   }

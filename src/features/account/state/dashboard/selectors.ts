@@ -55,3 +55,4 @@ export const makeSavedPaymentLoading = () => createSelector(selectDashboardReduc
 export const makeSavedPaymentList = () => createSelector(selectDashboardReducer, (dashboard) => dashboard.savedPaymentList);
 export const makeSettingLoading = () => createSelector(selectDashboardReducer, (dashboard) => dashboard.settingLoading);
 export const makeNotificationSwitch = () => createSelector(selectDashboardReducer, (dashboard) => dashboard.notificationSwitch);
+export const makeSettingSwitchBefore = () => createSelector(selectDashboardReducer, (dashboard) => dashboard.settingSwitchBefore);

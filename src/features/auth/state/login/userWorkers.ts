@@ -8,6 +8,7 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
+import { clearPushOptOut } from '@/services/pushOptOut';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { type Answer, isRecord } from '@/utils/answers';
 import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
@@ -88,13 +89,15 @@ export function* callGetUserImageApi(): Generator<unknown, void, unknown> {
 }
 
 /**
- * Signs the customer out on the phone: empties both stored tokens, dispatches "LOGOUT" and leaves
+ * Signs the customer out on the phone: empties both stored tokens (and drops the push opt-out), dispatches "LOGOUT" and leaves
  * the login screen as the only route. The backend is told nothing. A failing storage write does not
  * stop it (`saveDataToStorage` logs it and resolves).
  */
 export function* callLogout(): Generator<unknown, void, unknown> {
   yield call(saveDataToStorage, STORAGE_KEY.USER_TOKEN, '');
   yield call(saveDataToStorage, STORAGE_KEY.FCM_TOKEN, '');
+  // The next customer on this phone starts with push notifications on.
+  yield call(clearPushOptOut);
   try {
     yield put(logout());
     yield call([NavigationService, NavigationService.navigateAndSimpleReset], NAVIGATION_KEY.LOGIN_SCREEN);

@@ -23,6 +23,7 @@ import { urlHelper } from '@/navigation/urlHelper';
 import { addUrlListener } from '@/platform/linking';
 import { requestPermission as requestNotificationPermission } from '@/platform/localNotifications';
 import { getToken, hasPermission, onMessage, onTokenRefresh, requestPermission } from '@/platform/push';
+import { isPushOptedOut } from '@/services/pushOptOut';
 import { getDataFromStorage, STORAGE_KEY } from '@/services/storage';
 import { isObjectEmpty } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
@@ -81,10 +82,12 @@ export const refreshCustomerState = (dispatch: Dispatch, getState: GetState, { c
 
 /**
  * Registers the push token with the backend unless it is the one registered last. An empty token
- * (no push service, as in a browser) registers nothing.
+ * (no push service, as in a browser) registers nothing, nor does any token while the customer has
+ * switched push notifications off.
  */
 export const saveFcmTokenIfChanged = async (dispatch: Dispatch, token: string): Promise<void> => {
   if (token === '') return;
+  if (await isPushOptedOut()) return;
   const stored = await getDataFromStorage(STORAGE_KEY.FCM_TOKEN);
   if (stored === null || stored === undefined || stored === '' || stored !== token) dispatch(callSaveFcmToken(token));
 };

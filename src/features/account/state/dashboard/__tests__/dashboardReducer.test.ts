@@ -367,10 +367,12 @@ const CONTENT_HELP_PAYMENT_PUSH_CASES: Case[] = [
   ['agreement deletion success lowers the flag and keeps the list', busy, act.callDeletePaymentMethodSuccess(), { savedPaymentLoading: false }],
   ['agreement deletion failure', busy, act.callDeletePaymentMethodFailure(), { savedPaymentLoading: false }],
   ['push switch set', filled, act.setNotificationSwitch(true), { notificationSwitch: true }],
-  ['push request', filled, act.callSubscribeFcmToken('t', true), { settingLoading: true }],
+  ['push switch-on request', { ...filled, settingSwitchBefore: true }, act.callSubscribeFcmToken('t', true), { settingLoading: true, settingSwitchBefore: false }],
+  ['push switch-off request', filled, act.callSubscribeFcmToken('t', false), { settingLoading: true, settingSwitchBefore: true }],
   ['push answer on', busy, act.callSubscribeFcmTokenSuccess(true), { settingLoading: false, notificationSwitch: true }],
   ['push answer off', busy, act.callSubscribeFcmTokenSuccess(false), { settingLoading: false, notificationSwitch: false }],
-  ['push failure turns the switch off', busy, act.callSubscribeFcmTokenFailure(), { settingLoading: false, notificationSwitch: false }],
+  ['a failed switch-off puts the switch back on', { ...busy, notificationSwitch: false, settingSwitchBefore: true }, act.callSubscribeFcmTokenFailure(), { settingLoading: false, notificationSwitch: true }],
+  ['a failed switch-on puts the switch back off', { ...busy, settingSwitchBefore: false }, act.callSubscribeFcmTokenFailure(), { settingLoading: false, notificationSwitch: false }],
 ];
 
 describe.each<[string, Case[]]>([

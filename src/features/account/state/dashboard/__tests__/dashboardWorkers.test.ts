@@ -571,11 +571,12 @@ describe('the account workers', () => {
   });
 
   it.each([
-    ['subscribes', true, 'subscribed', '"push-1"'],
-    ['unsubscribes', false, 'unsubscribed', '""'],
-  ])('the push switch %s the device and keeps the stored token in step', async (_name, isSubscribe, status, stored) => {
+    ['subscribes', true, 'subscribed', '"push-1"', 'true', undefined],
+    ['unsubscribes', false, 'unsubscribed', '""', undefined, 'true'],
+  ])('the push switch %s the device and keeps the stored token and the opt-out in step', async (_name, isSubscribe, status, stored, optOutBefore, optOutAfter) => {
     otherHttp.onPost(url(ApiServices.SAVE_FCM_TOKEN)).reply(200, true);
     keyValueStorageFake.entries.set('FCM_TOKEN', '"old"');
+    if (optOutBefore !== undefined) keyValueStorageFake.entries.set('PUSH_OPT_OUT', optOutBefore);
     const { store, types, waitFor } = start(dashboardWorkers, signedIn());
     store.dispatch(act.callSubscribeFcmToken('push-1', isSubscribe));
     await waitFor('DASHBOARD_UNSUBSCRIBE_FCM_TOKEN_SUCCESS');
@@ -592,6 +593,7 @@ describe('the account workers', () => {
     expect(http.history).toHaveLength(0);
     expect(types()).toEqual(['DASHBOARD_UNSUBSCRIBE_FCM_TOKEN', 'DASHBOARD_UNSUBSCRIBE_FCM_TOKEN_SUCCESS']);
     expect(keyValueStorageFake.entries.get('FCM_TOKEN')).toBe(stored);
+    expect(keyValueStorageFake.entries.get('PUSH_OPT_OUT')).toBe(optOutAfter);
     expect(store.getState().dashboardReducer).toMatchObject({ settingLoading: false, notificationSwitch: isSubscribe });
   });
 

@@ -155,13 +155,15 @@ describe('customer loading and sign-out', () => {
         yield call(callLogout);
       }, signedIn());
 
-    it('stores the empty text under both keys, empties the slices and shows only the login screen', async () => {
+    it('stores the empty text under both keys, drops the push opt-out, empties the slices and shows only the login screen', async () => {
+      keyValueStorageFake.entries.set('PUSH_OPT_OUT', 'true');
       const { store, waitFor } = runLogout();
 
       await waitFor('LOGOUT');
 
       expect(secureStorageFake.entries.get('USER_TOKEN')).toBe('""');
       expect(keyValueStorageFake.entries.get('FCM_TOKEN')).toBe('""');
+      expect(keyValueStorageFake.entries.has('PUSH_OPT_OUT')).toBe(false);
       expect(store.getState().appReducer.userToken).toBe('');
       expect(store.getState().loginReducer).toMatchObject({ user: {}, userImage: '', numberOrEmail: '' });
       expect(store.getState().cartReducer).toMatchObject({ cartCount: '0', quoteId: '', guestCartId: 'g-1' });

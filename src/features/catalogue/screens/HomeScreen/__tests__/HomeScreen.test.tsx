@@ -146,6 +146,20 @@ describe('the home screen', () => {
 
     it.each([
       ['nothing stored', undefined],
+      ['the empty text stored', '""'],
+      ['another token stored', '"old-token"'],
+    ])('a customer who switched notifications off registers nothing, at start-up or on a refresh, with %s', async (_, stored) => {
+      keyValueStorageFake.entries.set('PUSH_OPT_OUT', 'true');
+      if (stored !== undefined) keyValueStorageFake.entries.set('FCM_TOKEN', stored);
+      const { actions } = show(CUSTOMER);
+      await act(() => settle());
+      act(() => pushFake.refreshToken('fresh-token'));
+      await act(() => settle());
+      expect(actions.map((action) => action.type)).not.toContain('SAVE_FCM_TOKEN');
+    });
+
+    it.each([
+      ['nothing stored', undefined],
       ['an old token stored', '"old-token"'],
     ])('a device without a push token (as in a browser) registers nothing, with %s', async (_, stored) => {
       pushFake.state.token = '';

@@ -1,0 +1,1 @@
+export { SettingSwitchItem, type SettingSwitchItemProps } from './SettingSwitchItem';
