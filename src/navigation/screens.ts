@@ -76,9 +76,15 @@ export const IndexNewAddressCartContainer = lazyScreen(() =>
 export const IndexCartInfoContainer = lazyScreen(() =>
   import('@/features/checkout/screens/CartInfo').then((module) => module.IndexCartInfoContainer),
 );
-export const IndexReviewContainer = lazyScreen(comingSoon);
-export const IndexWriteReviewContainer = lazyScreen(comingSoon);
-export const IndexYourReviewContainer = lazyScreen(comingSoon);
+export const IndexReviewContainer = lazyScreen(() =>
+  import('@/features/account/screens/Review').then((module) => module.IndexReviewContainer),
+);
+export const IndexWriteReviewContainer = lazyScreen(() =>
+  import('@/features/account/screens/WriteReview').then((module) => module.IndexWriteReviewContainer),
+);
+export const IndexYourReviewContainer = lazyScreen(() =>
+  import('@/features/account/screens/YourReview').then((module) => module.IndexYourReviewContainer),
+);
 export const IndexTermsContainer = lazyScreen(comingSoon);
 export const IndexSavePaymentMethodContainer = lazyScreen(() =>
   import('@/features/account/screens/SavePaymentMethod').then((module) => module.IndexSavePaymentMethodContainer),

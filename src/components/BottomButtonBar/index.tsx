@@ -1,16 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { colors } from '@/theme/colors';
 
 export interface BottomButtonBarProps {
   text: string;
   onPress: () => void;
+  /** The button's colour; the primary blue when not given. */
+  buttonColor?: ColorValue;
 }
 
-/** The fixed bar at the foot of a screen with its one main button, primary blue with a white label. */
-export const BottomButtonBar = ({ text, onPress }: BottomButtonBarProps) => (
+/** The fixed bar at the foot of a screen with its one main button, a white label on a filled button. */
+export const BottomButtonBar = ({ text, onPress, buttonColor = colors.primary }: BottomButtonBarProps) => (
   <View style={styles.bar}>
-    <PrimaryButton text={text} buttonBackgroundColor={colors.primary} textColor={colors.white} onPress={onPress} />
+    <PrimaryButton text={text} buttonBackgroundColor={buttonColor} textColor={colors.white} onPress={onPress} />
   </View>
 );
 

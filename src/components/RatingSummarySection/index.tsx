@@ -1,13 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import { StarRating } from '@/components/StarRating';
 import type { ProductDetails } from '@/features/catalogue/state/product/types';
 import { colors } from '@/theme/colors';
-import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
+import { getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty, listNullCheck } from '@/utils/helpers';
 import { RatingGauge } from './RatingGauge';
+import { BAND_YELLOW, RatingSummaryBand } from './RatingSummaryBand';
+
+export { RatingSummaryBand, ratingCountText, roundToHalf } from './RatingSummaryBand';
 
 export interface RatingSummarySectionProps {
   product: ProductDetails | Record<string, never>;
@@ -15,42 +16,18 @@ export interface RatingSummarySectionProps {
   navigation?: ScreenNavigation;
 }
 
-const GRADIENT = ['#2c0a8c', '#300486', '#43007a'] as const;
-const YELLOW = '#FFF822';
-/** The bars' fills, five stars first; they stand for the scale, not for the counts. */
-const BAR_FILLS = [1, 0.75, 0.5, 0.25, 0.1];
-const SMALL_STARS = { width: 84, height: 16 };
 /** A gauge's box takes this share of the window's width (75 on a window 320 wide). */
 const GAUGE_SHARE = 0.234375;
-
-/** The average rounded to the nearest half, halves going upward; 0 when there is none. */
-export const roundToHalf = (value: unknown): number => {
-  const text = getStringValueFromObject(value);
-  if (text === '') return 0;
-  const number = Number(text);
-  return Number.isFinite(number) ? Math.round(number * 2) / 2 : 0;
-};
-
-export const ratingCountText = (count: unknown): string => {
-  const text = getStringValueFromObject(count);
-  if (text === '') return '0 Rating';
-  if (text === '1') return '1 Rating';
-  return `${text} Ratings`;
-};
 
 /** The "Ratings & Reviews" panel: the average, its stars, the star bars, one gauge per rated aspect. */
 export const RatingSummarySection = ({ product, pressAddReview }: RatingSummarySectionProps) => {
   const { width } = useWindowDimensions();
-  const loaded = !isObjectEmpty(product);
-  const details = product as ProductDetails;
-  const average = getStringValueFromObject(details.rating_summary_value);
-  const summary = loaded ? listNullCheck(details.detailed_summary) : [];
-  const aspects = loaded ? listNullCheck(details.detailed_ratings) : [];
+  const aspects = isObjectEmpty(product) ? [] : listNullCheck((product as ProductDetails).detailed_ratings);
   return (
     <View testID="rating-summary">
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.panel}>
-        <View style={styles.heading}>
-          <Text style={styles.title}>Ratings & Reviews</Text>
+      <RatingSummaryBand
+        product={product}
+        action={
           <Pressable
             accessibilityRole="button"
             onPress={() => pressAddReview()}
@@ -58,30 +35,8 @@ export const RatingSummarySection = ({ product, pressAddReview }: RatingSummaryS
           >
             <Text style={styles.rateText}>Rate Product</Text>
           </Pressable>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.left}>
-            <Text style={styles.average} testID="rating-average">
-              {average || '0'}
-              <Text style={styles.outOf}>/5</Text>
-            </Text>
-            <StarRating score={roundToHalf(average)} style={SMALL_STARS} />
-            <Text style={styles.count}>{ratingCountText(details.reviews_count)}</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.right}>
-            {BAR_FILLS.map((fill, index) => (
-              <View key={fill} style={styles.barRow} testID="rating-bar">
-                <StarRating score={5 - index} style={SMALL_STARS} />
-                <View style={styles.track}>
-                  <View style={[styles.fill, { width: `${fill * 100}%` }]} />
-                </View>
-                <Text style={styles.barCount}>{getStringValueFromObject(summary[index] ?? 0) || '0'}</Text>
-              </View>
-            ))}
-          </View>
-        </View>
-      </LinearGradient>
+        }
+      />
       {aspects.length > 0 && (
         <View style={styles.gauges}>
           {aspects.map((aspect, index) => (
@@ -99,22 +54,8 @@ export const RatingSummarySection = ({ product, pressAddReview }: RatingSummaryS
 };
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 15, paddingVertical: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.white, fontSize: 14, fontFamily: getRobotoMedium() },
-  rate: { backgroundColor: YELLOW, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
+  rate: { backgroundColor: BAND_YELLOW, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   rateText: { color: colors.text, fontSize: 12, fontFamily: getRobotoMedium() },
-  body: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  left: { flex: 1, alignItems: 'center' },
-  average: { color: colors.white, fontSize: 24, fontFamily: getRobotoBold() },
-  outOf: { fontSize: 12, fontFamily: getRobotoRegular() },
-  count: { marginTop: 4, color: colors.white, fontSize: 12, fontFamily: getRobotoRegular() },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: 10 },
-  right: { flexShrink: 0 },
-  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  track: { width: 100, height: 6, borderRadius: 3, backgroundColor: 'rgba(200,200,200,0.35)', overflow: 'hidden', marginLeft: 4 },
-  fill: { height: 6, borderRadius: 3, backgroundColor: YELLOW },
-  barCount: { width: 28, marginLeft: 6, color: colors.white, fontSize: 11, fontFamily: getRobotoRegular() },
   gauges: {
     flexDirection: 'row',
     flexWrap: 'wrap',

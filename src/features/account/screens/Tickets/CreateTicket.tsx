@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { makeSelectToken } from '@/app/state/selectors';
+import { AddPhotosButton } from '@/components/AddPhotosButton';
 import { LabeledInput } from '@/components/LabeledInput';
 import { Loader } from '@/components/Loader';
+import { PhotoThumbnails } from '@/components/PhotoThumbnails';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { PROMPT_COLOR, SelectField } from '@/components/SelectField';
@@ -16,21 +17,17 @@ import { makeCreateTicketLoading, makeIssueTypeList, makeOrderNumberList } from 
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
 import { ApiServices } from '@/services/ApiServices';
-import { postForm, UploadFailure } from '@/services/formUpload';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
-import { signOutAfterRefusedUpload } from '@/utils/signOutAfterRefusedUpload';
-import { AddPhotosButton } from './AddPhotosButton';
-import { PhotoThumbnails } from './PhotoThumbnails';
+import { useFormUpload } from '@/utils/useFormUpload';
 import { newTicketForm, withoutPhotosNamed } from './ticketForms';
 
 const selectOrders = makeOrderNumberList();
 const selectIssues = makeIssueTypeList();
 const selectLoading = makeCreateTicketLoading();
-const selectToken = makeSelectToken();
 
 interface Props {
   navigation: ScreenNavigation;
@@ -51,14 +48,12 @@ export const IndexCreateTicketContainer = ({ navigation, route }: Props) => {
   const orders = useSelector(selectOrders);
   const issues = useSelector(selectIssues);
   const loading = useSelector(selectLoading);
-  const token = useSelector(selectToken);
+  const upload = useFormUpload();
   const [orderSheet, setOrderSheet] = useState(false);
   const [issueSheet, setIssueSheet] = useState(false);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
 
   useEffect(() => {
     dispatch(callOrderInfo());
@@ -79,35 +74,26 @@ export const IndexCreateTicketContainer = ({ navigation, route }: Props) => {
   const removePhoto = useCallback((fileName: string) => setPhotos((held) => withoutPhotosNamed(held, fileName)), []);
 
   const submit = async () => {
-    if (sending.current) return;
+    if (upload.isSending()) return;
     const problem = firstTicketProblem({ hasIssueType: issue !== undefined, subject, message });
     if (problem !== null) {
       showShortToast(problem);
       return;
     }
     const online = (await isInternetAvailable().catch(() => null))?.isConnected === true;
-    if (!online || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const form = await newTicketForm({
+    if (!online) return;
+    const buildForm = () =>
+      newTicketForm({
         photos,
         orderId: order ? (order.order_id as string | number) : undefined,
         issueType: String(issue?.name ?? ''),
         subject,
         body: message,
       });
-      await postForm(ApiServices.CREATE_TICKET, form, String(token ?? ''));
-      sending.current = false;
-      setBusy(false);
+    if (await upload.send(ApiServices.CREATE_TICKET, buildForm, 'Ticket creation failed')) {
       showShortToast('Your ticket was successfully posted');
       route.params?.refresh?.();
       navigation.goBack();
-    } catch (error) {
-      sending.current = false;
-      setBusy(false);
-      if (error instanceof UploadFailure && error.reason === '401') await signOutAfterRefusedUpload(dispatch);
-      else showShortToast('Ticket creation failed');
     }
   };
 
@@ -180,7 +166,7 @@ export const IndexCreateTicketContainer = ({ navigation, route }: Props) => {
         }}
         closePress={() => setIssueSheet(false)}
       />
-      <Loader isVisible={loading || busy} />
+      <Loader isVisible={loading || upload.busy} />
     </SafeAreaView>
   );
 };

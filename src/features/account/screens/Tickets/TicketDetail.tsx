@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { makeSelectToken } from '@/app/state/selectors';
+import { AddPhotosButton } from '@/components/AddPhotosButton';
 import { Loader } from '@/components/Loader';
+import { PhotoThumbnails } from '@/components/PhotoThumbnails';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
@@ -14,22 +15,18 @@ import { makeUser } from '@/features/auth/state/login/selectors';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
 import { ApiServices } from '@/services/ApiServices';
-import { postForm, UploadFailure } from '@/services/formUpload';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
-import { signOutAfterRefusedUpload } from '@/utils/signOutAfterRefusedUpload';
-import { AddPhotosButton } from './AddPhotosButton';
-import { PhotoThumbnails } from './PhotoThumbnails';
+import { useFormUpload } from '@/utils/useFormUpload';
 import { TicketItem } from './TicketItem';
 import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
 import { replyForm, withoutPhotosNamed } from './ticketForms';
 
 const selectDetails = makeTicketDetails();
 const selectLoading = makeTicketDetailsLoading();
-const selectToken = makeSelectToken();
 const selectUser = makeUser();
 
 interface Props {
@@ -47,12 +44,10 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
   const ticketId = item.ticket_id;
   const details = useSelector(selectDetails) as (SupportTicket & { messages?: TicketMessage[] }) | null;
   const loading = useSelector(selectLoading);
-  const token = useSelector(selectToken);
+  const upload = useFormUpload();
   const user = useSelector(selectUser) as { firstname?: string; lastname?: string } | null;
   const [reply, setReply] = useState('');
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const field = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -71,26 +66,18 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
   };
 
   const submit = async () => {
-    if (sending.current) return;
+    if (upload.isSending()) return;
     if (!(await isOnline())) return;
     if (reply === '') {
       showShortToast('Please enter message');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await postForm(ApiServices.POST_REPLY, await replyForm(ticketId as string | number, reply, photos), String(token ?? ''));
+    const buildForm = () => replyForm(ticketId as string | number, reply, photos);
+    if (await upload.send(ApiServices.POST_REPLY, buildForm, 'Something went wrong, please try again later')) {
       setReply('');
       setPhotos([]);
       dispatch(callTicketDetailsApi({ ticket_id: ticketId }));
       showShortToast('Your message was successfully posted');
-    } catch (error) {
-      if (error instanceof UploadFailure && error.reason === '401') await signOutAfterRefusedUpload(dispatch);
-      else showShortToast('Something went wrong, please try again later');
-    } finally {
-      sending.current = false;
-      setBusy(false);
     }
   };
 
@@ -147,7 +134,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
           </>
         ) : null}
       </ScrollView>
-      <Loader isVisible={loading || busy} />
+      <Loader isVisible={loading || upload.busy} />
     </SafeAreaView>
   );
 };

@@ -1,24 +1,12 @@
-import { Platform } from 'react-native';
 import type { PickedPhoto } from '@/platform/photoPicker';
+import { appendPhotoParts } from '@/utils/photoParts';
+
+export { withoutPhotosNamed } from '@/utils/photoParts';
 
 type FormValue = string | number | null | undefined;
 
-/**
- * Appends each photo as the part files[0], files[1], …. A phone's form reads the content from the
- * local address itself (on iOS without "file://"); a browser needs the file's content as a Blob.
- */
-const appendPhotos = async (form: FormData, photos: readonly PickedPhoto[]) => {
-  for (const [index, photo] of photos.entries()) {
-    const name = `files[${index}]`;
-    if (Platform.OS === 'web') {
-      const blob = await (await fetch(photo.uri)).blob();
-      form.append(name, new File([blob], photo.fileName, { type: photo.type }));
-    } else {
-      const uri = Platform.OS === 'ios' ? photo.uri.replace(/^file:\/\//, '') : photo.uri;
-      form.append(name, { name: photo.fileName, type: photo.type, uri } as unknown as Blob);
-    }
-  }
-};
+const ticketPhotoPart = (index: number) => `files[${index}]`;
+const appendPhotos = (form: FormData, photos: readonly PickedPhoto[]) => appendPhotoParts(form, photos, ticketPhotoPart);
 
 const text = (value: FormValue) => (value === null || value === undefined ? '' : String(value));
 
@@ -47,7 +35,3 @@ export const newTicketForm = async (fields: {
   form.append('body', fields.body);
   return form;
 };
-
-/** Every held photo but those named as the tapped one. */
-export const withoutPhotosNamed = (photos: readonly PickedPhoto[], fileName: string): PickedPhoto[] =>
-  photos.filter((photo) => photo.fileName !== fileName);

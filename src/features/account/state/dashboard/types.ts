@@ -93,7 +93,37 @@ export interface WishlistEntry {
 /** One of the customer's own reviews. */
 export interface CustomerReview {
   product_id?: BackendId;
+  product_name?: string;
+  /** May be missing or empty. */
+  product_image?: string;
+  /** The customer's overall rating, 0 to 5, fractions allowed. */
+  reviwer_rating?: number;
+  /** As the server writes it ("YYYY-MM-DD HH:mm:ss", the server's wall-clock time). */
+  posted_on?: string;
+  detail?: string;
+  images?: string[];
   [field: string]: unknown;
+}
+
+/** The aspects a new review rates, in the order they are sent. */
+export type ReviewAspect = 'Price' | 'Value' | 'Quality' | 'Service';
+
+/** One rated aspect of a new review: 1 to 5 stars. */
+export interface ReviewRating {
+  rating_name: ReviewAspect;
+  value: number;
+}
+
+/**
+ * A new review as it is sent, a multipart form with the parts review_images[0], review_images[1], …
+ * (one per photo), "title" (always empty), "detail", "product_id" and "ratings" (the four ratings as
+ * JSON without white space), in this order.
+ */
+export interface ReviewSubmission {
+  photos: readonly { fileName: string; type: string; uri: string }[];
+  detail: string;
+  productId: BackendId | undefined;
+  ratings: readonly ReviewRating[];
 }
 
 /** One support ticket of the ticket list. */

@@ -19,8 +19,6 @@ import { makeAddToCartLoading, makeCreateAddToCartGuestId } from '@/features/car
 import {
   callAddToWishlistApi,
   callProductDetailsApi,
-  callReviewListApi,
-  callReviewVoteApi,
   variantPress,
 } from '@/features/catalogue/state/product/actions';
 import {
@@ -46,7 +44,7 @@ import {
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductDetails, ProductReview, VariantGroup } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, VariantGroup } from '@/features/catalogue/state/product/types';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { getSellerParams } from '@/navigation/routeParams';
@@ -56,6 +54,7 @@ import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { useSelected } from '@/utils/useSelected';
+import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
 import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
 import { ProductVariantSection } from './buying/ProductVariantSection';
 import { useProductBuying } from './buying/useProductBuying';
@@ -67,9 +66,6 @@ import { ProductImageHeader } from './ProductImageHeader';
 import { ProductReviewRows, shownReviews } from './ProductReviewRows';
 import { ProductSummarySection } from './ProductSummarySection';
 import { routeProductId, useProductPageLoads } from './useProductPageLoads';
-
-/** A vote's counts are read again this long after it was sent. */
-export const VOTE_RELOAD_DELAY_MS = 300;
 
 export { PRODUCT_IS_EMPTY };
 
@@ -176,21 +172,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
     NavigationService.navigate(NAVIGATION_KEY.WRITE_REVIEW, { product });
   }, [dispatch, isGuest, product, productLoaded, route.params]);
 
-  const vote = useCallback(
-    (item: ProductReview, type: 'plus' | 'minus') => {
-      if (isGuest) {
-        NavigationService.navigateLoginScreen(true, false, null);
-        return;
-      }
-      const { id } = product as ProductDetails;
-      if (id === undefined || item.review_id === undefined) return;
-      dispatch(callReviewVoteApi({ productId: id, reviewsId: item.review_id, type }));
-      setTimeout(() => dispatch(callReviewListApi(id)), VOTE_RELOAD_DELAY_MS);
-    },
-    [dispatch, isGuest, product],
-  );
-  const voteHandler = useCallback((item: ProductReview) => vote(item, 'plus'), [vote]);
-  const dislikeHandler = useCallback((item: ProductReview) => vote(item, 'minus'), [vote]);
+  const { voteHandler, dislikeHandler } = useReviewVotes(product, isGuest);
 
   const pressToSeller = useCallback(
     (urlKey: string) => NavigationService.navigate(NAVIGATION_KEY.PRODUCT_SHOP_SCREEN, { ...getSellerParams(urlKey) }),

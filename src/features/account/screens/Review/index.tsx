@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { makeSelectToken } from '@/app/state/selectors';
+import { PRODUCT_IS_EMPTY } from '@/components/AllReviewsLink';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import { StatusBarColor } from '@/components/StatusBarColor';
+import { ToolbarHeader } from '@/components/ToolbarHeader';
+import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
+import { makeReviewList } from '@/features/catalogue/state/product/selectors';
+import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
+import { colors } from '@/theme/colors';
+import { isObjectEmpty } from '@/utils/helpers';
+import { useSelected } from '@/utils/useSelected';
+import { ProductReviewList } from './ProductReviewList';
+import { RatingSummaryHeader } from './RatingSummaryHeader';
+
+const NO_PRODUCT: Record<string, never> = {};
+
+interface Props {
+  navigation: ScreenNavigation;
+  route: { params?: { product?: ProductDetails | Record<string, never> } };
+}
+
+/** Every review of one product under its rating summary; a review can be liked, disliked or written. */
+export const IndexReviewContainer = ({ navigation, route }: Props) => {
+  const token = useSelected(makeSelectToken);
+  const review = useSelected(makeReviewList);
+  const product = route.params?.product ?? NO_PRODUCT;
+  const isGuest = token === '';
+  const { voteHandler, dislikeHandler } = useReviewVotes(product, isGuest);
+
+  const pressAddReview = useCallback(() => {
+    if (isGuest) {
+      NavigationService.navigateLoginScreen(true, false, null);
+      return;
+    }
+    if (isObjectEmpty(product)) {
+      showAlert(PRODUCT_IS_EMPTY);
+      return;
+    }
+    NavigationService.navigate(NAVIGATION_KEY.WRITE_REVIEW, { product });
+  }, [isGuest, product]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="all-reviews-screen">
+      <StatusBarColor />
+      <ToolbarHeader navigation={navigation} title="All Reviews" />
+      <ProductReviewList
+        navigation={navigation}
+        product={product}
+        review={review}
+        voteHandler={voteHandler}
+        dislikeHandler={dislikeHandler}
+        header={<RatingSummaryHeader productObj={product} pressAddReview={pressAddReview} />}
+      />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

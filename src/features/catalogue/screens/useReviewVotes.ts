@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { callReviewListApi, callReviewVoteApi } from '@/features/catalogue/state/product/actions';
+import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import { NavigationService } from '@/navigation/NavigationService';
+
+/** A vote's counts are read again this long after the press. */
+export const VOTE_RELOAD_DELAY_MS = 300;
+
+export interface ReviewVoteHandlers {
+  voteHandler: (review: ProductReview) => void;
+  dislikeHandler: (review: ProductReview) => void;
+}
+
+/**
+ * The like and dislike of a review row. A guest is sent to sign in (and comes back) and nothing is
+ * sent; a customer's vote goes out at once and the product's reviews are read again 300 ms after
+ * the press, whatever the vote's answer. The app keeps no vote logic of its own.
+ */
+export const useReviewVotes = (
+  product: Partial<ProductDetails> | Record<string, never>,
+  isGuest: boolean,
+): ReviewVoteHandlers => {
+  const dispatch = useDispatch();
+  const vote = useCallback(
+    (item: ProductReview, type: 'plus' | 'minus') => {
+      if (isGuest) {
+        NavigationService.navigateLoginScreen(true, false, null);
+        return;
+      }
+      const { id } = product as Partial<ProductDetails>;
+      if (id === undefined || item.review_id === undefined) return;
+      dispatch(callReviewVoteApi({ productId: id, reviewsId: item.review_id, type }));
+      setTimeout(() => dispatch(callReviewListApi(id)), VOTE_RELOAD_DELAY_MS);
+    },
+    [dispatch, isGuest, product],
+  );
+  const voteHandler = useCallback((item: ProductReview) => vote(item, 'plus'), [vote]);
+  const dislikeHandler = useCallback((item: ProductReview) => vote(item, 'minus'), [vote]);
+  return { voteHandler, dislikeHandler };
+};
