@@ -102,7 +102,8 @@ test('"Review" on a row asks which item to review, then opens the write-review s
   await screenshot(page, 'review-item-picker');
   await text(picker, 'Apply').click();
   await byTestId(page, 'review-item-picker').waitFor({ state: 'detached' });
-  await text(page, 'Coming soon').waitFor();
+  const form = await waitForTestId(page, 'write-review-screen');
+  await text(form, 'Nimbus Fold Z (12GB/512GB)').waitFor();
 });
 
 test('"Reorder" on a row puts the order into the cart and opens it', async ({ page, fixtures }) => {
