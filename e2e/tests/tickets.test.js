@@ -83,8 +83,13 @@ test('the customer reads a ticket, replies with two photos and closes it', async
   const colour = (n) => bubbles.nth(n).evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.equal(await colour(0), 'rgb(216, 241, 255)');
   assert.equal(await colour(1), 'rgb(242, 242, 242)');
-  const font = await bubbles.nth(1).getByText('photo of the box').evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(font, /bold/i, 'a <b> body is bold');
+  // Each body is a document of its own, as tall as its content.
+  const body = (n) => bubbles.nth(n).locator('iframe').contentFrame();
+  const weight = await body(1).getByText('photo of the box').evaluate((element) => getComputedStyle(element).fontWeight);
+  assert.ok(Number(weight) >= 700, `a <b> body is bold (${weight})`);
+  const [pre, frame] = await Promise.all([body(0).locator('pre').boundingBox(), bubbles.nth(0).locator('iframe').boundingBox()]);
+  assert.ok(pre.height >= 40, `a two-line body keeps its line break (${pre.height} px tall)`);
+  assert.ok(frame.height >= pre.height && frame.height < pre.height + 60, `the frame fits the body (${frame.height} px)`);
   await page.waitForTimeout(500);
   await screenshot(page, 'details');
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { HtmlContent } from '@/components/HtmlContent';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HtmlView } from '@/platform/htmlView';
 import { openUrl } from '@/platform/linking';
 import { showShortToast } from '@/platform/toast';
 import { colors } from '@/theme/colors';
@@ -28,6 +28,13 @@ const OPENABLE_TYPES = ['IMAGE/JPG', 'IMAGE/JPEG', 'IMAGE/PNG', 'APPLICATION/PDF
 const OWN_COLOUR = '#D8F1FF';
 const DESK_COLOUR = '#F2F2F2';
 
+/**
+ * A message's body as the document of its bubble: inside <pre>, so the line breaks and blanks of a
+ * plain-text message stay as written and its markup is rendered; long lines wrap, in the text font.
+ */
+export const messageBodyHtml = (body: unknown): string =>
+  `<pre style="margin:0;white-space:pre-wrap;font-family:inherit">${getStringValueFromObject(body)}</pre>`;
+
 /** Opens an attachment of a known type when its address is an absolute web address; toasts other types. */
 export const openAttachment = (attachment: TicketAttachment) => {
   if (!OPENABLE_TYPES.includes(getStringValueFromObject(attachment.file_type))) {
@@ -46,7 +53,6 @@ interface Props {
 
 /** One message of a ticket's conversation: writer, time, the body and its numbered attachments. */
 export const TicketMessageItem = memo(function TicketMessageItem({ item, name }: Props) {
-  const { width } = useWindowDimensions();
   const colour = item.replyer === name ? OWN_COLOUR : DESK_COLOUR;
   const attachments = Array.isArray(item.attachment) ? item.attachment : [];
   return (
@@ -59,17 +65,25 @@ export const TicketMessageItem = memo(function TicketMessageItem({ item, name }:
       </View>
       <View style={[styles.triangle, { borderBottomColor: colour }]} />
       <View style={[styles.bubble, { backgroundColor: colour }]} testID="ticket-message-bubble">
-        <HtmlContent html={`<pre>${getStringValueFromObject(item.body)}</pre>`} contentWidth={width - 48} />
-        {attachments.map((attachment, index) => {
-          const openable = OPENABLE_TYPES.includes(getStringValueFromObject(attachment.file_type));
-          return (
-            <Pressable key={`${index}:${getStringValueFromObject(attachment.file_name)}`} onPress={() => openAttachment(attachment)} accessibilityRole="link">
-              <Text style={[styles.attachment, openable ? styles.underlined : null]}>
-                {`${index + 1}. ${getStringValueFromObject(attachment.file_name)}`}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <HtmlView body={messageBodyHtml(item.body)} title="Message" fitContent testID="ticket-message-body" />
+        {attachments.length > 0 ? (
+          <View style={styles.attachments}>
+            {attachments.map((attachment, index) => {
+              const openable = OPENABLE_TYPES.includes(getStringValueFromObject(attachment.file_type));
+              return (
+                <Pressable
+                  key={`${index}:${getStringValueFromObject(attachment.file_name)}`}
+                  onPress={() => openAttachment(attachment)}
+                  accessibilityRole="link"
+                >
+                  <Text style={[styles.attachment, openable ? styles.underlined : null]}>
+                    {`${index + 1}. ${getStringValueFromObject(attachment.file_name)}`}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -91,7 +105,9 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  bubble: { borderRadius: 8, padding: 12 },
-  attachment: { marginTop: 6, color: colors.gray, fontSize: 13, fontFamily: getRobotoRegular() },
+  // The body's document brings its own padding; the attachment lines line up with it.
+  bubble: { borderRadius: 8, overflow: 'hidden' },
+  attachments: { paddingHorizontal: 16, paddingBottom: 12 },
+  attachment: { marginBottom: 6, color: colors.gray, fontSize: 13, fontFamily: getRobotoRegular() },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -73,6 +73,16 @@ describe('a ticket with its conversation', () => {
     ]);
   });
 
+  it('shows each body as a document sized to its content, inside <pre>', async () => {
+    show([message({ body: 'Line one\n  Line two <b>bold</b>' })]);
+    await whileWorkersRun();
+    const view = screen.getByTestId('ticket-message-body');
+    expect(view.props.accessibilityHint).toBe('sized to content');
+    expect(screen.getByTestId('ticket-message-body-document').props.children).toContain(
+      '<pre style="margin:0;white-space:pre-wrap;font-family:inherit">Line one\n  Line two <b>bold</b></pre>',
+    );
+  });
+
   it('shows no history heading for a ticket without messages', async () => {
     show([]);
     await whileWorkersRun();
