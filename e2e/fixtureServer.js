@@ -172,7 +172,7 @@ const createFixtureServer = (options = {}) => {
     for (const route of routes) {
       if (!methodMatches(route.method, method) || !queryMatches(route.query, query)) continue;
       const params = matchPattern(route.path, pathname);
-      if (!params) continue;
+      if (!params || (route.when && !route.when({ ...request, params, state }))) continue;
       if (route.delayMs) await delay(route.delayMs);
       if (route.handler) {
         const result = await route.handler({ ...request, params, state, origin });
