@@ -170,6 +170,20 @@ const signInFromDrawer = async (page, fixtures, login = SAMPLE_LOGINS.rina) => {
 };
 
 /**
+ * From the home page: the bottom bar's Profile, a dashboard tile that asks a guest to sign in, the
+ * sign-in of a sample customer (by default Rina), and the same tile again once her dashboard shows.
+ */
+const openDashboardTileSignedIn = async (page, tile, login = SAMPLE_LOGINS.rina) => {
+  const tileOf = (dashboard) => dashboard.getByText(tile, { exact: true }).first();
+  await (await waitForTestId(page, 'bottom-tab-bar')).getByText('Profile', { exact: true }).first().click();
+  await tileOf(await waitForTestId(page, 'dashboard-screen')).click();
+  await signInOnLoginScreen(page, login);
+  const dashboard = await waitForTestId(page, 'dashboard-screen');
+  await dashboard.getByText('ID #', { exact: false }).first().waitFor();
+  await tileOf(dashboard).click();
+};
+
+/**
  * Opens a route of the app's navigator as a screen of the app would, by the navigation handle of
  * the screen drawn around `testId`. For screens whose own entry in the app is still to come.
  */
@@ -217,6 +231,7 @@ module.exports = {
   openDrawer,
   signInFromDrawer,
   signInOnLoginScreen,
+  openDashboardTileSignedIn,
   navigateFrom,
   PERSIST_KEY,
   APP_ROOT_TEST_ID,
