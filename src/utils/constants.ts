@@ -92,5 +92,4 @@ export const APP_CONSTANT = {
   EVENT_PRODUCT_PURCHASE_C: 'Purchase_c',
   EVENT_PRODUCT_PURCHASE_GOOGLE: 'purchase',
   EVENT_PRODUCT_PURCHASE_SUCCESS: 'Success',
-  EVENT_SEARCH: 'Search',
 } as const;

@@ -1,5 +1,7 @@
 import { logAnalyticsEvent, logFacebookEvent } from '@/platform/analytics';
-import { APP_CONSTANT } from '@/utils/constants';
+
+/** The event of a search, to both services. */
+export const SEARCH_EVENT = 'Search';
 
 /**
  * Reports a search for `query` (the whole text) to the social network, then to the app-analytics
@@ -7,6 +9,6 @@ import { APP_CONSTANT } from '@/utils/constants';
  */
 export const logSearchEvent = (query: string): void => {
   const params = { search_string: query };
-  logFacebookEvent(APP_CONSTANT.EVENT_SEARCH, params);
-  logAnalyticsEvent(APP_CONSTANT.EVENT_SEARCH, params).catch(() => undefined);
+  logFacebookEvent(SEARCH_EVENT, params);
+  logAnalyticsEvent(SEARCH_EVENT, params).catch(() => undefined);
 };
