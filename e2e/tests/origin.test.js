@@ -47,7 +47,7 @@ const FORWARDED = [
   {
     name: "the search service's path is forwarded too",
     request: { method: 'GET', url: '/search/getresults?q=nova' },
-    expect: { method: 'GET', path: '/search/getresults', search: '?q=nova', status: 404 },
+    expect: { method: 'GET', path: '/search/getresults', search: '?q=nova', status: 200 },
   },
   {
     name: "a backend failure keeps its status and the server's message",

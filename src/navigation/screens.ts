@@ -127,7 +127,9 @@ export const IndexForgotPasswordContainer = lazyScreen(() =>
 export const IndexForgotPasswordConfirmContainer = lazyScreen(() =>
   import('@/features/auth/screens/ForgotPasswordConfirm').then((module) => module.IndexForgotPasswordConfirmContainer),
 );
-export const IndexSearchContainer = lazyScreen(comingSoon);
+export const IndexSearchContainer = lazyScreen(() =>
+  import('@/features/catalogue/screens/SearchScreen').then((module) => module.IndexSearchContainer),
+);
 export const IndexChangeAddressContainer = lazyScreen(() =>
   import('@/features/checkout/screens/ChangeAddress').then((module) => module.IndexChangeAddressContainer),
 );

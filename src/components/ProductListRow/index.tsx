@@ -13,18 +13,21 @@ import { rowTexts } from './rowTexts';
 
 export interface ProductListRowProps {
   item: ProductTile;
+  /** Runs just before the product page opens. */
+  onOpen?: () => void;
 }
 
 const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
 
 /** One product of a category list or a seller shop; the whole row opens the product page. */
-export const ProductListRow = memo(({ item }: ProductListRowProps) => {
+export const ProductListRow = memo(({ item, onOpen }: ProductListRowProps) => {
   const texts = rowTexts(item);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.product_name}
       onPress={() => {
+        onOpen?.();
         if (item.id !== undefined) openProduct(item.id);
       }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -17,6 +17,7 @@ import type {
   RecordId,
   ReviewVote,
   SearchFilterAnswer,
+  SearchaniseResult,
   SearchSortOption,
   ShopProductPage,
   SortOption,
@@ -232,7 +233,7 @@ export const callSearchaniseApi = (keyword: string, cat: unknown = null) => ({
   cat,
 });
 /** `filterList` is the screen's current result list when a further page arrives, else empty. */
-export const callSearchaniseApiSuccess = (data: HostedSearchAnswer, filterList: unknown[] = []) => ({
+export const callSearchaniseApiSuccess = (data: SearchaniseResult | HostedSearchAnswer, filterList: unknown[] = []) => ({
   type: PRODUCT.SEARCHANISE.SUCCESS,
   data,
   filterList,

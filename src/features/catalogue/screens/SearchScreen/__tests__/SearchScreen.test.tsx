@@ -1,0 +1,258 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
+import type { SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { analyticsFake } from '@/platform/__fakes__/analytics';
+import { toastFake } from '@/platform/__fakes__/toast';
+import { searchHttpClient } from '@/services/SearchServices';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { searchAnswer, searchItems } from '@/testing/searchFixtures';
+import { setUpWorkerHarness } from '@/testing/workerHarness';
+import { SEARCH_PLACEHOLDER } from '../SearchHeader';
+import { IndexSearchContainer } from '../index';
+
+type Reply = [number, unknown];
+
+/** The parameters of one search request, decoded. */
+const paramsOf = (url = '') => Object.fromEntries(new URL(url).searchParams);
+
+describe('the search screen', () => {
+  const { navigation: service, start } = setUpWorkerHarness();
+  let http: MockAdapter;
+  /** How the fake search service answers a query; a test may replace it. */
+  let answerFor: (params: Record<string, string>) => Reply | Promise<Reply>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    http = new MockAdapter(searchHttpClient);
+    answerFor = (params) => [200, searchAnswer(25, Number(params.startIndex))];
+    http.onGet().reply((config) => answerFor(paramsOf(config.url)));
+  });
+  afterEach(() => {
+    http.restore();
+    jest.useRealTimers();
+  });
+
+  const sent = () => http.history.get.map((request) => paramsOf(request.url));
+  const queries = () => sent().map((params) => params.q);
+
+  /** Lets answers arrive and the screen redraw. */
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await Promise.resolve();
+    });
+
+  const show = async (earlier?: SearchaniseResult) => {
+    const store = start(function* none() {});
+    if (earlier) store.store.dispatch(callSearchaniseApiSuccess(earlier));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+    renderWithStore(<IndexSearchContainer navigation={navigation} />, store.store);
+    await flush();
+    return { ...store, navigation };
+  };
+  const field = () => screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
+  const type = async (text: string) => {
+    fireEvent.changeText(field(), text);
+    await flush();
+  };
+  const submit = async () => {
+    fireEvent(field(), 'submitEditing');
+    await flush();
+  };
+  const reachEnd = async () => {
+    fireEvent(screen.getByTestId('search-results'), 'onEndReached', { distanceFromEnd: 0 });
+    await flush();
+  };
+  const heldResults = (store: Awaited<ReturnType<typeof show>>) => store.store.getState().productReducer.productList.length;
+
+  it('opens blank: one "Search" event, the slice emptied, no request, and the panel never shows', async () => {
+    const search = await show(searchAnswer(25));
+
+    expect(search.types().slice(-2)).toEqual(['SEARCH_ITEMS', 'SELECT_SORT_LIST']);
+    expect(search.store.getState().productReducer.searchSortList.map((option) => option.isSelected)).toEqual(
+      Array(8).fill(false),
+    );
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByText('Sorry, no results found!')).toBeNull();
+    expect(http.history.get).toHaveLength(0);
+    expect(analyticsFake.state.facebookEvents).toEqual([{ name: 'Search', params: { search_string: '' } }]);
+    expect(analyticsFake.state.analyticsEvents).toEqual([{ name: 'Search', params: { search_string: '' } }]);
+  });
+
+  it('suggests while typing, lists on submit, and the first letter after a submit sends nothing', async () => {
+    await show();
+    await type('p');
+    await type('ph');
+    expect(queries()).toEqual(['p', 'ph']);
+    expect(sent()[1]).toMatchObject({ startIndex: '0', 'restrictBy[category_ids]': '' });
+    expect(screen.getByText('View all products (25)')).toBeTruthy();
+    const panel = within(screen.getByTestId('search-suggestions'));
+    expect(panel.getAllByText(/^Result phone/).map((row) => row.props.children)).toEqual(
+      ['Result phone 1', 'Result phone 2', 'Result phone 3', 'Result phone 4'],
+    );
+    expect(panel.getByText('ph')).toBeTruthy();
+    expect(panel.getByText('in Smartphones')).toBeTruthy();
+    expect(analyticsFake.state.facebookEvents.map((event) => event.params?.search_string)).toEqual(['', 'p', 'ph']);
+
+    await submit();
+    expect(queries()).toEqual(['p', 'ph', 'ph']);
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    expect(screen.getByTestId('product-row-7001')).toBeTruthy();
+
+    await type('pho');
+    expect(queries()).toHaveLength(3);
+    expect(screen.getByText('View all products (25)')).toBeTruthy();
+    await type('phon');
+    expect(queries()).toEqual(['p', 'ph', 'ph', 'phon']);
+
+    fireEvent.press(screen.getByText('View all products (25)'));
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+  });
+
+  it('keeps only the answer to the latest text when typing answers arrive out of order', async () => {
+    const held: Record<string, (reply: Reply) => void> = {};
+    answerFor = (params) =>
+      new Promise<Reply>((resolve) => {
+        held[params.q] = resolve;
+      });
+    const search = await show();
+    await type('t');
+    await type('tv');
+    held.tv([200, searchAnswer(3)]);
+    await flush();
+    held.t([200, searchAnswer(40)]);
+    await flush();
+
+    expect(search.store.getState().productReducer.searchaniseData).toMatchObject({ totalItems: 3 });
+    expect(screen.getByText('View all products (3)')).toBeTruthy();
+  });
+
+  it.each([
+    [25, ['0', '10', '20'], 25],
+    [10, ['0'], 10],
+  ])('with %i matches asks for the pages starting at %j and holds %i results', async (total, starts, heldCount) => {
+    answerFor = (params) => [200, searchAnswer(total, Number(params.startIndex))];
+    const search = await show();
+    fireEvent.changeText(field(), 'tv');
+    await submit();
+    for (let i = 0; i < 4; i += 1) await reachEnd();
+
+    expect(sent().slice(1).map((params) => params.startIndex)).toEqual(starts);
+    expect(heldResults(search)).toBe(heldCount);
+  });
+
+  it('asks for the failed page again, saying so, and a new query pages from 10 again', async () => {
+    answerFor = (params) => (params.startIndex === '10' && params.q === 'tv' ? [500, {}] : [200, searchAnswer(25, Number(params.startIndex))]);
+    const search = await show();
+    fireEvent.changeText(field(), 'tv');
+    await submit();
+    await reachEnd();
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+    expect(heldResults(search)).toBe(10);
+    answerFor = (params) => [200, searchAnswer(25, Number(params.startIndex))];
+    await reachEnd();
+    await reachEnd();
+    expect(sent().slice(1).map((params) => params.startIndex)).toEqual(['0', '10', '10', '20']);
+
+    await type('tvs');
+    await type('tvsh');
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('search-results'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 50 },
+        contentSize: { width: 400, height: 1500 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    await reachEnd();
+    expect(sent().slice(-2).map((params) => [params.q, params.startIndex])).toEqual([
+      ['tvsh', '0'],
+      ['tvsh', '10'],
+    ]);
+  });
+
+  it('reports a failed submit but stays silent on a failed suggestion', async () => {
+    answerFor = () => [500, { message: 'down' }];
+    await show();
+    await type('tv');
+    expect(toastFake.shown).toEqual([]);
+    await submit();
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('hides the panel one second after the field was cleared, even when typing went on meanwhile', async () => {
+    await show();
+    await type('tv');
+    await submit();
+    await type('tv ');
+    await type('');
+    expect(screen.getByTestId('product-row-7001')).toBeTruthy();
+    await wait(500);
+    await type('t');
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    await wait(500);
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
+    expect(screen.getByTestId('product-row-7001')).toBeTruthy();
+  });
+
+  it('restricts to a tapped category and puts the corrected query into the field', async () => {
+    answerFor = () => [200, searchAnswer(12, 0, { correctedQuery: 'phone' })];
+    await show();
+    await type('phnoe');
+    expect(screen.getByText('Did you mean: ', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('suggested-category-12'));
+    await flush();
+
+    expect(sent()[1]).toMatchObject({ q: 'phnoe', 'restrictBy[category_ids]': '12', startIndex: '0' });
+    expect(field().props.value).toBe('phone');
+    await reachEnd();
+    expect(sent()[2]).toMatchObject({ q: 'phone', 'restrictBy[category_ids]': '12', startIndex: '10' });
+  });
+
+  it('shows the empty state after a submit with no matches; its button goes home once connected', async () => {
+    answerFor = () => [200, { items: [], totalItems: 0, facets: [] }];
+    await show();
+    fireEvent.changeText(field(), 'zzz');
+    await submit();
+    expect(screen.getByText("We can't find any matches for your search term.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue Shopping'));
+    await flush();
+    expect(service.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen');
+  });
+
+  it('opens a result with the panel hidden, and a suggested product with the panel kept', async () => {
+    await show();
+    await type('tv');
+    fireEvent.press(screen.getByTestId('suggested-product-7002'));
+    expect(service.navigate).toHaveBeenLastCalledWith('ProductDetailsScreen', expect.objectContaining({ id: 7002 }));
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    await submit();
+    fireEvent.press(screen.getByTestId('product-row-7003'));
+    expect(service.navigate).toHaveBeenLastCalledWith('ProductDetailsScreen', expect.objectContaining({ id: 7003 }));
+  });
+
+  it.each([
+    ['a list price', { price: '1499.5', list_price: '2000', quantity: '1' }, ['৳1,500', '৳2,000', '-25%']],
+    ['no list price', { price: '12345.5', list_price: null, quantity: '1' }, ['৳12,346']],
+    ['a list price equal once rounded', { price: '999.6', list_price: '1000', quantity: '1' }, ['৳1,000']],
+    ['nothing in stock', { price: '500', quantity: '0' }, ['Out of Stock']],
+  ])('shows a result with %s', async (_case, fields, texts) => {
+    answerFor = () => [200, { items: [{ ...searchItems(1, 1)[0], ...fields }], totalItems: 1, facets: [] }];
+    await show();
+    fireEvent.changeText(field(), 'x');
+    await submit();
+    const row = screen.getByTestId('product-row-7001');
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(row).toBeTruthy();
+    if (fields.quantity === '0') expect(screen.queryByText('৳500')).toBeNull();
+    if (texts.length === 1 && fields.quantity === '1') expect(screen.queryByText(/%$/)).toBeNull();
+  });
+});
