@@ -1,6 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
-import { notificationWorkers } from '@/features/account/state/notification/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
+import { notificationWorkerGroup } from '@/features/account/state/notification/workers';
 import { loginWorkers } from '@/features/auth/state/login/workers';
 import { registrationWorkers } from '@/features/auth/state/registration/workers';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
@@ -18,8 +18,8 @@ export const workerGroups = [
   productWorkers,
   cartWorkers,
   checkoutWorkers,
-  dashboardWorkers,
-  notificationWorkers,
+  dashboardWorkerGroup,
+  notificationWorkerGroup,
 ] as const;
 
 export function* rootWorkers() {

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { emptyCart, ErrorView } from '@/components/ErrorView';
+import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -22,7 +23,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { callApiAfterInternetCheck, isInternetAvailable } from '@/utils/network';
-import { LoadingFooter } from './LoadingFooter';
 import { OrderListItem } from './OrderListItem';
 
 const selectList = makeDashboardOrderList();
@@ -126,7 +126,7 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={footerLoading ? LoadingFooter : null}
+        ListFooterComponent={<ListFooterLoader isVisible={footerLoading} />}
         contentContainerStyle={styles.content}
         testID="order-list"
       />

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
 import { ErrorView, emptyReview } from '@/components/ErrorView';
+import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -19,7 +19,6 @@ import {
 import type { ReferralHistoryEntry, ReferralSummary } from '@/features/account/state/dashboard/types';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
-import { getImages } from '@/theme/images';
 import { isInternetAvailable } from '@/utils/network';
 import { EarnTab } from './EarnTab';
 import { ReferralHistoryItem } from './ReferralHistoryItem';
@@ -112,9 +111,7 @@ export const IndexReferral = ({ navigation }: Props) => {
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.listContent}
-          ListFooterComponent={
-            footerLoading ? <Image source={getImages().loadingIcon} style={styles.footer} contentFit="contain" /> : null
-          }
+          ListFooterComponent={<ListFooterLoader isVisible={footerLoading} />}
           testID="referral-history"
         />
       ) : mainLoading ? null : (
@@ -132,5 +129,4 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomColor: colors.orange },
   tabText: { color: colors.white, fontSize: 15, fontFamily: getRobotoMedium() },
   listContent: { paddingBottom: 16 },
-  footer: { width: 60, height: 60, alignSelf: 'center', marginVertical: 8 },
 });

@@ -33,7 +33,7 @@ import { addToCartFromWishlistWorker, deleteWishListWorker, getWishListWorker } 
  * The account worker group: one watcher per request family, the latest request of each winning;
  * an error that escapes a worker ends only its run, with its family's failure and the standard text.
  */
-export function* dashboardWorkers(): Generator<unknown, void, unknown> {
+export function* dashboardWorkerGroup(): Generator<unknown, void, unknown> {
   yield takeLatestGuarded(DASHBOARD.DASHBOARD_GET_ADDRESS, dashboardAddressWorker, 'defaultText');
   yield takeLatestGuarded(DASHBOARD.MANAGE_ADDRESS_SELECTED_DATA, selectedAddressWorker, 'defaultText');
   yield takeLatestGuarded(DASHBOARD.MANAGE_ADDRESS_CITIES, dashboardCitiesWorker, 'defaultText');

@@ -57,7 +57,7 @@ export const markAsReadWorker = accountWorker(
 );
 
 /** The notification list's workers, the latest action of each family winning. */
-export function* notificationWorkers(): Generator {
+export function* notificationWorkerGroup(): Generator {
   yield takeLatestGuarded(NOTIFICATION.NOTIFICATION_LIST, notificationListWorker, 'defaultText');
   yield takeLatestGuarded(NOTIFICATION.UPDATE_NOTIFICATION_STATUS, updateNotificationStatusWorker, 'defaultText');
   yield takeLatestGuarded(NOTIFICATION.MARK_AS_READ, markAsReadWorker, 'defaultText');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import type { CustomerAddress } from '@/features/auth/state/login/types';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 const show = async (preloaded: Partial<RootState> = signedIn()) => {
-  const testStore = start(dashboardWorkers, preloaded);
+  const testStore = start(dashboardWorkerGroup, preloaded);
   renderWithStore(<IndexAddressContainer navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => testStore.waitFor('DASHBOARD_GET_ADDRESS_SUCCESS'));
   return testStore;
@@ -122,7 +122,7 @@ describe('address book', () => {
 
   it('while the book loads shows the loader and no empty state', async () => {
     http.onGet(url(ApiServices.GET_USER)).reply(() => new Promise(() => undefined));
-    const testStore = start(dashboardWorkers, signedIn());
+    const testStore = start(dashboardWorkerGroup, signedIn());
     renderWithStore(<IndexAddressContainer navigation={navigation} />, testStore.store);
     await whileWorkersRun();
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('address book', () => {
 
   it('a failed load shows the empty state with the server\'s message', async () => {
     http.onGet(url(ApiServices.GET_USER)).reply(500, { message: 'Service is down' });
-    const testStore = start(dashboardWorkers, signedIn());
+    const testStore = start(dashboardWorkerGroup, signedIn());
     renderWithStore(<IndexAddressContainer navigation={navigation} />, testStore.store);
     await whileWorkersRun(() => testStore.waitFor('DASHBOARD_GET_ADDRESS_FAILURE'));
     expect(toastFake.shown).toEqual(['Service is down']);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import type { ClubPointsRecord } from '@/features/account/state/dashboard/types';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
@@ -57,7 +57,7 @@ const answerWith = (...answers: ((limit: number) => [number, unknown])[]) => {
 const ok = (club: (limit: number) => ClubPointsRecord) => (limit: number) => [200, club(limit)] as [number, unknown];
 
 const show = async () => {
-  const testStore = start(dashboardWorkers, signedIn());
+  const testStore = start(dashboardWorkerGroup, signedIn());
   renderWithStore(<IndexClubPointContainer navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => settle(60));
   return testStore;

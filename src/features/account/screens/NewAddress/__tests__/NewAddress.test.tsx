@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 const show = async (params: NewAddressRouteParams | undefined, preloaded: Partial<RootState> = signedIn()) => {
-  const testStore = start(dashboardWorkers, preloaded);
+  const testStore = start(dashboardWorkerGroup, preloaded);
   renderWithStore(<IndexNewAddressContainer navigation={navigation} route={{ params }} />, testStore.store);
   await whileWorkersRun();
   return testStore;

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { notificationWorkers } from '@/features/account/state/notification/workers';
+import { notificationWorkerGroup } from '@/features/account/state/notification/workers';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 const show = async () => {
-  const testStore = start(notificationWorkers, signedIn());
+  const testStore = start(notificationWorkerGroup, signedIn());
   renderWithStore(<IndexNotificationList navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => testStore.waitFor('NOTIFICATION_LIST_SUCCESS'));
   return testStore;
@@ -92,7 +92,7 @@ describe('notification list', () => {
 
   it('offline, opening shows "Internet not available" and requests nothing', async () => {
     reachabilityFake.setConnected(false);
-    const testStore = start(notificationWorkers, signedIn());
+    const testStore = start(notificationWorkerGroup, signedIn());
     renderWithStore(<IndexNotificationList navigation={navigation} />, testStore.store);
     await whileWorkersRun(() => settle());
     expect(toastFake.shown).toEqual(['Internet not available']);

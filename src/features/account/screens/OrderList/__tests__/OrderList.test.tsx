@@ -57,6 +57,24 @@ describe('the order history', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  it('shows the loading animation under the last row only while a later page loads', async () => {
+    let release = () => undefined as void;
+    http.onGet(listUrl).reply((config) => {
+      const page = Number(config.params.current_page);
+      const answer: [number, unknown] = [200, orderPage(orderEntries(25).slice((page - 1) * 10, page * 10), 25)];
+      return page === 1 ? answer : new Promise((resolve) => (release = () => resolve(answer)));
+    });
+    const { store } = show();
+    await whileWorkersRun();
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+    await scrollToEnd();
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await whileWorkersRun(async () => release());
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+    expect(store.getState().dashboardReducer.dashboardOrderList).toHaveLength(20);
+  });
+
   it('asks for a failed page again on the next scroll', async () => {
     let failPageTwo = true;
     http.onGet(listUrl).reply((config) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { shareFake } from '@/platform/__fakes__/share';
 import { ApiServices } from '@/services/ApiServices';
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 const show = async (preloaded: Partial<RootState> = signedIn()) => {
-  const testStore = start(dashboardWorkers, preloaded);
+  const testStore = start(dashboardWorkerGroup, preloaded);
   renderWithStore(<IndexReferral navigation={navigation} />, testStore.store);
   if (preloaded.appReducer) await whileWorkersRun(() => testStore.waitFor('REFERRAL_SUCCESS').then(() => settle()));
   return testStore;
@@ -73,7 +73,7 @@ describe('share and earn', () => {
     ['a customer whose first page failed', signedIn(), () => (failing = [1])],
   ])('for %s the field is empty and "Send Invitation" shares nothing', async (_name, preloaded, arrange) => {
     arrange();
-    const testStore = start(dashboardWorkers, preloaded);
+    const testStore = start(dashboardWorkerGroup, preloaded);
     renderWithStore(<IndexReferral navigation={navigation} />, testStore.store);
     await whileWorkersRun(() => settle(80));
     expect(screen.getByLabelText('Referral url').props.value).toBe('');
@@ -98,6 +98,22 @@ describe('share and earn', () => {
     await scrollToEnd();
     expect(held()).toBe(25);
     expect(pagesAsked().map(({ page }) => page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('shows the loading animation under the history only while a later page loads', async () => {
+    let release = () => undefined as void;
+    http.onGet(url(ApiServices.REFERRAL)).reply((config) => {
+      const page = Number(config.params.page);
+      return page === 1 ? [200, pageOf(1)] : new Promise((resolve) => (release = () => resolve([200, pageOf(page)])));
+    });
+    const { store } = await show();
+    fireEvent.press(screen.getByRole('tab', { name: 'Referrals' }));
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+    await scrollToEnd();
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    await whileWorkersRun(async () => release());
+    expect(screen.queryByTestId('list-footer-loader')).toBeNull();
+    expect(store.getState().dashboardReducer.referralList).toHaveLength(20);
   });
 
   it('shows each referral with its badge, or the empty state', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 const show = async () => {
-  const testStore = start(dashboardWorkers, signedIn());
+  const testStore = start(dashboardWorkerGroup, signedIn());
   renderWithStore(<IndexSavePaymentMethodContainer navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => testStore.waitFor('DASHBOARD_SAVED_PAYMENT_LIST_SUCCESS'));
   return testStore;

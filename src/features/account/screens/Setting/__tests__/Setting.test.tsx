@@ -7,7 +7,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { IndexSettingContainer } from '../index';
 
 const SUBSCRIBER = backendUrl(ApiServices.SAVE_FCM_TOKEN);
@@ -20,7 +20,7 @@ describe('the settings screen', () => {
 
   const show = async (stored?: string) => {
     if (stored !== undefined) keyValueStorageFake.entries.set('FCM_TOKEN', stored);
-    const testStore = start(dashboardWorkers, signedIn());
+    const testStore = start(dashboardWorkerGroup, signedIn());
     const handle = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
     renderWithStore(<IndexSettingContainer navigation={handle} />, testStore.store);
     await whileWorkersRun();

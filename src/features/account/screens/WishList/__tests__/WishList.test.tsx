@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import type { WishlistEntry } from '@/features/account/state/dashboard/types';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 const show = async (preloaded: Partial<RootState> = signedIn()) => {
-  const testStore = start(dashboardWorkers, preloaded);
+  const testStore = start(dashboardWorkerGroup, preloaded);
   renderWithStore(<IndexWishListContainer navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => testStore.waitFor('GET_WISHLIST_SUCCESS'));
   return testStore;

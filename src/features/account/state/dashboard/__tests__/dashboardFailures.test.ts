@@ -9,7 +9,7 @@ import { GUEST_CART, customer, home, newAddress, office, signedIn } from '@/test
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import * as act from '../actions';
 import { initialState as dashboardInitial } from '../reducer';
-import { dashboardWorkers } from '../workers';
+import { dashboardWorkerGroup } from '../workers';
 
 const { http, otherHttp, navigation, start } = setUpWorkerHarness();
 
@@ -88,7 +88,7 @@ describe.each(WORKERS)('the %s worker failing', (_name, action, method, path, fo
     secureStorageFake.entries.set('USER_TOKEN', '"customer-token"');
     const backend = action.type === 'DASHBOARD_UNSUBSCRIBE_FCM_TOKEN' ? otherHttp : http;
     reply(backend[method](typeof path === 'string' ? url(path) : path), failure);
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(action);
     await waitFor(`${action.type}_FAILURE`);
     await settle();
@@ -109,7 +109,7 @@ describe('account failures beyond the request', () => {
   it('a push answer of false turns the switch off with the standard text and stores nothing', async () => {
     otherHttp.onPost(url(ApiServices.SAVE_FCM_TOKEN)).reply(200, false);
     keyValueStorageFake.entries.set('FCM_TOKEN', '"push-0"');
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.setNotificationSwitch(true));
     store.dispatch(act.callSubscribeFcmToken('push-1', true));
     await waitFor('DASHBOARD_UNSUBSCRIBE_FCM_TOKEN_FAILURE');
@@ -122,7 +122,7 @@ describe('account failures beyond the request', () => {
 
   it('an address book answer that is no customer keeps the held customer and shows the standard text', async () => {
     http.onGet(url(ApiServices.GET_USER)).reply(200, ['not', 'a', 'customer']);
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callDashboardAddressApi());
     await waitFor('DASHBOARD_GET_ADDRESS_FAILURE');
     await settle();
@@ -135,7 +135,7 @@ describe('account failures beyond the request', () => {
     http.onPut(url(ApiServices.ADD_ADDRESS)).reply(200, {});
     http.onGet(url(ApiServices.GET_USER)).replyOnce(200, customer).onGet(url(ApiServices.GET_USER)).reply(500, { message: 'Book unavailable' });
     http.onPut(url(`${ApiServices.ADD_GUEST_CART}${GUEST_CART}`)).reply(200, true);
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callRemoveAddress(office));
     await waitFor('DASHBOARD_GET_ADDRESS_FAILURE');
     await settle();
@@ -155,7 +155,7 @@ describe('account failures beyond the request', () => {
     http.onGet(url(ApiServices.GWT_WISHLIST)).networkError();
     reachabilityFake.setConnected(false);
     const preloaded = { ...signedIn(), dashboardReducer: { ...dashboardInitial, dashboardWishList: [{ sku: 'A' }] } };
-    const { store, types, waitFor } = start(dashboardWorkers, preloaded);
+    const { store, types, waitFor } = start(dashboardWorkerGroup, preloaded);
     store.dispatch(act.callDeleteWishList(77));
     await waitFor('GET_WISHLIST_FAILURE');
     await settle();
@@ -169,7 +169,7 @@ describe('account failures beyond the request', () => {
     http.onPost(url(ApiServices.DELETE_AGREEMENT_LIST)).reply(200, true);
     http.onGet(url(ApiServices.GET_AGREEMENT_LIST)).reply(500, {});
     const preloaded = { ...signedIn(), dashboardReducer: { ...dashboardInitial, savedPaymentList: agreements } };
-    const { store, waitFor } = start(dashboardWorkers, preloaded);
+    const { store, waitFor } = start(dashboardWorkerGroup, preloaded);
     store.dispatch(act.callDeletePaymentMethod(agreements[0]));
     await waitFor('DASHBOARD_SAVED_PAYMENT_LIST_FAILURE');
     await settle();
@@ -186,7 +186,7 @@ describe('account failures beyond the request', () => {
       ['a save', act.callDashboardSaveAddress(newAddress, { refreshPage: jest.fn() }), 'DASHBOARD_SAVE_ADDRESS_FAILURE'],
       ['a removal', act.callRemoveAddress(home), 'DASHBOARD_REMOVE_ADDRESS_FAILURE'],
     ])('%s writes nothing over the address book and fails with the standard text', async (_what, action, failure) => {
-      const { store, types, waitFor } = start(dashboardWorkers, signedIn({}, user));
+      const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn({}, user));
       store.dispatch(action);
       await waitFor(failure);
       await settle();
@@ -199,7 +199,7 @@ describe('account failures beyond the request', () => {
 
   it('an edit of an address that is gone from the customer record writes nothing and keeps the form open', async () => {
     const refreshPage = jest.fn();
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callDashboardSaveAddress({ ...newAddress, id: 99 }, { refreshPage }));
     await waitFor('DASHBOARD_SAVE_ADDRESS_FAILURE');
     await settle();
@@ -215,7 +215,7 @@ describe('account failures beyond the request', () => {
     http.onPut(url(ApiServices.ADD_ADDRESS)).reply(200, {});
     http.onGet(url(ApiServices.GET_USER)).reply(200, customer);
     http.onPut(url(`${ApiServices.ADD_GUEST_CART}${GUEST_CART}`)).reply(200, true);
-    const { store, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callDashboardSaveAddress({ ...newAddress, id: 11 }, {}));
     await waitFor('DASHBOARD_SAVE_ADDRESS_SUCCESS');
     const written = JSON.parse(String(http.history[0].data)).customer.addresses;

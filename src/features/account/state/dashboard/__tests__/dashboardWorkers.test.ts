@@ -8,7 +8,7 @@ import { GUEST_CART, TOKEN, customer, home, newAddress, office, sentOf, signedIn
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import * as act from '../actions';
 import { getDivisionsWithSelected, initialState as dashboardInitial } from '../reducer';
-import { dashboardWorkers } from '../workers';
+import { dashboardWorkerGroup } from '../workers';
 
 const { http, otherHttp, navigation, start } = setUpWorkerHarness();
 
@@ -556,7 +556,7 @@ describe('the account workers', () => {
 
   it.each(ROADS)('%s: sends its request and reports what it got', async (_name, road) => {
     road.answer(http);
-    const { store, types, waitFor } = start(dashboardWorkers, road.preloaded ?? signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, road.preloaded ?? signedIn());
     store.dispatch(road.action);
     await waitFor(road.types[road.types.length - 1]);
     await settle();
@@ -577,7 +577,7 @@ describe('the account workers', () => {
     otherHttp.onPost(url(ApiServices.SAVE_FCM_TOKEN)).reply(200, true);
     keyValueStorageFake.entries.set('FCM_TOKEN', '"old"');
     if (optOutBefore !== undefined) keyValueStorageFake.entries.set('PUSH_OPT_OUT', optOutBefore);
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callSubscribeFcmToken('push-1', isSubscribe));
     await waitFor('DASHBOARD_UNSUBSCRIBE_FCM_TOKEN_SUCCESS');
 
@@ -601,7 +601,7 @@ describe('the account workers', () => {
     http.onPut(url(`${ApiServices.UPDATE_PROFILE}?customer_id=8`)).reply(200, {});
     answerCustomerReload();
     http.onGet(url(ApiServices.GET_USER_IMAGE)).reply(200, '');
-    const { store, types, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     let reportedWhenBack: string[] = [];
     navigation.goBack.mockImplementation(() => {
       reportedWhenBack = types();
@@ -618,7 +618,7 @@ describe('the account workers', () => {
       const page = (config.params as { current_page: number }).current_page;
       return new Promise((resolve) => setTimeout(() => resolve([200, { items: [{ order_id: page }], total_orders_count: 9 }]), 30 - page * 10));
     });
-    const { store, actions, waitFor } = start(dashboardWorkers, signedIn());
+    const { store, actions, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callGetOrderList(1, 10));
     store.dispatch(act.callGetOrderList(2, 10));
     await waitFor('ORDER_PAGINATION_SUCCESS');
@@ -630,7 +630,7 @@ describe('the account workers', () => {
 
   it('a guest\'s request carries no bearer token', async () => {
     http.onGet(url(ApiServices.HELP_CATEGORY_LIST)).reply(200, []);
-    const { store, waitFor } = start(dashboardWorkers, { ...signedIn(), appReducer: { userToken: '' } });
+    const { store, waitFor } = start(dashboardWorkerGroup, { ...signedIn(), appReducer: { userToken: '' } });
     store.dispatch(act.callHelpCategoryListApi());
     await waitFor('HELP_CATEGORY_LIST_SUCCESS');
     expect(http.history[0].headers?.Authorization).toBeUndefined();

@@ -3,7 +3,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { TOKEN, sentOf, signedIn } from '@/testing/accountFixtures';
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import * as act from '../actions';
-import { notificationWorkers } from '../workers';
+import { notificationWorkerGroup } from '../workers';
 
 const { http, navigation, start } = setUpWorkerHarness();
 
@@ -20,7 +20,7 @@ const sent = () =>
     .map(({ method, path, body, bearer }) => (body === undefined ? { method, path, bearer } : { method, path, body, bearer }));
 
 const run = async (action: { type: string }, until: string) => {
-  const testStore = start(notificationWorkers, signedIn());
+  const testStore = start(notificationWorkerGroup, signedIn());
   testStore.store.dispatch(action);
   await testStore.waitFor(until);
   await settle();
