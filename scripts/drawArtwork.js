@@ -1073,13 +1073,14 @@ tile('images/referral.png', 'users', C.orange, C.orangeLight);
 tile('images/reseller.png', 'store', C.purple, C.purpleLight);
 
 // Help-centre tiles.
-tile('images/payment-qa.png', 'card', C.blue, C.blueLight);
-tile('images/z-cover-qa.png', 'shield', C.teal, hex('#DDF5F3'));
+icon('images/payment-qa.png', 'card', C.dark);
+icon('images/z-cover-qa.png', 'shield', C.dark);
+// The help categories' one-colour glyphs take the badge's colour; the fallback keeps its own disc.
 tile('images/zumvale-qa.png', 'zMark', C.blue, C.blueLight);
-tile('images/warrenty-policy-qa.png', 'shieldCheck', C.green, C.greenLight);
-tile('images/shipping-delivery-qa.png', 'truck', C.orange, C.orangeLight);
-tile('images/my-order-qa.png', 'box', C.purple, C.purpleLight);
-tile('images/my-account-qa.png', 'user', C.pink, C.pinkLight);
+icon('images/warrenty-policy-qa.png', 'shieldCheck', C.dark);
+icon('images/shipping-delivery-qa.png', 'truck', C.dark);
+icon('images/my-order-qa.png', 'box', C.dark);
+icon('images/my-account-qa.png', 'user', C.dark);
 
 // ---------------------------------------------------------------- animations
 const splashFrames = () =>

@@ -85,7 +85,9 @@ export const IndexWriteReviewContainer = lazyScreen(() =>
 export const IndexYourReviewContainer = lazyScreen(() =>
   import('@/features/account/screens/YourReview').then((module) => module.IndexYourReviewContainer),
 );
-export const IndexTermsContainer = lazyScreen(comingSoon);
+export const IndexTermsContainer = lazyScreen(() =>
+  import('@/features/account/screens/Terms').then((module) => module.IndexTermsContainer),
+);
 export const IndexSavePaymentMethodContainer = lazyScreen(() =>
   import('@/features/account/screens/SavePaymentMethod').then((module) => module.IndexSavePaymentMethodContainer),
 );
@@ -142,8 +144,12 @@ export const IndexCategoryListing = lazyScreen(() =>
 export const IndexNotificationList = lazyScreen(() =>
   import('@/features/account/screens/NotificationList').then((module) => module.IndexNotificationList),
 );
-export const IndexKnowledgeBase = lazyScreen(comingSoon);
-export const IndexKnowledgeBaseDetails = lazyScreen(comingSoon);
+export const IndexKnowledgeBase = lazyScreen(() =>
+  import('@/features/account/screens/Help').then((module) => module.IndexKnowledgeBase),
+);
+export const IndexKnowledgeBaseDetails = lazyScreen(() =>
+  import('@/features/account/screens/Help/KnowledgeBaseDetails').then((module) => module.IndexKnowledgeBaseDetails),
+);
 export const IndexReferral = lazyScreen(() =>
   import('@/features/account/screens/Referral').then((module) => module.IndexReferral),
 );

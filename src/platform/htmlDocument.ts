@@ -25,7 +25,7 @@ export const contentSecurityPolicy = (pictureTestOrigin: string = settings.PICTU
     "script-src 'none'",
     "style-src 'unsafe-inline' https:",
     `img-src ${pictures}`,
-    'font-src https:',
+    "font-src https: 'self'",
     'media-src https:',
     'frame-src https:',
     "form-action 'none'",
@@ -39,25 +39,31 @@ const BASE_STYLE =
   'img,video,iframe{max-width:100%;height:auto}table{max-width:100%;border-collapse:collapse}' +
   'a{color:#1299E8}';
 
-/** A document as tall as its content never scrolls inside itself: its box grows instead. */
-const FIT_STYLE = 'html,body{overflow:hidden}';
+/**
+ * A document as tall as its content never scrolls inside itself (its box grows instead) and keeps
+ * no room around its content: the box it sits in spaces it.
+ */
+const FIT_STYLE =
+  'html,body{overflow:hidden}body{padding:0}body>:first-child{margin-top:0}body>:last-child{margin-bottom:0}';
 
 const escapeAttribute = (value: string): string => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 export interface HtmlDocumentOptions {
   /** The document is shown as tall as its content. */
   fitContent?: boolean;
+  /** Style rules declaring the faces the text is drawn with, where the document cannot reach the app's own. */
+  fontFaces?: string;
 }
 
 /**
  * The document a document view shows: a head with the viewport meta element, the content security
  * policy and a base style, and `body` as given.
  */
-export const htmlDocument = (body: string, { fitContent = false }: HtmlDocumentOptions = {}): string =>
+export const htmlDocument = (body: string, { fitContent = false, fontFaces = '' }: HtmlDocumentOptions = {}): string =>
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +
   `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy())}">` +
   `<meta name="viewport" content="${VIEWPORT}">` +
-  `<style>${BASE_STYLE}${fitContent ? FIT_STYLE : ''}</style>` +
+  `<style>${fontFaces}${BASE_STYLE}${fitContent ? FIT_STYLE : ''}</style>` +
   `</head><body>${body}</body></html>`;
 
 /** The height of a shown document's content in CSS pixels, as the page itself measures it. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { documentFontRules } from '@/theme/appFonts.web';
 import { htmlDocument, readContentHeight } from './htmlDocument';
 import { followLink } from './htmlLinks';
 import type { HtmlViewProps } from './htmlView.types';
@@ -13,6 +14,9 @@ export type { HtmlViewProps } from './htmlView.types';
  * content and to take its link taps; without scripts that access is the app's alone.
  */
 export const FRAME_SANDBOX = 'allow-same-origin';
+
+/** The app's faces, declared again inside the frame: its document does not see the app's style sheets. */
+const FONT_FACES = documentFontRules();
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -93,7 +97,7 @@ export const HtmlView = ({ body, title, fitContent = false, style, testID }: Htm
         ref={frame}
         data-testid={testID}
         title={title}
-        srcDoc={htmlDocument(body, { fitContent })}
+        srcDoc={htmlDocument(body, { fitContent, fontFaces: FONT_FACES })}
         sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         scrolling={fitContent ? 'no' : undefined}

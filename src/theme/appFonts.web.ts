@@ -66,3 +66,22 @@ export const registerAppFonts = (): void => {
   style.textContent = FACES.map(([family, file, takaWeight]) => faceRules(family, file, takaWeight)).join('\n');
   document.head.appendChild(style);
 };
+
+/**
+ * The faces a document shown in a frame draws its text with, for its own style sheet: Roboto, plain
+ * and bold, under the family name "Roboto", each with the taka sign.
+ */
+export const documentFontRules = (): string =>
+  (
+    [
+      [Roboto_400Regular, 400, 400],
+      [Roboto_700Bold, 700, 700],
+    ] as const
+  )
+    .map(([file, weight, takaWeight]) =>
+      [
+        `@font-face{font-family:"Roboto";src:url("${url(file)}") format("truetype");font-weight:${weight};font-display:swap}`,
+        `@font-face{font-family:"Roboto";src:url("${url(TAKA_SIGN[takaWeight])}") format("truetype");font-weight:${weight};font-display:swap;unicode-range:${TAKA_SIGN_RANGE}}`,
+      ].join(''),
+    )
+    .join('');
