@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
@@ -22,7 +22,7 @@ const ARTICLE = { article_id: 41, name: 'Which banks offer EMI?', created_at: '2
 const requests = () => http.history.get.map(sentOf).map(({ path, params, bearer }) => ({ path, params, bearer }));
 
 const show = async (state = signedIn()) => {
-  const testStore = start(dashboardWorkers, state);
+  const testStore = start(dashboardWorkerGroup, state);
   renderWithStore(<IndexKnowledgeBase navigation={navigation} />, testStore.store);
   await whileWorkersRun(() => testStore.waitFor('HELP_CATEGORY_LIST_SUCCESS'));
   http.resetHistory();

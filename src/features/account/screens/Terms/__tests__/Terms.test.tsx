@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { dashboardWorkers } from '@/features/account/state/dashboard/workers';
+import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
@@ -27,7 +27,7 @@ const answered = (types: () => string[]) =>
   });
 
 const open = async (params?: object) => {
-  const testStore = start(dashboardWorkers, signedIn());
+  const testStore = start(dashboardWorkerGroup, signedIn());
   renderWithStore(<IndexTermsContainer navigation={navigation} route={{ params }} />, testStore.store);
   await whileWorkersRun(() => answered(testStore.types));
   return testStore;
@@ -77,7 +77,7 @@ describe('the content page', () => {
 
   it('covers the page with the loader until the answer arrives and closes with the cross', async () => {
     http.onGet(url(ApiServices.TERMS_AND_CONDITION)).reply(() => new Promise(() => undefined));
-    const testStore = start(dashboardWorkers, signedIn());
+    const testStore = start(dashboardWorkerGroup, signedIn());
     renderWithStore(<IndexTermsContainer navigation={navigation} />, testStore.store);
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
