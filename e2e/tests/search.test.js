@@ -1,6 +1,7 @@
 // The hosted product search in the browser: opened from the home page's search pill, suggestions
 // while typing (the request's parameters in their order), results on submit with paging by
-// scrolling, a category suggestion, and a result opening its product page.
+// scrolling, the sort sheet and the facet filter, a category suggestion, and a result opening its
+// product page.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -77,7 +78,7 @@ const FIXED_PIECES = (query, start = 0, category = '') => [
   `startIndex=${start}`,
 ];
 
-test('the search suggests while typing, lists and pages results, narrows to a category and opens a product', async ({ page, fixtures }) => {
+test('the search suggests while typing, lists, pages, sorts and filters results, narrows to a category and opens a product', async ({ page, fixtures }) => {
   const { screen, field } = await openSearch(page);
   assert.equal(await byTestId(page, 'search-suggestions').count(), 0, 'the screen opens blank');
   assert.deepEqual(await searches(fixtures), [], 'opening asks nothing');
@@ -124,6 +125,49 @@ test('the search suggests while typing, lists and pages results, narrows to a ca
   }
   const starts = (await searches(fixtures)).filter((r) => r.seq > mark).map((r) => r.query.startIndex);
   assert.deepEqual(starts, ['0', '10', '20']);
+
+  // Sort: "Price Low to High" asks for the first page again, sorted, cheapest first.
+  mark = await lastSeq(fixtures);
+  await byTestId(page, 'bar-sort').click();
+  const sortSheet = await waitForTestId(page, 'sort-sheet');
+  await sortSheet.getByText('Price Low to High', { exact: true }).click();
+  await sortSheet.getByText('Apply', { exact: true }).click();
+  const sorted = await searchAfter(fixtures, mark, 'the sorted request');
+  assert.deepEqual(piecesOf(sorted), [...FIXED_PIECES('phone x'), '', 'sortBy=price', 'sortOrder=asc']);
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  await byTestId(page, 'product-row-2012').getByText('৳1,499', { exact: true }).waitFor();
+
+  // Filter: two brands, a colour holding "&" and a typed price range, sent at the price arrow.
+  mark = await lastSeq(fixtures);
+  await byTestId(page, 'bar-filter').click();
+  const filterSheet = await waitForTestId(page, 'filter-sheet');
+  await filterSheet.getByRole('checkbox', { name: 'Kestrel' }).click();
+  await filterSheet.getByRole('checkbox', { name: 'Nimbus' }).click();
+  await byTestId(page, 'filter-count-brand').getByText('2', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'search-filter');
+  await byTestId(page, 'filter-group-color').click();
+  await filterSheet.getByRole('checkbox', { name: 'Black & White' }).click();
+  await byTestId(page, 'filter-group-reviews_average_score_titles').click();
+  await filterSheet.getByRole('checkbox', { name: 'fourstar' }).getByTestId('star-rating').waitFor();
+  await screenshot(page, 'search-filter-rating');
+  await byTestId(page, 'filter-group-price').click();
+  await filterSheet.getByPlaceholder('Max price').fill('5000');
+  assert.equal(await filterSheet.getByPlaceholder('Min price').inputValue(), '0', 'Max typed first fills Min with 0');
+  await screenshot(page, 'search-filter-price');
+  await filterSheet.getByRole('button', { name: 'Apply price' }).click();
+  const filtered = await searchAfter(fixtures, mark, 'the filtered request');
+  assert.deepEqual(piecesOf(filtered), [
+    ...FIXED_PIECES('phone x'),
+    'restrictBy[brand]=Kestrel|Nimbus',
+    'restrictBy[color]=Black & White',
+    'restrictBy[price]=0,5000',
+    '',
+  ]);
+  await waitForTestId(page, 'filter-sheet', { state: 'detached' });
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  await byTestId(page, 'product-row-2010').waitFor();
+  assert.equal(await byTestId(page, 'product-row-2012').count(), 0, 'only the filtered products are listed');
 
   // A category suggestion: the first letter after the submit shows the panel again, the next asks.
   await field.fill('phone');

@@ -1,16 +1,17 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 import type { FilterGroup, FilterOption } from '@/features/catalogue/state/product/types';
-import { colors } from '@/theme/colors';
-import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
-import { getImages } from '@/theme/images';
 import { showToast } from '@/utils/messages';
 import { APP_CONSTANT } from '@/utils/constants';
 import { deepCopy } from '@/utils/deepCopy';
-
-export const FILTER_CLEARED = 'Filter cleared. Press Apply Now.';
-/** A collapsed group shows this many options. */
-export const COLLAPSED_OPTION_COUNT = 10;
+import {
+  COLLAPSED_OPTION_COUNT,
+  FILTER_CLEARED,
+  FilterCheckRow,
+  FilterGroupRow,
+  FilterPanelFrame,
+  iconSource,
+  ShowMoreLink,
+} from './FilterPanelParts';
 
 export interface FilterPanelProps {
   /** The owner's filter groups; copied once when the panel is drawn, never changed. */
@@ -39,62 +40,6 @@ const toggled = (group: FilterGroup, tapped: FilterOption): FilterGroup => {
     }),
   };
 };
-
-const iconSource = (icon: unknown) => (typeof icon === 'string' && icon !== '' ? { uri: icon } : null);
-
-interface GroupRowProps {
-  group: FilterGroup;
-  index: number;
-  current: boolean;
-  onPress: (index: number) => void;
-}
-
-const GroupRow = memo(({ group, index, current, onPress }: GroupRowProps) => {
-  const count = chosenCount(group);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      onPress={() => onPress(index)}
-      style={({ pressed }) => [styles.group, current && styles.groupCurrent, pressed && styles.pressed]}
-      testID={`filter-group-${group.filter_code}`}
-    >
-      <Text style={[styles.groupName, current && styles.groupNameCurrent]}>{group.filter_name}</Text>
-      {count > 0 ? (
-        <Text style={styles.count} testID={`filter-count-${group.filter_code}`}>
-          {count}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-});
-GroupRow.displayName = 'GroupRow';
-
-interface OptionRowProps {
-  option: FilterOption;
-  onPress: (option: FilterOption) => void;
-}
-
-const OptionRow = memo(({ option, onPress }: OptionRowProps) => {
-  const checked = isChosen(option);
-  const icon = iconSource(option.icon);
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={option.label}
-      onPress={() => onPress(option)}
-      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-    >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Image source={getImages().check} style={styles.tick} resizeMode="contain" /> : null}
-      </View>
-      {icon ? <Image source={icon} style={styles.optionIcon} resizeMode="contain" /> : null}
-      <Text style={styles.optionLabel}>{option.label}</Text>
-    </Pressable>
-  );
-});
-OptionRow.displayName = 'OptionRow';
 
 /**
  * The two panes of the filter sheet over a working copy taken when the panel is first drawn: the
@@ -126,117 +71,33 @@ export const FilterPanel = ({ items, applyPress }: FilterPanelProps) => {
   };
 
   return (
-    <View style={styles.root}>
-      <View style={styles.panes}>
-        <ScrollView style={styles.groups} testID="filter-groups">
-          {copy.map((group, index) => (
-            <GroupRow
-              key={`${String(group.filter_code)}:${index}`}
-              group={group}
-              index={index}
-              current={index === currentIndex}
-              onPress={pickGroup}
-            />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.options} testID="filter-options">
-          {shown.map((option, index) => (
-            <OptionRow key={`${String(option.value)}:${index}`} option={option} onPress={tap} />
-          ))}
-          {options.length > COLLAPSED_OPTION_COUNT ? (
-            <Pressable accessibilityRole="link" onPress={() => setExpanded((open) => !open)} style={styles.more}>
-              <Text style={styles.moreText}>{expanded ? 'Show Less' : 'Show More'}</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
-      </View>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" onPress={clear} style={({ pressed }) => [styles.clear, pressed && styles.pressed]}>
-          <Text style={styles.clearText}>Clear Filter</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => applyPress(copy)}
-          style={({ pressed }) => [styles.done, pressed && styles.pressed]}
-        >
-          <Text style={styles.doneText}>Done</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FilterPanelFrame
+      groups={copy.map((group, index) => (
+        <FilterGroupRow
+          key={`${String(group.filter_code)}:${index}`}
+          code={String(group.filter_code)}
+          index={index}
+          label={group.filter_name ?? ''}
+          count={chosenCount(group)}
+          current={index === currentIndex}
+          onPress={pickGroup}
+        />
+      ))}
+      onClear={clear}
+      onDone={() => applyPress(copy)}
+    >
+      {shown.map((option, index) => (
+        <FilterCheckRow
+          key={`${String(option.value)}:${index}`}
+          checked={isChosen(option)}
+          label={option.label ?? ''}
+          icon={iconSource(option.icon)}
+          onPress={() => tap(option)}
+        />
+      ))}
+      {options.length > COLLAPSED_OPTION_COUNT ? (
+        <ShowMoreLink expanded={expanded} onPress={() => setExpanded((open) => !open)} />
+      ) : null}
+    </FilterPanelFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  panes: { flex: 1, flexDirection: 'row' },
-  groups: { maxWidth: 117, width: 117, flexGrow: 0, backgroundColor: colors.whiteSmoke },
-  group: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLightGray,
-  },
-  groupCurrent: { backgroundColor: colors.white, borderLeftWidth: 3, borderLeftColor: colors.orange },
-  groupName: { flex: 1, color: colors.gray, fontSize: 13, fontFamily: getRobotoRegular() },
-  groupNameCurrent: { color: colors.text, fontFamily: getRobotoMedium() },
-  count: {
-    minWidth: 18,
-    marginLeft: 4,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    overflow: 'hidden',
-    backgroundColor: colors.orange,
-    color: colors.white,
-    fontSize: 11,
-    lineHeight: 18,
-    textAlign: 'center',
-    fontFamily: getRobotoBold(),
-  },
-  options: { flex: 1, backgroundColor: colors.white },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 11 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    borderColor: colors.grayLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  boxChecked: { borderColor: colors.orange, backgroundColor: colors.meNot },
-  tick: { width: 12, height: 12 },
-  optionIcon: { width: 22, height: 22, marginRight: 8 },
-  optionLabel: { flex: 1, color: colors.text, fontSize: 14, fontFamily: getRobotoRegular() },
-  more: { paddingHorizontal: 14, paddingVertical: 12 },
-  moreText: { color: colors.primary, fontSize: 14, fontFamily: getRobotoMedium() },
-  bar: {
-    flexDirection: 'row',
-    padding: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.borderLightGray,
-  },
-  clear: {
-    flex: 1,
-    height: 46,
-    marginRight: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearText: { color: colors.orange, fontSize: 15, fontFamily: getRobotoBold() },
-  done: {
-    flex: 1,
-    height: 46,
-    borderRadius: 4,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneText: { color: colors.white, fontSize: 15, fontFamily: getRobotoBold() },
-  pressed: { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY },
-});

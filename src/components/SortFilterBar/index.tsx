@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterSheet } from '@/components/FilterSheet';
 import { SortSheet } from '@/components/SortSheet';
@@ -32,16 +32,37 @@ const BarButton = ({ label, picture, onPress }: { label: string; picture: ImageS
   </Pressable>
 );
 
+export interface SortFilterButtonsProps {
+  onSort: () => void;
+  onFilter: () => void;
+  /** The sheets the buttons open. */
+  children: ReactNode;
+}
+
+/** The strip of the "Sort" and "Filter" buttons, side by side, with the sheets they open. */
+export const SortFilterButtons = ({ onSort, onFilter, children }: SortFilterButtonsProps) => {
+  const images = getImages();
+  return (
+    <View style={styles.bar} testID="sort-filter-bar">
+      <BarButton label="Sort" picture={images.sort} onPress={onSort} />
+      <View style={styles.separator} />
+      <BarButton label="Filter" picture={images.filter} onPress={onFilter} />
+      {children}
+    </View>
+  );
+};
+
+/** Opens the filter sheet when there is something to filter by, else says there is nothing. */
+export const openFilterWhenAny = (count: number, open: () => void) => {
+  if (count > 0) open();
+  else showToast(NO_FILTER_AVAILABLE);
+};
+
 /** The "Sort" and "Filter" strip under a list's toolbar, with the two sheets it opens. */
 export const SortFilterBar = ({ sortList, setSelectedSort, filterList, setSelectedFilter }: SortFilterBarProps) => {
   const [sortShown, setSortShown] = useState(false);
   const [filterShown, setFilterShown] = useState(false);
-  const images = getImages();
 
-  const openFilter = () => {
-    if (filterList.length > 0) setFilterShown(true);
-    else showToast(NO_FILTER_AVAILABLE);
-  };
   const applySort = (items: SortOption[]) => {
     setSelectedSort(items);
     setSortShown(false);
@@ -52,10 +73,10 @@ export const SortFilterBar = ({ sortList, setSelectedSort, filterList, setSelect
   };
 
   return (
-    <View style={styles.bar} testID="sort-filter-bar">
-      <BarButton label="Sort" picture={images.sort} onPress={() => setSortShown(true)} />
-      <View style={styles.separator} />
-      <BarButton label="Filter" picture={images.filter} onPress={openFilter} />
+    <SortFilterButtons
+      onSort={() => setSortShown(true)}
+      onFilter={() => openFilterWhenAny(filterList.length, () => setFilterShown(true))}
+    >
       <SortSheet
         isVisible={sortShown}
         items={sortList}
@@ -70,7 +91,7 @@ export const SortFilterBar = ({ sortList, setSelectedSort, filterList, setSelect
         applyPress={applyFilter}
         closePopUp={() => setFilterShown(false)}
       />
-    </View>
+    </SortFilterButtons>
   );
 };
 

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { SearchHeader } from './SearchHeader';
 import { SearchResultItem, searchResultKey } from './SearchResultItem';
+import { SearchSortFilterBar } from './SearchSortFilterBar';
 import { SearchSuggestionPanel } from './SearchSuggestionPanel';
 import { useSearchScreen } from './useSearchScreen';
 
@@ -78,6 +79,14 @@ export const IndexSearchContainer = ({ navigation }: Props) => {
         submitPress={search.submitPress}
         inputRef={search.inputRef}
       />
+      {search.hasAnswer && search.facets.length > 0 && !search.isSearch ? (
+        <SearchSortFilterBar
+          sortList={search.sortList}
+          setSelectedSort={search.setSelectedSort}
+          filterList={search.facets}
+          setSelectedFilter={search.setSelectedFilter}
+        />
+      ) : null}
       <View style={styles.area}>
         {resultArea}
         {panelShown ? (

@@ -255,4 +255,85 @@ describe('the search screen', () => {
     if (fields.quantity === '0') expect(screen.queryByText('৳500')).toBeNull();
     if (texts.length === 1 && fields.quantity === '1') expect(screen.queryByText(/%$/)).toBeNull();
   });
+
+  describe('sorting and filtering', () => {
+    const listed = async () => {
+      const search = await show();
+      fireEvent.changeText(field(), 'tv');
+      await submit();
+      http.resetHistory();
+      return search;
+    };
+    const sortBy = async (title?: string) => {
+      fireEvent.press(screen.getByText('Sort'));
+      if (title) fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByText('Apply'));
+      await flush();
+    };
+
+    it('applies a sort with nothing marked by emptying the results and asking nothing', async () => {
+      const search = await listed();
+      await sortBy();
+      expect(http.history.get).toHaveLength(0);
+      expect(heldResults(search)).toBe(0);
+      expect(screen.getByText("We can't find any matches for your search term.")).toBeTruthy();
+    });
+
+    it('sends the chosen sort, keeps it for later pages and the chosen filter with it', async () => {
+      await listed();
+      await sortBy('Price Low to High');
+      expect(sent()[0]).toMatchObject({ q: 'tv', sortBy: 'price', sortOrder: 'asc', startIndex: '0' });
+      await reachEnd();
+      expect(sent()[1]).toMatchObject({ sortBy: 'price', sortOrder: 'asc', startIndex: '10' });
+      expect(http.history.get[0].url).toMatch(/startIndex=0&&sortBy=price&sortOrder=asc$/);
+    });
+
+    it('sends the chosen facet values and the typed price range as restrictions', async () => {
+      await listed();
+      fireEvent.press(screen.getByText('Filter'));
+      fireEvent.press(screen.getByText('A'));
+      fireEvent.press(screen.getByText('B'));
+      fireEvent.press(screen.getByText('Colour'));
+      fireEvent.press(screen.getByText('Black & White'));
+      fireEvent.press(screen.getByText('Price'));
+      fireEvent.changeText(screen.getByPlaceholderText('Max price'), '5000');
+      fireEvent.press(screen.getByLabelText('Apply price'));
+      await flush();
+
+      expect(http.history.get[0].url).toMatch(
+        /startIndex=0&restrictBy\[brand\]=A\|B&restrictBy\[color\]=Black%20%26%20White&restrictBy\[price\]=0,5000&$/,
+      );
+      expect(sent()[0]).toMatchObject({ 'restrictBy[brand]': 'A|B', 'restrictBy[color]': 'Black & White' });
+    });
+
+    it.each([
+      ['sort', async () => sortBy('Name A to Z')],
+      [
+        'filter',
+        async () => {
+          fireEvent.press(screen.getByText('Filter'));
+          fireEvent.press(screen.getByText('Done'));
+          await flush();
+        },
+      ],
+    ])('reports a failed %s', async (_case, apply) => {
+      await listed();
+      answerFor = () => [503, {}];
+      await apply();
+      expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('puts a corrected query into the field on a sort, which shows the panel again', async () => {
+      answerFor = () => [200, searchAnswer(12, 0, { correctedQuery: 'phone' })];
+      await show();
+      fireEvent.changeText(field(), 'phnoe');
+      await submit();
+      http.resetHistory();
+      await sortBy('Relevance');
+      expect(sent()[0]).toMatchObject({ q: 'phnoe', sortBy: 'relevance' });
+      expect(field().props.value).toBe('phone');
+      expect(screen.getByTestId('search-suggestions')).toBeTruthy();
+    });
+  });
 });
