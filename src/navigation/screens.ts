@@ -115,7 +115,9 @@ export const IndexProductDetailViewPageContainer = lazyScreen(() =>
 export const IndexClubPointContainer = lazyScreen(() =>
   import('@/features/account/screens/ClubPoint').then((module) => module.IndexClubPointContainer),
 );
-export const IndexAccountInformationContainer = lazyScreen(comingSoon);
+export const IndexAccountInformationContainer = lazyScreen(() =>
+  import('@/features/account/screens/AccountInformation').then((module) => module.IndexAccountInformationContainer),
+);
 export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
 export const IndexContactUsContainer = lazyScreen(() =>
   import('@/features/account/screens/ContactUs').then((module) => module.IndexContactUsContainer),

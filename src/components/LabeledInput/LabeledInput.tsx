@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { colors } from '@/theme/colors';
-import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { FIELD_PLACEHOLDER, noFocusRing, textFieldStyles } from '@/components/textFieldStyles';
+import { getRobotoMedium } from '@/theme/fonts';
 
 export interface LabeledInputProps<K extends string = string> {
   /** The small title above the field (also the field's accessible name). */
@@ -18,10 +18,6 @@ export interface LabeledInputProps<K extends string = string> {
 }
 
 const TITLE = '#313131';
-const BORDER = '#E9E9E9';
-const PLACEHOLDER = '#808080';
-// The browser draws its own focus ring around a text field; the border is the field's frame.
-const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 const keyboardOf = (kind: 'text' | 'numeric'): KeyboardTypeOptions => (kind === 'numeric' ? 'numeric' : 'default');
 
@@ -41,10 +37,10 @@ export const LabeledInput = <K extends string>({
     <Text style={styles.title}>{title}</Text>
     <TextInput
       accessibilityLabel={title}
-      style={[styles.field, isMultiline ? styles.multiline : styles.singleLine, noFocusRing]}
+      style={[textFieldStyles.field, isMultiline ? textFieldStyles.multiline : textFieldStyles.singleLine, noFocusRing]}
       value={value}
       placeholder={placeholder}
-      placeholderTextColor={PLACEHOLDER}
+      placeholderTextColor={FIELD_PLACEHOLDER}
       onChangeText={(text) => setUserInput(inputKey, text)}
       editable={editable}
       multiline={isMultiline}
@@ -57,16 +53,4 @@ export const LabeledInput = <K extends string>({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   title: { marginBottom: 6, color: TITLE, fontSize: 13, fontFamily: getRobotoMedium() },
-  field: {
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    color: colors.black,
-    fontSize: 14,
-    fontFamily: getRobotoRegular(),
-    backgroundColor: colors.white,
-  },
-  singleLine: { height: 40, paddingVertical: 0 },
-  multiline: { minHeight: 150, paddingTop: 10, paddingBottom: 10 },
 });

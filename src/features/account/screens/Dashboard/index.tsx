@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -12,13 +12,11 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
+import { useDelayedProfileImage } from '@/utils/useDelayedProfileImage';
 import { DashboardMenuRow } from './DashboardMenuRow';
 import { dashboardRows, dashboardTiles, TILE_GAP, tileSize, type DashboardEntry } from './dashboardEntries';
 import { DashboardTile } from './DashboardTile';
-import { ProfileBlock, customerAttribute } from './ProfileBlock';
-
-/** The customer record is read for the profile picture this long after it (or the screen) changes. */
-export const AVATAR_DELAY_MS = 2000;
+import { ProfileBlock } from './ProfileBlock';
 
 const selectUser = makeUser();
 const selectToken = makeSelectToken();
@@ -32,17 +30,7 @@ export const IndexDashboardContainer = ({ navigation }: Props) => {
   const user = (useSelector(selectUser) ?? {}) as Customer;
   const token = useSelector(selectToken);
   const { width } = useWindowDimensions();
-  const [avatarUrl, setAvatarUrl] = useState('');
-
-  useEffect(() => {
-    const tokenAtStart = token;
-    const timer = setTimeout(() => {
-      if (tokenAtStart !== '' && user.custom_attributes) setAvatarUrl(customerAttribute(user, 'profile_image'));
-    }, AVATAR_DELAY_MS);
-    return () => clearTimeout(timer);
-    // The picture follows the record only; a new token alone does not re-read it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  const avatarUrl = useDelayedProfileImage(user, token);
 
   const open = useCallback(
     (entry: DashboardEntry) => {

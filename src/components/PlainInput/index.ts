@@ -1,0 +1,1 @@
+export { PlainInput, type PlainInputProps } from './PlainInput';

@@ -1,0 +1,6 @@
+import type { Customer } from '@/features/auth/state/login/types';
+import { getStringValueFromObject } from '@/utils/helpers';
+
+/** The customer's first and last name joined by one blank. */
+export const customerFullName = (user: Customer): string =>
+  `${getStringValueFromObject(user.firstname)} ${getStringValueFromObject(user.lastname)}`;
