@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { OrderReviewPicker } from '@/features/account/screens/orders/OrderReviewPicker';
+import { PaymentPageHost } from '@/features/checkout/screens/PaymentPages/PaymentPageHost';
 import { callDashboardOrderReviewApi, callGetOrderDetails, callReorder } from '@/features/account/state/dashboard/actions';
 import {
   PAYMENT_INFO_CODE,
@@ -18,6 +19,7 @@ import {
 } from '@/features/account/state/dashboard/orderTypes';
 import { makeDashboardOrderDetails, makeDashboardOrderDetailsLoading } from '@/features/account/state/dashboard/selectors';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { useScreenFocused, type FocusNavigation } from '@/navigation/useScreenFocused';
 import { getProductDetailParams } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -30,6 +32,7 @@ import { OrderInfoSection } from './OrderInfoSection';
 import { OrderItemRow } from './OrderItemRow';
 import { OrderStatusTracker } from './OrderStatusTracker';
 import { orderSummaryParams } from './summaryParams';
+import { usePayNow } from './usePayNow';
 
 const selectOrder = makeDashboardOrderDetails();
 const selectLoading = makeDashboardOrderDetailsLoading();
@@ -37,7 +40,7 @@ const selectLoading = makeDashboardOrderDetailsLoading();
 const BOTTOM_BAR_HEIGHT = 70;
 
 interface Props {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation & FocusNavigation;
   route: { params?: { id?: unknown } };
 }
 
@@ -47,6 +50,8 @@ export const IndexOrderDetailsContainer = ({ navigation, route }: Props) => {
   const order = useSelector(selectOrder) as Order;
   const loading = useSelector(selectLoading);
   const id = route.params?.id;
+  const focused = useScreenFocused(navigation);
+  const payNow = usePayNow(order, focused);
 
   useEffect(() => {
     dispatch(callGetOrderDetails(id));
@@ -84,7 +89,7 @@ export const IndexOrderDetailsContainer = ({ navigation, route }: Props) => {
           {items.map((item, index) => (
             <OrderItemRow key={`${getStringValueFromObject(item.item_id)}:${index}`} item={item} />
           ))}
-          {isObjectEmpty(order.order_summary) ? null : <OrderSummary {...orderSummaryParams(order)} />}
+          {isObjectEmpty(order.order_summary) ? null : <OrderSummary {...orderSummaryParams(order)} handlePayNow={payNow.handlePayNow} />}
           {address ? <OrderAddressCard title="Shipping Address" address={address} /> : null}
           {loaded ? (
             <OrderInfoSection title="Shipping Method" value={getStringValueFromObject(order.shipping_method)} />
@@ -105,6 +110,8 @@ export const IndexOrderDetailsContainer = ({ navigation, route }: Props) => {
       </View>
       <Loader isVisible={loading} />
       <OrderReviewPicker origin={APP_CONSTANT.ORDER.DETAILS} navigation={navigation} />
+      <Loader isVisible={payNow.busy} />
+      <PaymentPageHost allowed={payNow.pagesShown} onOutcome={payNow.onOutcome} />
     </SafeAreaView>
   );
 };
