@@ -39,8 +39,8 @@ module.exports = {
     LIVE_URL: `${webOrigin}/`,
     DEEP_LINK_BASE_URL: `${webOrigin}/`,
     SEARCH_BASE_URL: `${webOrigin}/search/`,
-    // The sample gateway pages are served on the app's own plain-http origin.
-    PAYMENT_PAGE_TEST_ORIGIN: webOrigin,
+    // The sample gateway pages are served by the fixture backend on its own plain-http origin.
+    PAYMENT_PAGE_TEST_ORIGIN: fixtureOrigin,
     // The sample pictures in the backend's HTML pages come from the fixture backend's plain-http origin.
     PICTURE_TEST_ORIGIN: fixtureOrigin,
     // The key the fixture backend opens encrypted mobile numbers with.

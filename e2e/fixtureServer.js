@@ -176,6 +176,9 @@ const createFixtureServer = (options = {}) => {
       if (route.delayMs) await delay(route.delayMs);
       if (route.handler) {
         const result = await route.handler({ ...request, params, state, origin });
+        if (result && typeof result === 'object' && typeof result.html === 'string') {
+          return { status: result.status ?? 200, html: result.html, headers: result.headers };
+        }
         if (result && typeof result === 'object' && 'status' in result && 'body' in result) {
           return { status: result.status, body: withOrigin(result.body), headers: result.headers };
         }
@@ -269,6 +272,10 @@ const createFixtureServer = (options = {}) => {
         return send(res, 404, { message: `No fixture for ${req.method} ${pathname}` }, cors);
       }
       record.status = result.status;
+      if (typeof result.html === 'string') {
+        res.writeHead(result.status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...(result.headers || {}) });
+        return res.end(result.html);
+      }
       return send(res, result.status, result.body, { ...cors, ...(result.headers || {}) });
     } catch (error) {
       return send(res, 500, { message: `Fixture backend failed: ${error && error.message}` }, cors);

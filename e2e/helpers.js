@@ -169,6 +169,29 @@ const signInFromDrawer = async (page, fixtures, login = SAMPLE_LOGINS.rina) => {
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
 };
 
+const noLoader = (page, message) =>
+  waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message });
+
+/**
+ * Walks the signed-in customer from a screen with the cart button through the cart's "Check Out"
+ * and the shipping step's "Proceed" (with the delivery option the step has chosen) to the payment
+ * step, and hands that step back.
+ */
+const walkToPaymentStep = async (page) => {
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  const cart = await waitForTestId(page, 'cart-screen');
+  await cart.getByRole('button', { name: 'Check Out', exact: true }).waitFor({ timeout: 15000 });
+  await noLoader(page, 'the cart to load');
+  await cart.getByRole('button', { name: 'Check Out', exact: true }).click();
+  const shipping = await waitForTestId(page, 'payment-review-screen');
+  await shipping.getByRole('radio').first().waitFor({ timeout: 15000 });
+  await noLoader(page, 'the delivery options to load');
+  await shipping.getByRole('button', { name: 'Proceed', exact: true }).click();
+  const step = await waitForTestId(page, 'payment-method-screen');
+  await noLoader(page, 'the payment step to load');
+  return step;
+};
+
 /**
  * From the home page: the bottom bar's Profile, a dashboard tile that asks a guest to sign in, the
  * sign-in of a sample customer (by default Rina), and the same tile again once her dashboard shows.
@@ -228,6 +251,7 @@ const dispatchFrom = (page, testId, action) =>
 module.exports = {
   SAMPLE_LOGINS,
   dispatchFrom,
+  walkToPaymentStep,
   openDrawer,
   signInFromDrawer,
   signInOnLoginScreen,

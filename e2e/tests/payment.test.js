@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { dispatchFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { openApp, signInFromDrawer, waitForTestId, waitUntil, walkToPaymentStep } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const AGREEMENTS = '/rest/V1/vorlic-mobilebkash/getagreements';
@@ -44,11 +44,31 @@ const ORDER = (orderNumber, reward) => ({
   items: [{ product_id: 501, item_name: 'Zumtech Buds Pro Wireless Earbuds', qty: 1, regular_price: 3499.5 }],
 });
 
+/** The cart lines behind the totals' items, as the cart screen shows them. */
+const CART_LINES = [
+  {
+    item_id: 71,
+    sku: 'ZUMTECH-BUDS-PRO',
+    name: 'Zumtech Buds Pro Wireless Earbuds',
+    qty: 1,
+    price: 3499.5,
+    extension_attributes: { product_id: 501, stock_available: true, regular_price: 3499.5, category_ids: [7], category_names: ['Audio'] },
+  },
+  {
+    item_id: 72,
+    sku: 'VOLTA-PB-20000',
+    name: 'Volta 20000mAh Power Bank',
+    qty: 2,
+    price: 2250,
+    extension_attributes: { product_id: 502, stock_available: true, regular_price: 2250, category_ids: [41], category_names: ['Power Banks'] },
+  },
+];
+
 const answerCheckout = async (fixtures) => {
   await fixtures.answer({
     method: 'GET',
     path: '/rest/default/V1/vorlic-checkout/checkout',
-    body: { cart: { id: 88, items_count: 2, items: [] }, cart_totals: TOTALS },
+    body: { cart: { id: 88, items_count: 2, items: CART_LINES }, cart_totals: TOTALS },
   });
   await fixtures.answer({
     method: 'POST',
@@ -89,18 +109,12 @@ const answerCheckout = async (fixtures) => {
   await fixtures.answer({ method: 'POST', path: BRAC_BANK, body: { status: 'refused' } });
 };
 
-/** Loads the cart and the addresses, then sends the shipping information, as the shipping step does. */
-const passShippingStep = async (page, fixtures, from) => {
-  await dispatchFrom(page, from, { type: 'MY_CART' });
-  await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/vorlic-checkout/checkout' });
-  await dispatchFrom(page, from, { type: 'CHECKOUT_GET_SHIPPING_BILLING_ADDRESS', isRefresh: false });
-  await fixtures.waitForRequest({ method: 'POST', path: '/rest/default/V1/carts/mine/estimate-shipping-methods' });
-  await page.waitForTimeout(300);
-  await dispatchFrom(page, from, {
-    type: 'SHIPPING_INFORMATION',
-    deliveryOption: { carrier_code: 'flatrate', method_code: 'flatrate' },
-  });
-  return waitForTestId(page, 'payment-method-screen');
+/** Walks the cart's "Check Out" and the shipping step's "Proceed" with its home delivery. */
+const passShippingStep = async (page, fixtures) => {
+  const step = await walkToPaymentStep(page);
+  const information = await fixtures.waitForRequest({ method: 'POST', path: '/rest/default/V1/carts/mine/shipping-information' });
+  assert.equal(information.body.addressInformation.shipping_method_code, 'flatrate');
+  return step;
 };
 
 const payable = (step) => step.getByTestId('payable-total').innerText();
@@ -111,8 +125,7 @@ test('the customer pays on the payment step and ends on the order placed and ord
   await openApp(page, '/');
   await signInFromDrawer(page, fixtures);
 
-  // The shipping step is still to come: its requests are made as it would make them.
-  let step = await passShippingStep(page, fixtures, 'home-screen');
+  let step = await passShippingStep(page, fixtures);
   const agreements = await fixtures.waitForRequest({ method: 'GET', path: AGREEMENTS });
   assert.equal(agreements.query.customer_id, '5021');
   await step.getByText('Saved Payments', { exact: true }).waitFor();
@@ -173,7 +186,7 @@ test('the customer pays on the payment step and ends on the order placed and ord
 
   // A BRAC Bank order whose page address does not come.
   await fixtures.answer({ method: 'POST', path: ORDER_PLACE, body: '000004712' });
-  step = await passShippingStep(page, fixtures, 'home-screen');
+  step = await passShippingStep(page, fixtures);
   await step.getByText('BRAC Bank Cards', { exact: true }).click();
   await page.waitForTimeout(300);
   await step.getByRole('button', { name: 'Place Order' }).click();
