@@ -7,6 +7,9 @@ import type { WebPageViewProps } from './webView.types';
 
 export type { WebPageViewProps } from './webView.types';
 
+/** The empty page a view may pass through. */
+const BLANK_PAGE = /^about:blank(#|$)/i;
+
 /**
  * A web view of a remote page that reports every address it navigates to. No bridge to the app (no
  * messages, no injected scripts), no file access, no mixed content, no new windows.
@@ -15,7 +18,8 @@ export const WebPageView = ({ url, onAddress, onLoaded, allowAddress, title, sty
   const report = useLatest(onAddress);
   useEffect(() => report.current(url), [report, url]);
   const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
-    if (request.isTopFrame === false || !allowAddress || allowAddress(request.url)) return true;
+    if (request.isTopFrame === false || BLANK_PAGE.test(request.url)) return true;
+    if (!allowAddress || allowAddress(request.url)) return true;
     onAddress(request.url);
     return false;
   };
