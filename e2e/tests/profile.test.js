@@ -150,3 +150,84 @@ test('a social sign-in account without a mobile number shows "Number not found" 
   assert.equal(await info.getByRole('switch', { name: 'Change password' }).count(), 0);
   assert.equal(await info.getByRole('switch', { name: 'Change email address' }).count(), 1);
 });
+
+const PHOTO = require.resolve('../fixtures/photos/parcel-photo.png');
+const UPLOAD = '/rest/V1/customer/upload/profilepicture/mine';
+const SEND_CODE = '/rest/all/V1/sendotp';
+const CHECK_CODE = '/rest/all/V1/validateOtp';
+
+test('the profile edit saves a photo, gender and birthday, then a new mobile number by code', async ({ page, fixtures }) => {
+  await signedIn(page, fixtures);
+  const info = await openAccountInformation(page);
+  await info.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  let edit = await waitForTestId(page, 'edit-account-information-screen');
+  await edit.getByLabel('First Name', { exact: true }).fill('');
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Please enter first name');
+  await edit.getByLabel('First Name', { exact: true }).fill('Rina');
+
+  await edit.getByRole('button', { name: 'Gender: Select gender' }).click();
+  const sheet = await waitForTestId(page, 'selection-sheet');
+  await sheet.getByText('Female', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+  await waitForTestId(page, 'selection-sheet', { state: 'detached' });
+  await edit.getByRole('button', { name: 'Date of Birth: Select date of birth' }).click();
+  await waitForTestId(page, 'date-picker');
+  await page.getByLabel('Date of Birth', { exact: true }).fill('1994-06-15');
+  await waitForTestId(page, 'date-picker', { state: 'detached' });
+  await edit.getByRole('button', { name: 'Date of Birth: 1994-06-15' }).waitFor();
+
+  const chooser = page.waitForEvent('filechooser');
+  await edit.getByRole('button', { name: 'Change photo' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await waitForTestId(page, 'profile-avatar-photo');
+  await page.waitForTimeout(500);
+  await shoot(page, 'edit-profile');
+
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  const upload = await fixtures.waitForRequest({ method: 'POST', path: UPLOAD });
+  assert.equal(upload.headers.authorization, 'Bearer e2e-customer-token');
+  assert.deepEqual(
+    upload.parts.map((part) => part.name),
+    ['image'],
+  );
+  const update = await fixtures.waitForRequest({ method: 'PUT', path: PROFILE });
+  const requests = await fixtures.requests({});
+  assert.ok(requests.indexOf(requests.find((entry) => entry.path === UPLOAD)) < requests.indexOf(requests.find((entry) => entry.path === PROFILE)), 'the photo goes first');
+  assert.deepEqual(update.query, { customer_id: '5021' });
+  assert.equal(update.body.customer.gender, 2);
+  assert.equal(update.body.customer.dob, '1994-06-15');
+  assert.equal(update.body.customer.firstname, 'Rina');
+  assert.equal(update.body.otp, '');
+  const back = await waitForTestId(page, 'account-information-screen');
+  await text(back, 'Female').waitFor();
+  await text(back, '1994-06-15').waitFor();
+
+  // A new mobile number: the code, the check, and a save that signs out.
+  await back.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  edit = await waitForTestId(page, 'edit-account-information-screen');
+  await edit.getByRole('link', { name: 'Change mobile number' }).click();
+  await edit.getByLabel('Mobile Number', { exact: true }).fill('0123');
+  await edit.getByRole('button', { name: 'Send', exact: true }).click();
+  await toast(page, 'Please enter mobile number');
+  assert.equal((await fixtures.requests({ method: 'POST', path: SEND_CODE })).length, 0);
+  await edit.getByLabel('Mobile Number', { exact: true }).fill('01911223344');
+  await edit.getByRole('button', { name: 'Send', exact: true }).click();
+  await fixtures.waitForRequest({ method: 'POST', path: SEND_CODE });
+  await edit.getByLabel('OTP', { exact: true }).fill('4821');
+  await page.waitForTimeout(300);
+  await shoot(page, 'edit-profile-mobile');
+  await edit.getByRole('button', { name: 'Verify', exact: true }).click();
+  await fixtures.waitForRequest({ method: 'POST', path: CHECK_CODE });
+  await toast(page, 'OTP verification successful');
+  const verifiedAt = Date.now();
+  await edit.getByRole('button', { name: 'Save', exact: true }).waitFor();
+  assert.ok(Date.now() - verifiedAt >= 600, 'the panel stays about a second after the check');
+  assert.equal(await edit.getByLabel('Contact Number', { exact: true }).inputValue(), '01911223344');
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await toast(page, 'Email or phone number Changed Successfully');
+  const withCode = (await fixtures.requests({ method: 'PUT', path: PROFILE }))[1];
+  assert.equal(withCode.body.mobile, '01911223344');
+  assert.equal(withCode.body.otp, '4821');
+  await waitForTestId(page, 'login-screen');
+});

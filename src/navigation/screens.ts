@@ -14,9 +14,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { SplashScreen } from '@/navigation/SplashScreen';
 
-/** The stand-in of a route whose screen is still to come. */
-const comingSoon = () => import('@/navigation/placeholders/ComingSoonScreen').then((module) => module.ComingSoonScreen);
-
 export const IndexSplashContainer = SplashScreen;
 export const IndexLoginContainer = lazyScreen(() =>
   import('@/features/auth/screens/LoginScreen').then((module) => module.IndexLoginContainer),
@@ -118,7 +115,9 @@ export const IndexClubPointContainer = lazyScreen(() =>
 export const IndexAccountInformationContainer = lazyScreen(() =>
   import('@/features/account/screens/AccountInformation').then((module) => module.IndexAccountInformationContainer),
 );
-export const IndexEditAccountInformationContainer = lazyScreen(comingSoon);
+export const IndexEditAccountInformationContainer = lazyScreen(() =>
+  import('@/features/account/screens/EditAccountInformation').then((module) => module.IndexEditAccountInformationContainer),
+);
 export const IndexContactUsContainer = lazyScreen(() =>
   import('@/features/account/screens/ContactUs').then((module) => module.IndexContactUsContainer),
 );

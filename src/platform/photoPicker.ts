@@ -1,9 +1,9 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { fittedPhotoSize, jpegFileName } from './photoFit';
-import type { PickedPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickOptions } from './photoPicker.types';
 
-export type { PickedPhoto } from './photoPicker.types';
+export type { PickedPhoto, PickOptions } from './photoPicker.types';
 
 const fitted = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto> => {
   const size = fittedPhotoSize(asset.width, asset.height);
@@ -22,14 +22,15 @@ const fitted = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto>
 };
 
 /**
- * Opens the device's photo library for photos only, as many as the customer picks, each fitted
+ * Opens the device's photo library for photos only, as many as the customer picks (one with
+ * `multiple` false), each fitted
  * within 500 × 500 and without inline data. The empty list when the pick is cancelled.
  */
-export const pickPhotos = async (): Promise<PickedPhoto[]> => {
+export const pickPhotos = async ({ multiple = true }: PickOptions = {}): Promise<PickedPhoto[]> => {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsMultipleSelection: true,
-    selectionLimit: 0,
+    allowsMultipleSelection: multiple,
+    selectionLimit: multiple ? 0 : 1,
     base64: false,
   });
   if (result.canceled) return [];

@@ -1,3 +1,8 @@
+/** How many photos a pick may return: several (the default) or just one. */
+export interface PickOptions {
+  multiple?: boolean;
+}
+
 /** One photo from the device's library, ready to be sent as a file part. */
 export interface PickedPhoto {
   /** The file name the part is sent with. */

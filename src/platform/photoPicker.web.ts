@@ -1,7 +1,7 @@
 import { fittedPhotoSize, jpegFileName } from './photoFit';
-import type { PickedPhoto } from './photoPicker.types';
+import type { PickedPhoto, PickOptions } from './photoPicker.types';
 
-export type { PickedPhoto } from './photoPicker.types';
+export type { PickedPhoto, PickOptions } from './photoPicker.types';
 
 const JPEG_QUALITY = 0.9;
 
@@ -46,15 +46,16 @@ const fittedPhoto = async (file: File): Promise<PickedPhoto> => {
 };
 
 /**
- * Opens the browser's file chooser for pictures, as many as the customer picks, each fitted within
+ * Opens the browser's file chooser for pictures, as many as the customer picks (one with
+ * `multiple` false), each fitted within
  * 500 × 500. The empty list when the chooser is cancelled.
  */
-export const pickPhotos = (): Promise<PickedPhoto[]> =>
+export const pickPhotos = ({ multiple = true }: PickOptions = {}): Promise<PickedPhoto[]> =>
   new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = true;
+    input.multiple = multiple;
     input.style.display = 'none';
     const done = (photos: PickedPhoto[]) => {
       input.remove();

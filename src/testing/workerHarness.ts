@@ -5,6 +5,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
+import { datePickerFake } from '@/platform/__fakes__/datePicker';
 import { encryptionFake } from '@/platform/__fakes__/encryption';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
@@ -66,6 +67,7 @@ export const setUpWorkerHarness = () => {
       alertFake,
       analyticsFake,
       appInfoFake,
+      datePickerFake,
       encryptionFake,
       keyValueStorageFake,
       linkingFake,

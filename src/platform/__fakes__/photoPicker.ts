@@ -1,13 +1,14 @@
-import type { PickedPhoto } from '../photoPicker.types';
+import type { PickedPhoto, PickOptions } from '../photoPicker.types';
 import { callLog } from './callLog';
 
-export type { PickedPhoto } from '../photoPicker.types';
+export type { PickedPhoto, PickOptions } from '../photoPicker.types';
 
 /** The photo library for tests: each pick returns the next queued answer; none queued is a cancel. */
-const state = { answers: [] as PickedPhoto[][], picks: 0 };
+const state = { answers: [] as PickedPhoto[][], picks: 0, multiple: [] as boolean[] };
 
-export const pickPhotos = async (): Promise<PickedPhoto[]> => {
+export const pickPhotos = async ({ multiple = true }: PickOptions = {}): Promise<PickedPhoto[]> => {
   state.picks += 1;
+  state.multiple.push(multiple);
   callLog.push('photoPicker.pick');
   return state.answers.shift() ?? [];
 };
@@ -21,5 +22,6 @@ export const photoPickerFake = {
   reset: () => {
     state.answers = [];
     state.picks = 0;
+    state.multiple = [];
   },
 };
