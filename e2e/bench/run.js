@@ -50,7 +50,7 @@ const ADVERT_WAIT_MS = 2500;
  * home list carry test ids starting with "block-"); a home route without blocks yet is measured by
  * its own view.
  */
-const APP_CONTENT = '[data-testid="home-section-list"] [data-testid^="block-"], [data-testid="coming-soon-HomeScreen"]';
+const APP_CONTENT = '[data-testid="home-section-list"] [data-testid^="block-"]';
 const BLANK_CONTENT = '[data-testid="blank-text"]';
 
 /** The sample category of 200 products, opened by its link, and its first and last rows. */

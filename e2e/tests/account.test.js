@@ -199,7 +199,7 @@ test('the customer opens her wishlist, removes a product and buys one now', asyn
 
   // "Buy now" of a product with variants opens its product page and puts nothing into the cart.
   await items().nth(1).getByRole('button', { name: 'Buy now' }).click();
-  await waitUntil(async () => !(await screen.isVisible()) || (await byTestId(page, 'coming-soon-ProductDetailsScreen').count()) > 0, {
+  await waitUntil(async () => !(await screen.isVisible()) || (await byTestId(page, 'product-details-screen').count()) > 0, {
     message: 'the product page to open',
   });
   assert.equal((await fixtures.requests({ method: 'POST', path: CART_ITEMS })).length, 1);

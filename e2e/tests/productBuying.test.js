@@ -117,9 +117,6 @@ test('a guest buying a phone now is asked for its Z-Cover plan first', async ({ 
       product_option: { extension_attributes: { custom_options: [{ option_id: '31', option_value: '71' }] } },
     },
   });
-  // The guest cart's screen (or its stand-in while it is still to come).
-  await page
-    .locator('[data-testid="coming-soon-CartScreenGuest"], [data-testid="cart-screen-guest"]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  // The guest cart's screen.
+  await page.locator('[data-testid="cart-screen-guest"]').first().waitFor({ state: 'visible', timeout: 15000 });
 });

@@ -6,7 +6,6 @@ const { byTestId, openApp, waitForTestId } = require('../helpers');
 
 const CATEGORY_TREE = '/rest/V1/all-categories';
 
-/** The screens below are still the shared stand-in, which carries the route's name in its test id. */
 const HOME = 'home-screen';
 
 const expectHomeBelow = async (page) => {

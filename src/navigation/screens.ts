@@ -3,7 +3,7 @@
 // Only the first road (the splash screen and the home page, inside its drawer) is part of the bundle
 // that starts the app. Every other screen is bound lazily, so its code is fetched (on the web, as a
 // bundle of its own) the first time its route is shown, whether by a tap or by a link that opens the
-// app. To bind a screen, replace its stand-in with a loader of the screen's module:
+// app. A screen is bound by a loader of its module:
 //
 //   export const IndexCartContainer = lazyScreen(() =>
 //     import('@/features/cart/screens/CartScreen').then((module) => module.IndexCartContainer),
