@@ -5,6 +5,7 @@ import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { CONTENT_HEIGHT_EXPRESSION, htmlDocument, readContentHeight } from './htmlDocument';
 import { followLink } from './htmlLinks';
+import { LOCKED_DOWN_WEB_VIEW } from './webViewLockdown';
 import type { HtmlViewProps } from './htmlView.types';
 
 export type { HtmlViewProps } from './htmlView.types';
@@ -71,18 +72,12 @@ export const HtmlView = ({ body, title, fitContent = false, style, testID }: Htm
     : { javaScriptEnabled: false };
   return (
     <WebView
+      {...LOCKED_DOWN_WEB_VIEW}
       testID={testID}
       accessibilityLabel={title}
       style={[styles.view, fitContent && { flex: 0, height: contentHeight }, style]}
       source={{ html: htmlDocument(body, { fitContent }) }}
-      originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldLoadInView}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      mixedContentMode="never"
       {...sizing}
     />
   );

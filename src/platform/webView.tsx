@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { useLatest } from '@/utils/useLatest';
 import type { WebPageViewProps } from './webView.types';
+import { LOCKED_DOWN_WEB_VIEW } from './webViewLockdown';
 
 export type { WebPageViewProps } from './webView.types';
 
@@ -25,20 +26,14 @@ export const WebPageView = ({ url, onAddress, onLoaded, allowAddress, title, sty
   };
   return (
     <WebView
+      {...LOCKED_DOWN_WEB_VIEW}
       testID={testID}
       accessibilityLabel={title}
       style={[styles.view, style]}
       source={{ uri: url }}
-      originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldLoad}
       onNavigationStateChange={(state: WebViewNavigation) => onAddress(state.url)}
       onLoadEnd={() => onLoaded?.()}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      mixedContentMode="never"
     />
   );
 };
