@@ -215,6 +215,9 @@ const config: ExpoConfig = {
         clientToken: nativeSettings.FACEBOOK_CLIENT_TOKEN,
         displayName: APP_NAME.displayName,
         scheme: `fb${settings.FACEBOOK_APP_ID}`,
+        // Android's SDK starts itself at launch, as it does by default (the app never starts it
+        // there); on iOS the app starts it after the update check.
+        isAutoInitEnabled: true,
       },
     ],
     'expo-apple-authentication',

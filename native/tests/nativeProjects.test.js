@@ -97,6 +97,8 @@ describe('the Android project', () => {
     expect(metaData('com.facebook.sdk.ApplicationId')).toMatchObject({ 'android:value': '@string/facebook_app_id' });
     expect(metaData('com.facebook.sdk.ClientToken')).toMatchObject({ 'android:value': '@string/facebook_client_token' });
     expect(metaData('com.facebook.sdk.ApplicationName')).toMatchObject({ 'android:value': appConfig.name });
+    // The app never starts the SDK on Android: it must start itself.
+    expect(metaData('com.facebook.sdk.AutoInitEnabled')).toMatchObject({ 'android:value': 'true' });
     const loginReturn = asList(application.activity).find((entry) => entry.$['android:name'] === 'com.facebook.CustomTabActivity');
     expect(asList(loginReturn?.['intent-filter']).flatMap((filter) => dataOf(filter))).toEqual([
       { 'android:scheme': '@string/fb_login_protocol_scheme' },

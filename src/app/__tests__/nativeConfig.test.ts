@@ -57,6 +57,7 @@ describe('the native configuration built from the settings', () => {
       clientToken: 'fb-client-token',
       displayName: 'Zumvale',
       scheme: 'fb987654321',
+      isAutoInitEnabled: true,
     });
   });
 
