@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import shopLinkKinds from './src/navigation/shopLinkKinds.json';
 import notificationChannel from './src/utils/notificationChannel.json';
 
 /**
@@ -117,7 +118,7 @@ export const nativeSettings = {
 export const APP_NAME = { name: 'Zumvale', displayName: 'Zumvale' } as const;
 
 /** The kinds of the shop's web links the app shows (product page, category list, referral code). */
-export const SHOP_LINK_KINDS = ['product-detail', 'product', 'r'] as const;
+export const SHOP_LINK_KINDS = Object.values(shopLinkKinds);
 
 /** scheme "://" authority, path: the parts of a link base (the app runs this module too, where URL has no parts). */
 const LINK_BASE_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+)(?::\d+)?(\/[^?#\s]*)$/i;

@@ -6,14 +6,12 @@ import { ApiConfig } from '@/services/ApiConfig';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { APP_CONSTANT } from '@/utils/constants';
+import shopLinkKinds from './shopLinkKinds.json';
 
 const APP_SCHEME = 'zumvale://';
 
-const LINK_KIND = {
-  PRODUCT: 'product-detail',
-  CATEGORY: 'product',
-  REFERRAL: 'r',
-} as const;
+/** The kinds of link the router opens; the phone builds open the shop's web links of these kinds in the app. */
+const LINK_KIND = shopLinkKinds;
 
 /** The slug lookups go out bare: no headers of the backend clients, no bearer token. */
 export const linkLookupClient = create();
