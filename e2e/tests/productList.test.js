@@ -73,10 +73,10 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   assert.equal(first.search, '?prodLimit=10&currentPage=1&featProdLimit=6');
 
   assert.ok(await screen.getByText('FEATURE PHONES', { exact: true }).isVisible());
-  for (const n of [1, 2, 3, 4]) assert.ok(await byTestId(page, `product-row-${12000 + n}`).isVisible(), `top row ${n}`);
+  for (const id of [2009, 2010, 2011, 2012]) assert.ok(await byTestId(page, `product-row-${id}`).isVisible(), `top row ${id}`);
   assert.ok(await screen.getByText('Which Budget are you looking for?', { exact: true }).isVisible());
   assert.ok(await screen.getByRole('button', { name: '৳5,000 - ৳10,000' }).isVisible());
-  await byTestId(page, 'product-row-12005').waitFor();
+  await byTestId(page, 'product-row-12001').waitFor();
   assert.ok(await screen.getByText('৳2,241', { exact: true }).first().isVisible(), 'an offer price grouped by thousands');
   await screenshot(page, 'product-list');
 
@@ -91,12 +91,12 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   await page.waitForTimeout(300);
   await scrollUntil(page, list, async () => (await pagesAsked(fixtures)).includes('3'));
   assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3']);
-  await scrollUntil(page, list, () => byTestId(page, 'product-row-12023').isVisible(), { message: 'the 23rd row' });
+  await scrollUntil(page, list, () => byTestId(page, 'product-row-12023').isVisible(), { message: 'the 28th and last row' });
   for (let i = 0; i < 4; i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3'], 'no page after the 23rd product');
+  assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3'], 'no page after the 28th product');
 
   // A budget chip: page 1 with the price range, the chip stays chosen.
   let mark = await lastSeq(fixtures);
@@ -158,7 +158,7 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
 test('an empty category says so and "Continue Shopping" leads home', async ({ page }) => {
   await page.setViewportSize(PHONE_SCREEN);
   await openApp(page, '/');
-  await openFromDrawer(page, 'Wearables', 'Smart Watches');
+  await openFromDrawer(page, 'Wearables', 'Smart Glasses');
   const screen = await waitForTestId(page, 'product-list-screen');
   await screen.getByText('Sorry, no products found!', { exact: true }).waitFor();
   assert.ok(await screen.getByText("We can't find any matches for your search term.", { exact: true }).isVisible());
@@ -170,7 +170,7 @@ test('an empty category says so and "Continue Shopping" leads home', async ({ pa
 
 test('"Sold by" on a product page opens the seller shop, which pages on', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE_SCREEN);
-  await openApp(page, '/product-detail/phone-x.html');
+  await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await waitForTestId(page, 'product-details-screen');
   await waitForTestId(page, 'loader', { state: 'detached' });
   await product.getByRole('link', { name: 'Dhaka Mobile House' }).click();
