@@ -13,7 +13,7 @@
 // Control paths (not part of the backend):
 //   GET  /__requests  the recorded requests, oldest first (a multipart form's parts read out in `parts`;
 //                     `unanswered: true` on a request nothing above answered, which got the backend's 404)
-//   POST /__reset     forget recorded requests, added answers and route state
+//   POST /__reset     forget recorded requests, added answers and route state (and call the route table's onReset)
 //   POST /__fixtures  add an answer: { method, path, query?, status?, body?, headers?, times?, delayMs? }
 //   GET  /__health    { "ok": true }
 // GET /media/<anything> answers a small generated picture (banners, category icons and offers drawn by
@@ -209,6 +209,7 @@ const createFixtureServer = (options = {}) => {
       requests = [];
       added = [];
       state = {};
+      if (typeof routes.onReset === 'function') routes.onReset();
       return send(res, 200, { ok: true });
     }
     if (req.method === 'POST' && pathname === '/__fixtures') {

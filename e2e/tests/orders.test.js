@@ -139,8 +139,8 @@ test('a row opens the order details: status, tracker, items, summary, address, m
     'Nimbus Flip 6 5G',
     'Color: Midnight Blue',
     'Sold by: Dhaka Mobile House',
+    'Storage: 8GB/256GB',
     '৳49,999',
-    '৳54,999',
     'Qty: 1',
   ]) {
     assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);

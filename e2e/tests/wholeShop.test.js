@@ -72,7 +72,9 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await text(options, '1 Year Screen Protection + ৳1,499').click();
   await text(options, 'CONTINUE').click();
   await fixtures.waitForRequest({ method: 'POST', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+\/items$/ });
-  await text(page, 'Product added to cart successfully').waitFor();
+  // The options sheet's "CONTINUE" opens the cart with the new line; she goes back for the next phone.
+  await text(await waitForTestId(page, 'cart-screen-guest'), PHONE_X.shown).waitFor({ timeout: 15000 });
+  await backFrom(page, 'cart-screen-guest');
   await backFrom(page, 'product-details-screen');
 
   const home = await waitForTestId(page, 'home-screen');
@@ -185,6 +187,7 @@ test('a guest fills a cart, signs in, pays on delivery, finds the order with the
   await shoot(page, 'wishlist');
 
   // The order took the cart's lines: the cart is empty now.
+  await backFrom(page, 'wishlist-screen');
   await page.getByRole('button', { name: /^Cart/ }).first().click();
   await text(await waitForTestId(page, 'cart-screen'), 'Empty Cart').waitFor({ timeout: 15000 });
 });
