@@ -3,19 +3,49 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
+const { createAccessibilityAudit } = require('../accessibility');
 const { test } = require('../harness');
-const { byTestId, openApp, openDrawer, picturesLoaded, signInOnLoginScreen, waitForTestId, waitUntil } = require('../helpers');
+const {
+  byTestId,
+  openApp,
+  openDrawer,
+  picturesLoaded,
+  signInOnLoginScreen,
+  waitForTestId,
+  waitUntil,
+} = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const ORDER_PLACE = '/rest/V1/vrcheckout/orderplace';
 /** The first order the sample backend places, after the 25 of her history. */
 const NEW_ORDER = { id: '9026', number: '300009026' };
 
-const shoot = async (page, name) => {
+/** The accessibility audit of the walk under way; every screen drawn on it is checked. */
+let audit = createAccessibilityAudit();
+
+const settle = async (page) => {
   await page.waitForTimeout(400);
   await picturesLoaded(page).catch(() => {});
+};
+
+/** Checks the screen as drawn now against the accessibility rules. */
+const audited = async (page, name) => {
+  await settle(page);
+  await audit.check(page, name);
+};
+
+const shoot = async (page, name) => {
+  await audited(page, name);
   await page.screenshot({ path: path.join(config.artifactsDir, `whole-shop-${name}.png`) });
 };
+
+/** A walk through the shop whose every checked screen must pass the accessibility rules. */
+const walk = (name, fn) =>
+  test(name, async (t) => {
+    audit = createAccessibilityAudit();
+    await fn(t);
+    audit.report(name);
+  });
 
 const text = (locator, value) => locator.getByText(value, { exact: true }).first();
 
@@ -77,7 +107,8 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await backFrom(page, 'cart-screen-guest');
   await backFrom(page, 'product-details-screen');
 
-  const home = await waitForTestId(page, 'home-screen');
+  const home = await screenOf(page, 'home-screen');
+  await audited(page, 'home');
   await home.getByRole('button', { name: NOVA.name }).first().click();
   product = await screenOf(page, 'product-details-screen');
   await text(product, 'ADD TO CART').click();
@@ -101,6 +132,8 @@ const orderCashOnDelivery = async (page, fixtures) => {
 
   // Signing in hands the lines over: the customer cart holds them with the same total.
   await guestCart.getByRole('button', { name: 'Check Out', exact: true }).click();
+  await waitForTestId(page, 'login-screen');
+  await audited(page, 'sign-in');
   await signInOnLoginScreen(page);
   await fixtures.waitForRequest({ method: 'PUT', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+$/ });
   const cart = await waitForTestId(page, 'cart-screen');
@@ -113,6 +146,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
 
   const shipping = await waitForTestId(page, 'payment-review-screen');
   await text(shipping, 'Regular Delivery').waitFor();
+  await audited(page, 'shipping');
   await shipping.getByRole('button', { name: 'Proceed', exact: true }).click();
 
   const payment = await waitForTestId(page, 'payment-method-screen');
@@ -120,6 +154,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await text(payment, 'Cash On Delivery').click();
   await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vrcheckout/payment' });
   assert.equal(await payment.getByTestId('payable-total').innerText(), taka(total + DELIVERY, ' '), 'the payment step adds the delivery');
+  await audited(page, 'payment');
   await payment.getByRole('button', { name: 'Place Order' }).click();
 
   const placed = await waitForTestId(page, 'order-placed-screen');
@@ -130,7 +165,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
   return { home: await waitForTestId(page, 'home-screen'), paid: taka(total + DELIVERY, ' ') };
 };
 
-test('a guest fills a cart, signs in, pays on delivery, finds the order with the same figures and walks her account', async ({ page, fixtures }) => {
+walk('a guest fills a cart, signs in, pays on delivery, finds the order with the same figures and walks her account', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   const { home, paid } = await orderCashOnDelivery(page, fixtures);
 
@@ -159,9 +194,11 @@ test('a guest fills a cart, signs in, pays on delivery, finds the order with the
 
   const addresses = await openEntry(page, 'Manage Address', 'address-screen');
   await text(addresses, 'House 12, Road 5, Block C').waitFor();
+  await audited(page, 'addresses');
   await backFrom(page, 'address-screen');
 
   const tickets = await openEntry(page, 'Support Tickets', 'ticket-list-screen');
+  await audited(page, 'tickets');
   await text(tickets, 'Earbuds arrived with the left side silent').click();
   const ticket = await screenOf(page, 'ticket-detail-screen');
   await text(ticket, 'Post a Reply').waitFor();
@@ -176,11 +213,13 @@ test('a guest fills a cart, signs in, pays on delivery, finds the order with the
 
   const referral = await openEntry(page, 'Share & Earn', 'referral-screen');
   await text(referral, 'You have invited 25 friends').waitFor();
+  await audited(page, 'referral');
   assert.ok(await referral.getByRole('button', { name: 'Send Invitation' }).isVisible());
   await backFrom(page, 'referral-screen');
   await backFrom(page, 'dashboard-screen');
 
   const drawer = await openDrawer(page);
+  await audited(page, 'drawer signed in');
   await text(drawer, 'My Wishlist').click();
   const wishlist = await screenOf(page, 'wishlist-screen');
   await text(wishlist, 'Zumvale Buds Pro Wireless Earbuds with Noise Cancelling').waitFor();
@@ -192,7 +231,7 @@ test('a guest fills a cart, signs in, pays on delivery, finds the order with the
   await text(await waitForTestId(page, 'cart-screen'), 'Empty Cart').waitFor({ timeout: 15000 });
 });
 
-test('a shared product link opens the app cold on the product, which goes into a guest cart', async ({ page, fixtures }) => {
+walk('a shared product link opens the app cold on the product, which goes into a guest cart', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await screenOf(page, 'product-details-screen');
@@ -206,7 +245,7 @@ test('a shared product link opens the app cold on the product, which goes into a
   await waitForTestId(page, 'home-screen');
 });
 
-test('a category link opens the app cold on its product list, whose products open', async ({ page, fixtures }) => {
+walk('a category link opens the app cold on its product list, whose products open', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/product/phones.html');
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/category-id/slug/phones' });
@@ -217,6 +256,7 @@ test('a category link opens the app cold on its product list, whose products ope
 
   await first.click();
   await screenOf(page, 'product-details-screen');
+  await audited(page, 'product page');
   await backFrom(page, 'product-details-screen');
   await backFrom(page, 'product-list-screen');
   await waitForTestId(page, 'home-screen');
