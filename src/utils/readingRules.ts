@@ -171,6 +171,9 @@ export const optionalNumber = optionalField(finiteNumber);
 /** A text or number that may be absent. */
 export const optionalTextOrNumber = optionalField(textOrNumberValue);
 
+/** A list field that may be absent: its readable entries when present, else left out. */
+export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));
+
 /** A nested record that may be missing or unreadable: its fields as read, or `undefined`. */
 export const optionalRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
   optionalField(record(entries));

@@ -8,12 +8,12 @@ import {
   listAnswer,
   num,
   optionalField,
+  optionalList,
   optionalNumber,
   optionalText,
   optionalTextOrNumber,
   record,
   textOrNumberValue,
-  type AnySchema,
   type Readable,
 } from '@/utils/readingRules';
 
@@ -35,7 +35,6 @@ export interface Selectable {
   isSelected?: boolean;
 }
 
-const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));
 const optionalNullableNumber = optionalField(v.nullable(finiteNumber));
 
 // ---------------------------------------------------------------- choice lists
