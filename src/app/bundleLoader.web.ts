@@ -1,5 +1,31 @@
-// Installs the loader that fetches a screen's own bundle the first time the screen is opened
-// (`import()` of a lazily bound screen). Without it the browser cannot open any such screen.
+// Installs the loader that fetches a lazily loaded bundle the first time it is needed (`import()`
+// of a lazily bound screen or worker group). Without it the browser cannot open any such screen.
 // Loaded with `require`: the module is Expo's own source, which the type check need not read.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+
+/** The meta tag that names the bundle of modules the lazily loaded bundles share (see e2e/sharedCode.js). */
+const SHARED_CODE_META = 'zumvale-shared-code';
+
+type LoadBundle = (path: string) => Promise<void>;
+
+const globals = globalThis as unknown as Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
+const loaderName = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+const loadBundle = globals[loaderName];
+const sharedCode =
+  typeof document === 'undefined'
+    ? null
+    : (document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content') ?? null);
+
+if (loadBundle && sharedCode) {
+  let shared: Promise<void> | null = null;
+  // The page does not load the shared bundle at start: it comes with the first lazily loaded one,
+  // both fetched at once, and a lazy bundle counts as in only when the shared one is in too.
+  globals[loaderName] = (path: string) => {
+    shared ??= loadBundle(sharedCode).catch((error: unknown) => {
+      shared = null;
+      throw error;
+    });
+    return Promise.all([shared, loadBundle(path)]).then(() => undefined);
+  };
+}
