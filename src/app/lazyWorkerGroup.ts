@@ -6,18 +6,19 @@
  *     import('@/features/cart/state/cart/workers').then((module) => module.cartWorkers),
  *   );
  *
- * From the start it holds one latest-wins watcher per starting action type of the feature's
- * action tables. The first action fetches the group's module and reads what its group registers
+ * From the start it takes every starting action type of the feature's action tables, in order.
+ * The first action fetches the group's module and reads what its group registers
  * (`readWorkerGroup`); that action, like every later one, is then served by the worker the group
- * registers for its type, with the context the group sets. The action is never lost: it is handled
- * once the code is in, and a newer action of the same type still cancels the one before it,
- * whether that one is running or still waiting for the code. An action type the group has no
- * worker for is left alone.
+ * registers for its type, with the context the group sets, the latest action of a type winning
+ * (a newer one cancels the run before it). No action is lost: the actions that arrive while the
+ * code is on the way are served in order once it is in, each run starting as it would have
+ * without the wait. An action type the group has no worker for is left alone.
  *
  * When the module cannot be fetched, the action ends as its family's failure and the user is told;
  * the next action fetches the module again.
  */
-import { call, put, setContext, takeLatest } from 'redux-saga/effects';
+import { buffers, type Channel, type Task } from 'redux-saga';
+import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 import type { WorkerStart } from '@/utils/takeLatestGuarded';
@@ -114,36 +115,35 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
     return module;
   };
 
+  const startOf = new Map<string, WorkerStart>();
+  for (const start of starts) if (!startOf.has(start.MAIN)) startOf.set(start.MAIN, start);
+
   function* lazyGroup(): Generator<unknown, void, unknown> {
+    // Every starting action, in order, from the start: none is missed while the code is on the way.
+    const arrivals = (yield actionChannel([...startOf.keys()], buffers.expanding(10))) as Channel<AppAction>;
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
-    const planOf = (): Promise<WorkerGroupPlan> =>
-      fetchGroup().then((group) => {
-        plan ??= readWorkerGroup(group);
-        return plan;
-      });
-
-    function* serve(start: WorkerStart, action: AppAction): Generator<unknown, void, unknown> {
-      let found: WorkerGroupPlan;
-      try {
-        found = (yield call(planOf)) as WorkerGroupPlan;
-      } catch (error) {
-        console.warn(`${name} could not be loaded for ${action.type}: ${messageOf(error)}`);
-        if (start.FAILURE) yield put({ type: start.FAILURE });
-        yield call(showToast, SOMETHING_WENT_WRONG);
-        return;
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action = (yield take(arrivals)) as AppAction;
+      if (!plan) {
+        try {
+          plan = readWorkerGroup((yield call(fetchGroup)) as WorkerGroup);
+        } catch (error) {
+          console.warn(`${name} could not be loaded for ${action.type}: ${messageOf(error)}`);
+          const failure = startOf.get(action.type)?.FAILURE;
+          if (failure) yield put({ type: failure });
+          yield call(showToast, SOMETHING_WENT_WRONG);
+          continue;
+        }
+        yield setContext(plan.context);
       }
-      const worker = found.workers.get(action.type);
-      if (!worker) return;
-      yield setContext(found.context);
-      yield call(worker, action);
-    }
-
-    const served = new Set<string>();
-    for (const start of starts) {
-      if (served.has(start.MAIN)) continue;
-      served.add(start.MAIN);
-      yield takeLatest(start.MAIN, serve, start);
+      const worker = plan.workers.get(action.type);
+      if (!worker) continue;
+      // The latest action of a type wins, as with `takeLatest`: the run before it is cancelled.
+      const last = running.get(action.type);
+      if (last?.isRunning()) yield cancel(last);
+      running.set(action.type, (yield fork(worker, action)) as Task);
     }
   }
   Object.defineProperty(lazyGroup, 'name', { value: name });

@@ -43,6 +43,7 @@ const deferredModule = (group: WorkerGroup) => {
 /** A sample group: FETCH answers after 20 ms with the action's id and the run's context; SAVE at once. */
 const sampleGroup = (): WorkerGroup => {
   function* fetchWorker(action: AppAction): Generator<unknown, void, unknown> {
+    yield put({ type: 'FETCH_STARTED', id: action.id });
     yield delay(20);
     const run = yield getContext('run');
     yield put({ type: FETCH.SUCCESS, id: action.id, run });
@@ -89,7 +90,7 @@ describe('a lazily loaded worker group', () => {
     stop();
   });
 
-  it('serves every action that came while its code was on the way, the latest of a type winning', async () => {
+  it('serves every action that came while its code was on the way, in order, the latest of a type winning', async () => {
     const module = deferredModule(sampleGroup());
     const { store, actions, waitFor, stop } = startLazy(module.load);
     store.dispatch({ type: FETCH.MAIN, id: 1 });
@@ -99,6 +100,8 @@ describe('a lazily loaded worker group', () => {
     await waitFor(FETCH.SUCCESS);
     await settle(40);
     expect(module.load).toHaveBeenCalledTimes(1);
+    // Each run starts as it would have without the wait; the later one cancels the earlier.
+    expect(actions.filter((action) => action.type === 'FETCH_STARTED').map((action) => action.id)).toEqual([1, 2]);
     expect(reportsOf(actions).map((action) => [action.type, action.id])).toEqual([
       [SAVE.SUCCESS, undefined],
       [FETCH.SUCCESS, 2],
