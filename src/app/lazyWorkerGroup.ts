@@ -17,7 +17,7 @@
  * When the module cannot be fetched, the action ends as its family's failure and the user is told;
  * the next action fetches the module again.
  */
-import { buffers, type Channel, type Task } from 'redux-saga';
+import type { Channel, Task } from 'redux-saga';
 import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
@@ -119,8 +119,9 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
   for (const start of starts) if (!startOf.has(start.MAIN)) startOf.set(start.MAIN, start);
 
   function* lazyGroup(): Generator<unknown, void, unknown> {
-    // Every starting action, in order, from the start: none is missed while the code is on the way.
-    const arrivals = (yield actionChannel([...startOf.keys()], buffers.expanding(10))) as Channel<AppAction>;
+    // Every starting action, in order, from the start (the channel's buffer grows as needed): none
+    // is missed while the code is on the way.
+    const arrivals = (yield actionChannel([...startOf.keys()])) as Channel<AppAction>;
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
     const running = new Map<string, Task>();
