@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/app/store';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { requestHomePageEarly } from '@/features/catalogue/state/home/homePageRequest';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { ToastHost } from '@/platform/toast';
@@ -12,15 +13,29 @@ const { store, persistor } = configureStore();
 registerAppFonts();
 
 /**
+ * After the app failed to draw, the stored home slice may be what broke it: it is dropped and no
+ * longer written for the rest of this run, so the next launch starts clean.
+ */
+const dropStoredHomeSlice = () => {
+  persistor.pause();
+  persistor
+    .flush()
+    .then(() => persistor.purge())
+    .catch(() => undefined);
+};
+
+/**
  * The root component: the store for every screen, shown once the home slice is restored. The home
  * page request leaves at that moment, before the first screen is drawn.
  */
 export const AppRoot = () => {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={requestHomePageEarly}>
-        <ApplicationNavigator />
-      </PersistGate>
+      <ErrorBoundary name="app" onError={dropStoredHomeSlice}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={requestHomePageEarly}>
+          <ApplicationNavigator />
+        </PersistGate>
+      </ErrorBoundary>
       <ToastHost />
     </Provider>
   );
