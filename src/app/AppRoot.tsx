@@ -12,6 +12,17 @@ const { store, persistor } = configureStore();
 // Text never waits for a font: on phones the faces are part of the app, on the web they swap in.
 registerAppFonts();
 
+// The home page request leaves as soon as the home slice is back, before the first screen is drawn.
+let homePageAsked = false;
+const askForHomePageOnceRestored = () => {
+  if (homePageAsked || !persistor.getState().bootstrapped) return;
+  homePageAsked = true;
+  stopWatchingRestore();
+  requestHomePageEarly();
+};
+const stopWatchingRestore = persistor.subscribe(askForHomePageOnceRestored);
+askForHomePageOnceRestored();
+
 /**
  * After the app failed to draw, the stored home slice may be what broke it: it is dropped and no
  * longer written for the rest of this run, so the next launch starts clean.
@@ -24,15 +35,12 @@ const dropStoredHomeSlice = () => {
     .catch(() => undefined);
 };
 
-/**
- * The root component: the store for every screen, shown once the home slice is restored. The home
- * page request leaves at that moment, before the first screen is drawn.
- */
+/** The root component: the store for every screen, shown once the home slice is restored. */
 export const AppRoot = () => {
   return (
     <Provider store={store}>
       <ErrorBoundary name="app" onError={dropStoredHomeSlice}>
-        <PersistGate loading={null} persistor={persistor} onBeforeLift={requestHomePageEarly}>
+        <PersistGate loading={null} persistor={persistor}>
           <ApplicationNavigator />
         </PersistGate>
       </ErrorBoundary>
