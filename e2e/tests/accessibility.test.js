@@ -1,5 +1,6 @@
 // The shop for people who use a screen reader, the keyboard or large text: the screens off the order
-// path pass the accessibility rules (the order path is audited by the whole-shop walk); a sheet takes the focus when it opens and
+// path pass the accessibility rules (the order path is audited by the whole-shop walk); the sign-in
+// screen is walked by the keyboard in reading order; a sheet takes the focus when it opens and
 // hands it back when it closes; and the product page, the cart and the payment step drawn with every
 // text at twice its size (a phone's largest font setting), pictured for review, with lines that wrap
 // inside the screen instead of running off it.
@@ -55,6 +56,32 @@ test('a sheet opened from the keyboard takes the focus, keeps it and hands it ba
   await page.keyboard.press('Enter');
   await waitForTestId(page, 'sort-sheet', { state: 'detached' });
   assert.deepEqual(await focused(page), { role: 'button', name: 'Sort', dialog: null }, 'the focus is back on "Sort"');
+});
+
+test('the sign-in screen is walked by the keyboard in reading order', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page, '/');
+  await waitForTestId(page, 'home-screen');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  const login = await waitForTestId(page, 'login-screen');
+  await login.getByRole('button', { name: 'Back', exact: true }).focus();
+
+  const reached = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    reached.push(name.trim());
+  }
+  const order = ['Mobile Number/Email', 'Password', 'Show password', 'SIGN IN', 'FORGOT PASSWORD?', 'REGISTER'];
+  const positions = order.map((name) => reached.indexOf(name));
+  assert.ok(positions.every((position) => position >= 0), `every control is reached by Tab: ${JSON.stringify(reached)}`);
+  assert.deepEqual([...positions].sort((x, y) => x - y), positions, `in reading order: ${JSON.stringify(reached)}`);
+
+  // A control reached by the keyboard works from it.
+  await login.getByRole('button', { name: 'Show password', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await login.getByRole('button', { name: 'Hide password', exact: true }).waitFor();
 });
 
 /**
