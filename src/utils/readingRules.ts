@@ -182,3 +182,29 @@ export const readAnswer = <TSchema extends AnySchema>(
   if (!result.success) throw new UnreadableAnswer(what);
   return result.output;
 };
+
+/** A text field that may be absent: a text as sent, otherwise left out. */
+export const maybeText = optionalField(v.string());
+
+/** A number field that may be absent: a finite number as sent, otherwise left out. */
+export const maybeNumber = optionalField(finiteNumber);
+
+/** A field sent as text or as number that may be absent: kept as sent, otherwise left out. */
+export const maybeTextOrNumber = optionalField(idOf);
+
+/** A yes/no field that may be absent: a boolean as sent, otherwise left out. */
+export const maybeFlag = optionalField(v.boolean());
+
+/** A list field that may be absent: missing reads as left out, any other value as `lenientList` reads it. */
+export const maybeList = <TEntry extends AnySchema>(entry: TEntry) => v.optional(lenientList(entry));
+
+/** Whether an answer came without a body: none, `null` or the empty text. */
+export const hasNoBody = (answer: Answer): boolean =>
+  answer?.data === undefined || answer?.data === null || answer?.data === '';
+
+/**
+ * A whole answer that is a list of `entry` records, as `listAnswer` reads it; an answer without a
+ * body is the empty list. Any other body fails the request as unreadable, named by `what`.
+ */
+export const readListAnswer = <TEntry extends AnySchema>(entry: TEntry, answer: Answer, what: string): Readable<TEntry>[] =>
+  hasNoBody(answer) ? [] : readAnswer(listAnswer(entry), answer, what);

@@ -1,4 +1,6 @@
 /** Records of the customer-account area: what the backend answers and the choice entries built from it. */
+import * as v from 'valibot';
+import { idOf, lenientList, maybeFlag, maybeList, maybeText, maybeTextOrNumber, optionalField, record, type Readable } from '@/utils/readingRules';
 import type { OrderItem } from './orderTypes';
 
 /** A number-or-text id as the backend gives it. */
@@ -30,13 +32,17 @@ export interface IssueTypeOption {
   isSelected: boolean;
 }
 
-/** A help category as the category answer gives it. */
+/** A help category as the category answer gives it, with its sub-categories in `childs`. */
 export interface HelpCategory {
   category_id?: BackendId;
   name?: string;
-  childs?: HelpCategory[] | null;
-  [field: string]: unknown;
+  childs?: HelpCategory[];
 }
+export const helpCategorySchema: v.GenericSchema<unknown, HelpCategory> = record({
+  category_id: maybeTextOrNumber,
+  name: maybeText,
+  childs: maybeList(v.lazy(() => helpCategorySchema)),
+});
 
 /** A help category with its expanded state and the sub-categories it shows. */
 export interface HelpCategoryNode extends HelpCategory {
@@ -48,16 +54,16 @@ export interface HelpCategoryNode extends HelpCategory {
 export interface HelpCategoryRef {
   category_id?: BackendId;
   name?: string;
-  [field: string]: unknown;
 }
 
-/** One article of the knowledge base. */
-export interface HelpArticle {
-  article_id?: BackendId;
-  name?: string;
-  created_at?: string;
-  text?: string;
-}
+/** One article of the knowledge base; `text` is its HTML. */
+export const helpArticleSchema = record({
+  article_id: maybeTextOrNumber,
+  name: maybeText,
+  created_at: maybeText,
+  text: maybeText,
+});
+export type HelpArticle = Readable<typeof helpArticleSchema>;
 
 /** The order records are the order answer's; the account area uses them under the same names. */
 export type { Order, OrderItem } from './orderTypes';
@@ -66,44 +72,54 @@ export type { Order, OrderItem } from './orderTypes';
 export type ReviewItem = OrderItem & { isSelected: boolean };
 
 /** One order of the order history. */
-export interface OrderListEntry {
-  order_id?: BackendId;
-  order_number?: string;
-  created_at?: string;
-  grandtotal?: number;
-  status?: string;
-  [field: string]: unknown;
-}
+export const orderListEntrySchema = record({
+  order_id: maybeTextOrNumber,
+  order_number: maybeTextOrNumber,
+  created_at: maybeText,
+  grandtotal: maybeTextOrNumber,
+  status: maybeText,
+});
+export type OrderListEntry = Readable<typeof orderListEntrySchema>;
 
 /** One page of the order history. */
-export interface OrderListPage {
-  items?: OrderListEntry[] | null;
-  total_orders_count?: number;
-}
+export const orderListPageSchema = record({
+  items: maybeList(orderListEntrySchema),
+  total_orders_count: maybeTextOrNumber,
+});
+export type OrderListPage = Readable<typeof orderListPageSchema>;
 
-/** One product of the wishlist. */
-export interface WishlistEntry {
-  wishlist_item_id?: BackendId;
-  product_id?: BackendId;
-  product_type?: string;
-  sku?: string;
-  [field: string]: unknown;
-}
+/** One product of the wishlist; `special_price` absent, null or 0 means none. */
+export const wishlistEntrySchema = record({
+  wishlist_item_id: maybeTextOrNumber,
+  product_id: maybeTextOrNumber,
+  product_type: maybeText,
+  product_name: maybeText,
+  sku: maybeText,
+  image: maybeText,
+  regular_price: maybeTextOrNumber,
+  special_price: optionalField(v.nullable(idOf)),
+  discount: maybeTextOrNumber,
+  sold_by: maybeText,
+  is_available: maybeFlag,
+  coming_soon: maybeFlag,
+});
+export type WishlistEntry = Readable<typeof wishlistEntrySchema>;
 
-/** One of the customer's own reviews. */
-export interface CustomerReview {
-  product_id?: BackendId;
-  product_name?: string;
-  /** May be missing or empty. */
-  product_image?: string;
-  /** The customer's overall rating, 0 to 5, fractions allowed. */
-  reviwer_rating?: number;
-  /** As the server writes it ("YYYY-MM-DD HH:mm:ss", the server's wall-clock time). */
-  posted_on?: string;
-  detail?: string;
-  images?: string[];
-  [field: string]: unknown;
-}
+/**
+ * One of the customer's own reviews: `product_image` may be missing or empty, `reviwer_rating` is
+ * the overall rating 0 to 5 (fractions allowed), `posted_on` the server's wall-clock time
+ * ("YYYY-MM-DD HH:mm:ss").
+ */
+export const customerReviewSchema = record({
+  product_id: maybeTextOrNumber,
+  product_name: maybeText,
+  product_image: maybeText,
+  reviwer_rating: maybeTextOrNumber,
+  posted_on: maybeText,
+  detail: maybeText,
+  images: maybeList(v.string()),
+});
+export type CustomerReview = Readable<typeof customerReviewSchema>;
 
 /** The aspects a new review rates, in the order they are sent. */
 export type ReviewAspect = 'Price' | 'Value' | 'Quality' | 'Service';
@@ -126,59 +142,101 @@ export interface ReviewSubmission {
   ratings: readonly ReviewRating[];
 }
 
+/** The fields of a support ticket. */
+const supportTicketFields = {
+  ticket_id: maybeTextOrNumber,
+  ticket_code: maybeTextOrNumber,
+  subject: maybeText,
+  issue_type: maybeText,
+  priority: maybeText,
+  status: maybeText,
+  order_increment_id: maybeTextOrNumber,
+  created_at: maybeText,
+  last_reply_name: maybeText,
+  last_reply_at: maybeText,
+  /** Older tickets name the department and status in these fields. */
+  Department: maybeText,
+  Status: maybeText,
+};
+
 /** One support ticket of the ticket list. */
-export interface SupportTicket {
-  ticket_id?: BackendId;
-  [field: string]: unknown;
-}
+export const supportTicketSchema = record(supportTicketFields);
+export type SupportTicket = Readable<typeof supportTicketSchema>;
+
+/** An order the create-ticket screen offers, from the order-info answer. */
+export const ticketOrderSchema = record({
+  order_id: maybeTextOrNumber,
+  order_number: maybeTextOrNumber,
+  created_at: maybeText,
+  status: maybeText,
+});
+export const ticketOrderListSchema = lenientList(ticketOrderSchema);
+
+/** A help-desk department of the order-info answer. */
+export const departmentSchema = record({ department_id: maybeTextOrNumber, name: maybeText });
+export const departmentListSchema = lenientList(departmentSchema);
+
+/** A file sent with a ticket message. */
+export const ticketAttachmentSchema = record({ file_type: maybeText, file_name: maybeText, path: maybeText });
+export type TicketAttachment = Readable<typeof ticketAttachmentSchema>;
+
+/** One message of a ticket's conversation; `body` is the text as typed. */
+export const ticketMessageSchema = record({
+  message_id: maybeTextOrNumber,
+  replyer: maybeText,
+  created_at: maybeText,
+  body: maybeText,
+  attachment: maybeList(ticketAttachmentSchema),
+});
+export type TicketMessage = Readable<typeof ticketMessageSchema>;
+
+/** One ticket with its conversation, the first entry of the ticket-details answer. */
+export const ticketDetailsSchema = record({
+  ...supportTicketFields,
+  messages: maybeList(ticketMessageSchema),
+});
+export type TicketDetails = Readable<typeof ticketDetailsSchema>;
 
 /** A tier of the club, reached at `min_points` lifetime points. */
-export interface ClubTier {
-  name?: string;
-  min_points?: number | string;
-}
+export const clubTierSchema = record({ name: maybeText, min_points: maybeTextOrNumber });
+export type ClubTier = Readable<typeof clubTierSchema>;
 
-/** One movement of the customer's club points: earned (positive) or spent (negative). */
-export interface ClubPointHistoryEntry {
-  amount?: number | string;
-  comment?: string;
-  /** Server time, "YYYY-MM-DD HH:mm:ss". */
-  created_at?: string;
-}
+/** One movement of the customer's club points: earned (positive) or spent (negative); `created_at` is server time. */
+export const clubPointHistoryEntrySchema = record({ amount: maybeTextOrNumber, comment: maybeText, created_at: maybeText });
+export type ClubPointHistoryEntry = Readable<typeof clubPointHistoryEntrySchema>;
 
 /** A way to earn club points. */
-export interface ClubEarningRule {
-  title?: string;
-  message?: string;
-}
+export const clubEarningRuleSchema = record({ title: maybeText, message: maybeText });
+export type ClubEarningRule = Readable<typeof clubEarningRuleSchema>;
 
 /** The customer's club points, the club's tiers, the first entries of the history and the earning rules. */
-export interface ClubPointsRecord {
-  my_life_time_points?: number | string;
-  my_points?: number | string;
-  tiers?: ClubTier[] | null;
-  point_history?: ClubPointHistoryEntry[] | null;
-  point_history_count?: number | string;
-  general_earning_rules?: ClubEarningRule[] | null;
-  [field: string]: unknown;
-}
+export const clubPointsRecordSchema = record({
+  my_life_time_points: maybeTextOrNumber,
+  my_points: maybeTextOrNumber,
+  tiers: maybeList(clubTierSchema),
+  point_history: maybeList(clubPointHistoryEntrySchema),
+  point_history_count: maybeTextOrNumber,
+  general_earning_rules: maybeList(clubEarningRuleSchema),
+});
+export type ClubPointsRecord = Readable<typeof clubPointsRecordSchema>;
 
 /** One person the customer referred. */
-export interface ReferralHistoryEntry {
-  name?: string;
-  email?: string;
-  phone?: string;
-  points_amount?: number | string;
-  status?: string;
-}
+export const referralHistoryEntrySchema = record({
+  name: maybeText,
+  email: maybeText,
+  phone: maybeTextOrNumber,
+  points_amount: maybeTextOrNumber,
+  status: maybeText,
+});
+export type ReferralHistoryEntry = Readable<typeof referralHistoryEntrySchema>;
 
 /** The answer of one page of the referral history. */
-export interface ReferralSummary {
-  referral_code?: string;
-  referral_history_count?: number;
-  referral_history?: ReferralHistoryEntry[] | null;
-  [field: string]: unknown;
-}
+export const referralSummarySchema = record({
+  referral_code: maybeTextOrNumber,
+  referral_history_count: maybeTextOrNumber,
+  referral_history: maybeList(referralHistoryEntrySchema),
+});
+export type ReferralSummary = Readable<typeof referralSummarySchema>;
 
 /** The body of a password change. */
 export interface PasswordChange {
@@ -186,5 +244,6 @@ export interface PasswordChange {
   newPassword: string;
 }
 
-/** The answer of a content path: a list whose first entry holds the page. */
-export type ContentPage = { content?: string }[];
+/** One entry of a content path's answer; the first holds the page's HTML in `content`. */
+export const contentPageEntrySchema = record({ content: maybeTextOrNumber });
+export type ContentPageEntry = Readable<typeof contentPageEntrySchema>;

@@ -8,6 +8,7 @@ import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/type
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, readList, toList, type Answer } from '@/utils/answers';
+import { hasNoBody } from '@/utils/readingRules';
 import { APP_CONSTANT } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 import {
@@ -38,7 +39,7 @@ const billingCityOf = (value: unknown): string =>
 
 /** The offer list; a missing answer counts as an empty list, any other shape fails the request. */
 const offersOf = (answer: Answer): unknown[] =>
-  answer.data === undefined || answer.data === null || answer.data === '' ? [] : readList<unknown>(answer, 'EMI details');
+  hasNoBody(answer) ? [] : readList<unknown>(answer, 'EMI details');
 
 /** Loads the banks and tenures offered for the customer cart, its delivery fee and billing city. */
 export function* emiDetailsWorker(): Worker {

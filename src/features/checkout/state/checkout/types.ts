@@ -1,26 +1,31 @@
-/** Backend records of checkout and payment, and the picker entries made from them. */
+/** Backend records of checkout and payment, each with the schema its answers are read by, and the picker entries made from them. */
 import type { BackendId } from '@/features/cart/state/cart/types';
 import type { EmiBank } from '@/features/catalogue/state/product/types';
+import * as v from 'valibot';
+import {
+  lenientList,
+  maybeFlag,
+  maybeNumber,
+  maybeText,
+  maybeTextOrNumber,
+  optionalField,
+  optionalRecord,
+  record,
+  type Readable,
+} from '@/utils/readingRules';
+
+// Stand-in until the cart totals have their schema.
+const cartTotalsSchema = v.looseObject({});
 
 export type { BackendId } from '@/features/cart/state/cart/types';
 
-/** One city of a division, as the city list answers it. */
-export interface CityRecord {
-  entity_id?: BackendId;
-  /** The city's name; also the parameter of the area request. */
-  cities_name?: string;
-  /** The division's name. */
-  states_name?: string;
-}
+/** One city of a division, as the city list answers it: `cities_name` is the city's name and the parameter of the area request. */
+export const cityRecordSchema = record({ entity_id: maybeTextOrNumber, cities_name: maybeText, states_name: maybeText });
+export type CityRecord = Readable<typeof cityRecordSchema>;
 
-/** One area (delivery zone) of a city, as the area list answers it. */
-export interface AreaRecord {
-  entity_id?: BackendId;
-  /** The area's name; an address carries it in `postcode`. */
-  zip_code?: string;
-  states_name?: string;
-  cities_name?: string;
-}
+/** One area (delivery zone) of a city, as the area list answers it: an address carries `zip_code` in `postcode`. */
+export const areaRecordSchema = record({ entity_id: maybeTextOrNumber, zip_code: maybeText, states_name: maybeText, cities_name: maybeText });
+export type AreaRecord = Readable<typeof areaRecordSchema>;
 
 /** An entry of the city picker of the address forms. */
 export interface CityOption {
@@ -39,80 +44,92 @@ export interface AreaOption {
   citiesName?: string;
 }
 
-/** One way to deliver to the shipping address. */
-export interface DeliveryOption {
-  carrier_code?: string;
-  carrier_title?: string;
-  /** Tells the options apart (list key and selection match). */
-  method_code?: string;
-  method_title?: string;
-  /** The delivery fee in taka. */
-  amount?: number;
-  isSelected?: boolean;
-}
+/** One way to deliver to the shipping address; `method_code` tells the options apart, `amount` is the fee in taka. */
+export const deliveryOptionSchema = record({
+  carrier_code: maybeText,
+  carrier_title: maybeText,
+  method_code: maybeText,
+  method_title: maybeText,
+  amount: maybeNumber,
+  isSelected: maybeFlag,
+});
+export type DeliveryOption = Readable<typeof deliveryOptionSchema>;
 
-/** A payment method offered for the cart. */
-export interface PaymentMethodOption {
-  code?: string;
-  title?: string;
-  /** HTML shown under the title. */
-  subtitle?: string;
-  /** The bank gateway serving the method ("bracbank", "citybank"); so spelled on the wire. */
-  payment_getway?: string;
-  isSelected?: boolean;
-}
+/**
+ * A payment method offered for the cart: `subtitle` is HTML shown under the title, `payment_getway`
+ * (so spelled on the wire) the bank gateway serving the method ("bracbank", "citybank").
+ */
+export const paymentMethodOptionSchema = record({
+  code: maybeText,
+  title: maybeText,
+  subtitle: maybeText,
+  payment_getway: maybeText,
+  isSelected: maybeFlag,
+});
+export type PaymentMethodOption = Readable<typeof paymentMethodOptionSchema>;
 
-/** A discount that applies when a given payment method is chosen. */
-export interface PaymentDiscount {
-  payment_method?: string;
-  name?: string;
-  /** "by_percent": `discount_amount` percent of the subtotal; otherwise a fixed amount. */
-  discount_type?: string;
-  discount_amount?: string;
-}
+/**
+ * A discount that applies when a given payment method is chosen: "by_percent" as `discount_type`
+ * takes `discount_amount` percent of the subtotal, any other type a fixed amount.
+ */
+export const paymentDiscountSchema = record({
+  payment_method: maybeText,
+  name: maybeText,
+  discount_type: maybeText,
+  discount_amount: maybeTextOrNumber,
+});
+export type PaymentDiscount = Readable<typeof paymentDiscountSchema>;
 
-/** A saved bKash payment agreement of the customer. */
-export interface BkashAgreement {
-  /** The account area's key of the agreement. */
-  id?: BackendId;
-  /** The row key of the listed agreements. */
-  code?: BackendId;
-  /** Sent as `agreementID` when paying with it; checkout marks agreements by it. */
-  agreement_id?: string;
-  phone_number?: string;
-  isSelected?: boolean;
-}
+/**
+ * A saved bKash payment agreement of the customer: `id` is the account area's key, `code` the row
+ * key of the listed agreements, `agreement_id` is sent as `agreementID` when paying with it.
+ */
+export const bkashAgreementSchema = record({
+  id: maybeTextOrNumber,
+  code: maybeTextOrNumber,
+  agreement_id: maybeText,
+  phone_number: maybeText,
+  isSelected: maybeFlag,
+});
+export type BkashAgreement = Readable<typeof bkashAgreementSchema>;
 
-/** The first entry of the bKash agreement-create answer. */
-export interface BkashAgreementData {
-  statusMessage?: string;
-  agreementStatus?: string;
-  paymentID?: string;
-  /** The agreement page. */
-  bkashURL?: string;
-  successCallbackURL?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the bKash agreement-create answer; `bkashURL` is the agreement page. */
+export const bkashAgreementDataSchema = record({
+  statusMessage: maybeText,
+  agreementStatus: maybeText,
+  paymentID: maybeText,
+  bkashURL: maybeText,
+  successCallbackURL: maybeText,
+});
+export type BkashAgreementData = Readable<typeof bkashAgreementDataSchema>;
 
-/** The first entry of the bKash payment-create answer. */
-export interface BkashPaymentData {
-  transactionStatus?: string;
-  paymentID?: string;
-  /** The payment page. */
-  bkashURL?: string;
-  successCallbackURL?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the bKash payment-create answer; `bkashURL` is the payment page. */
+export const bkashPaymentDataSchema = record({
+  transactionStatus: maybeText,
+  paymentID: maybeText,
+  bkashURL: maybeText,
+  successCallbackURL: maybeText,
+});
+export type BkashPaymentData = Readable<typeof bkashPaymentDataSchema>;
 
-/** The first entry of the SSL gateway's answer. */
-export interface SslPaymentRequestData {
-  /** The gateway page. */
-  payment_url?: string;
-  success_url?: string;
-  fail_url?: string;
-  cancel_url?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the SSL gateway's answer; `payment_url` is the gateway page. */
+export const sslPaymentRequestDataSchema = record({
+  payment_url: maybeText,
+  success_url: maybeText,
+  fail_url: maybeText,
+  cancel_url: maybeText,
+});
+export type SslPaymentRequestData = Readable<typeof sslPaymentRequestDataSchema>;
+
+/**
+ * The answer of the shipping information: the cart's totals, the payment methods offered and the
+ * discounts tied to payment methods.
+ */
+export const shippingInformationAnswerSchema = record({
+  totals: optionalField(cartTotalsSchema),
+  payment_methods: lenientList(paymentMethodOptionSchema),
+  extension_attributes: optionalRecord({ payment_discounts: lenientList(paymentDiscountSchema) }),
+});
 
 /** The EMI offer for the cart. */
 export interface EmiDetails {
