@@ -5,11 +5,27 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { Store } from 'redux';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { FUZZ_RUNS, FUZZ_SEED, hostileJson } from '@/testing/hostileAnswers';
+import { hostileVariant } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createTestStore } from '@/testing/testStore';
+import { backendUrl } from '@/testing/workerHarness';
 
 type WorkerGroup = () => Generator;
+
+/** The fixed seed of the answer fuzz, so that a failing run can be replayed. */
+const FUZZ_SEED = 4141;
+
+/** Runs of the answer fuzz per family. */
+const FUZZ_RUNS = 200;
+
+/** The navigation prop of a screen drawn by the fuzz. */
+export const fuzzNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
+
+/** The success and failure actions of the families, any of which ends a run. */
+export const endsOf = (...families: { SUCCESS: string; FAILURE: string }[]) => families.flatMap((family) => [family.SUCCESS, family.FAILURE]);
+
+/** Answers GET `path` with the body. */
+export const answersGet = (path: string) => (http: MockAdapter, body: unknown) => http.onGet(backendUrl(path)).reply(200, body);
 
 /** One family of the answer fuzz: an answer, the screens that draw what it leaves in the store. */
 export interface AnswerFuzzCase {
@@ -74,16 +90,17 @@ export const fuzzAnswers = async (fuzz: AnswerFuzzCase, http: MockAdapter, runs 
   answerWith(fuzz.sample);
   const run = createTestStore(fuzz.workers, fuzz.preloaded);
   const thrown: unknown[] = [];
-  const view = renderWithStore(
+  const drawn = (generation: number) => (
     <>
       {fuzz.screens(run.store).map((element, index) => (
-        <Caught key={index} onError={(error) => thrown.push(error)}>
+        <Caught key={`${generation}:${index}`} onError={(error) => thrown.push(error)}>
           {element}
         </Caught>
       ))}
-    </>,
-    run.store,
+    </>
   );
+  let generation = 0;
+  const view = renderWithStore(drawn(generation), run.store);
   /** Asks the family's request (unless a screen just did) and waits until its worker ended. */
   const settled = (ask: boolean) =>
     act(async () => {
@@ -98,10 +115,22 @@ export const fuzzAnswers = async (fuzz: AnswerFuzzCase, http: MockAdapter, runs 
     expect(fuzz.busy(run.store.getState() as RootState)).not.toContain(true);
 
     await fc.assert(
-      fc.asyncProperty(hostileJson(fuzz.sample), async (body) => {
+      fc.asyncProperty(hostileVariant(fuzz.sample), async (body) => {
         answerWith(body);
         run.actions.splice(0);
-        await settled(true);
+        if (thrown.length > 0) {
+          // The screens that threw are drawn afresh, once the request has emptied what they drew,
+          // so that each answer is judged on its own.
+          thrown.splice(0);
+          generation += 1;
+          await act(async () => {
+            run.store.dispatch(fuzz.ask);
+            view.rerender(drawn(generation));
+          });
+          await settled(false);
+        } else {
+          await settled(true);
+        }
         expect(thrown).toEqual([]);
         expect(fuzz.busy(run.store.getState() as RootState)).not.toContain(true);
       }),

@@ -4,23 +4,21 @@ import { callGetOrderDetails, callGetOrderList } from '@/features/account/state/
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';
-import { fuzzAnswers, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
 import { orderDetails, orderEntries, orderPage } from '@/testing/orderFixtures';
-import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
+import { setUpWorkerHarness } from '@/testing/workerHarness';
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn(), addListener: jest.fn(() => jest.fn()), isFocused: jest.fn(() => true) });
-const ends = (family: { SUCCESS: string; FAILURE: string }) => [family.SUCCESS, family.FAILURE];
 
 const cases: [string, AnswerFuzzCase][] = [
   [
     'the order history',
     {
       sample: orderPage(orderEntries(3), 3),
-      answer: (http, body) => http.onGet(backendUrl(ApiServices.ORDER_LIST)).reply(200, body),
+      answer: answersGet(ApiServices.ORDER_LIST),
       ask: callGetOrderList(1, 10),
       asksOnOpen: true,
-      screens: () => [<IndexOrderListContainer key="list" navigation={navigation()} />],
-      ends: ends(DASHBOARD.GET_ORDER_LIST),
+      screens: () => [<IndexOrderListContainer key="list" navigation={fuzzNavigation()} />],
+      ends: endsOf(DASHBOARD.GET_ORDER_LIST),
       busy: ({ dashboardReducer: s }) => [s.orderListMainLoading, s.orderListFooterLoading, s.dashboardOrderLoading],
       shows: ['Order #100000101', 'Order #100000099'],
     },
@@ -29,11 +27,11 @@ const cases: [string, AnswerFuzzCase][] = [
     'the order details',
     {
       sample: orderDetails(),
-      answer: (http, body) => http.onGet(backendUrl(`${ApiServices.ORDER_DETAILS}5000`)).reply(200, body),
+      answer: answersGet(`${ApiServices.ORDER_DETAILS}5000`),
       ask: callGetOrderDetails(5000),
       asksOnOpen: true,
-      screens: () => [<IndexOrderDetailsContainer key="details" navigation={navigation()} route={{ params: { id: 5000 } }} />],
-      ends: ends(DASHBOARD.GET_ORDER_DETAILS),
+      screens: () => [<IndexOrderDetailsContainer key="details" navigation={fuzzNavigation()} route={{ params: { id: 5000 } }} />],
+      ends: endsOf(DASHBOARD.GET_ORDER_DETAILS),
       busy: ({ dashboardReducer: s }) => [s.orderDetailsLoading],
       shows: ['Order #100000101', 'Nimbus X5 5G (8/256GB)', 'Clear Case for Nimbus X5', 'Cash On Delivery', 'Aero Buds Pro'],
     },

@@ -11,13 +11,9 @@ import { callNotificationListApi } from '@/features/account/state/notification/a
 import { NOTIFICATION } from '@/features/account/state/notification/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';
-import { fuzzAnswers, type AnswerFuzzCase } from '@/testing/answerFuzz';
-import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
+import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { setUpWorkerHarness } from '@/testing/workerHarness';
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
-const ends = (family: { SUCCESS: string; FAILURE: string }) => [family.SUCCESS, family.FAILURE];
-const onGet = (path: string) => (http: Parameters<AnswerFuzzCase['answer']>[0], body: unknown) =>
-  http.onGet(backendUrl(path)).reply(200, body);
 
 const ticket = {
   ticket_id: 41,
@@ -43,11 +39,11 @@ const cases: [string, AnswerFuzzCase][] = [
     'the ticket list',
     {
       sample: [ticket, { ...ticket, ticket_id: 42, subject: 'Refund for order 300009020', priority: 'Low' }],
-      answer: onGet(ApiServices.TICKET_LIST),
+      answer: answersGet(ApiServices.TICKET_LIST),
       ask: act.callTicketListApi(),
       asksOnOpen: true,
-      screens: () => [<IndexTicketContainer key="tickets" navigation={navigation()} />],
-      ends: ends(DASHBOARD.TICKET_LIST),
+      screens: () => [<IndexTicketContainer key="tickets" navigation={fuzzNavigation()} />],
+      ends: endsOf(DASHBOARD.TICKET_LIST),
       busy: ({ dashboardReducer: s }) => [s.ticketListLoading],
       shows: ['Earbuds arrived with one side silent', 'Refund for order 300009020'],
     },
@@ -56,13 +52,13 @@ const cases: [string, AnswerFuzzCase][] = [
     'a ticket with its replies',
     {
       sample: [{ ...ticket, messages: [message, { ...message, message_id: 2, replyer: 'Rina Das', body: 'Sent it' }] }],
-      answer: onGet(ApiServices.TICKET_DETAILS),
+      answer: answersGet(ApiServices.TICKET_DETAILS),
       ask: act.callTicketDetailsApi({ ticket_id: 41 }),
       asksOnOpen: true,
       screens: () => [
-        <IndexTicketDetailContainer key="ticket" navigation={navigation()} route={{ params: { item: { ticket_id: 41 }, refresh: jest.fn() } }} />,
+        <IndexTicketDetailContainer key="ticket" navigation={fuzzNavigation()} route={{ params: { item: { ticket_id: 41 }, refresh: jest.fn() } }} />,
       ],
-      ends: ends(DASHBOARD.TICKET_DETAILS),
+      ends: endsOf(DASHBOARD.TICKET_DETAILS),
       busy: ({ dashboardReducer: s }) => [s.ticketDetailsLoading],
       shows: ['ZV-TK-0041', 'Zumvale Support', 'Rina Das'],
     },
@@ -76,11 +72,11 @@ const cases: [string, AnswerFuzzCase][] = [
           { category_id: 5, name: 'Zumvale Store', childs: [] },
         ],
       ],
-      answer: onGet(ApiServices.HELP_CATEGORY_LIST),
+      answer: answersGet(ApiServices.HELP_CATEGORY_LIST),
       ask: act.callHelpCategoryListApi(),
       asksOnOpen: true,
-      screens: () => [<IndexKnowledgeBase key="help" navigation={navigation()} />],
-      ends: ends(DASHBOARD.HELP_CATEGORY_LIST),
+      screens: () => [<IndexKnowledgeBase key="help" navigation={fuzzNavigation()} />],
+      ends: endsOf(DASHBOARD.HELP_CATEGORY_LIST),
       busy: ({ dashboardReducer: s }) => [s.knowledgePageLoading],
       shows: ['Payment & EMI', 'Zumvale Store'],
     },
@@ -89,11 +85,11 @@ const cases: [string, AnswerFuzzCase][] = [
     'a content page',
     {
       sample: [{ content: '<h1>Terms</h1><p>Orders ship in two days.</p>' }],
-      answer: onGet(ApiServices.TERMS_AND_CONDITION),
+      answer: answersGet(ApiServices.TERMS_AND_CONDITION),
       ask: act.callTermsAndCondition(ApiServices.TERMS_AND_CONDITION),
       asksOnOpen: true,
-      screens: () => [<IndexTermsContainer key="terms" navigation={navigation()} route={{ params: {} }} />],
-      ends: ends(DASHBOARD.TERMS_AND_CONDITION),
+      screens: () => [<IndexTermsContainer key="terms" navigation={fuzzNavigation()} route={{ params: {} }} />],
+      ends: endsOf(DASHBOARD.TERMS_AND_CONDITION),
       busy: ({ dashboardReducer: s }) => [s.termsAndConditionLoading],
       shows: ['Terms & Conditions'],
     },
@@ -105,11 +101,11 @@ const cases: [string, AnswerFuzzCase][] = [
         { tag: 12, title: 'Your order has shipped', body: 'Order #100045 is on its way.', is_fetched: '0', created_at: '2026-03-02 10:30:00', icon: '' },
         { tag: '13', title: 'Winter deals', body: 'Up to 20% off headphones.', is_fetched: '1', created_at: '2026-02-27 08:00:00' },
       ],
-      answer: onGet(ApiServices.NOTIFICATION_LIST),
+      answer: answersGet(ApiServices.NOTIFICATION_LIST),
       ask: callNotificationListApi(),
       asksOnOpen: true,
-      screens: () => [<IndexNotificationList key="notifications" navigation={navigation()} />],
-      ends: ends(NOTIFICATION.NOTIFICATION_LIST),
+      screens: () => [<IndexNotificationList key="notifications" navigation={fuzzNavigation()} />],
+      ends: endsOf(NOTIFICATION.NOTIFICATION_LIST),
       busy: ({ notificationReducer: s }) => [s.loading],
       shows: ['Your order has shipped', 'Winter deals'],
     },
@@ -128,11 +124,11 @@ const cases: [string, AnswerFuzzCase][] = [
           images: ['https://shop.test/media/r1.png'],
         },
       ],
-      answer: onGet(ApiServices.USER_REVIEW),
+      answer: answersGet(ApiServices.USER_REVIEW),
       ask: act.callUserReviewApi(),
       asksOnOpen: true,
-      screens: () => [<IndexYourReviewContainer key="reviews" navigation={navigation()} />],
-      ends: ends(DASHBOARD.GET_USER_REVIEW),
+      screens: () => [<IndexYourReviewContainer key="reviews" navigation={fuzzNavigation()} />],
+      ends: endsOf(DASHBOARD.GET_USER_REVIEW),
       busy: ({ dashboardReducer: s }) => [s.userReviewLoading],
       shows: ['Kestrel K9 Pro (8GB/256GB) Graphite', 'Bright screen, battery lasts two days.'],
     },
@@ -144,11 +140,11 @@ const cases: [string, AnswerFuzzCase][] = [
         { id: 1, phone_number: '01712345678' },
         { id: 2, phone_number: '8801898765432' },
       ],
-      answer: onGet(ApiServices.GET_AGREEMENT_LIST),
+      answer: answersGet(ApiServices.GET_AGREEMENT_LIST),
       ask: act.callGetSavedPaymentMethods(),
       asksOnOpen: true,
-      screens: () => [<IndexSavePaymentMethodContainer key="saved" navigation={navigation()} />],
-      ends: ends(DASHBOARD.DASHBOARD_SAVED_PAYMENT_LIST),
+      screens: () => [<IndexSavePaymentMethodContainer key="saved" navigation={fuzzNavigation()} />],
+      ends: endsOf(DASHBOARD.DASHBOARD_SAVED_PAYMENT_LIST),
       busy: ({ dashboardReducer: s }) => [s.savedPaymentLoading],
       shows: [],
     },

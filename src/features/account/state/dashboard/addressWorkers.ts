@@ -9,7 +9,7 @@ import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
 import { readRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
-import { readListAnswer, type AnySchema, type Readable } from '@/utils/readingRules';
+import { readListAnswer, readOr, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
   callDashboardAddressApi,
   callDashboardAddressApiFailure,
@@ -31,6 +31,7 @@ import {
   type SelectedAddressAction,
 } from './actions';
 import { areaRecordSchema, cityRecordSchema } from '@/features/checkout/state/checkout/types';
+import { addressBookSchema } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -82,7 +83,7 @@ export const dashboardAddressWorker = accountWorker(
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
     const customer = readRecord<Customer>(answer, 'customer');
     yield put(callGetUserApiSuccess(customer));
-    yield put(callDashboardAddressApiSuccess(toList(customer.addresses)));
+    yield put(callDashboardAddressApiSuccess(readOr(addressBookSchema, customer.addresses, [])));
   },
   callDashboardAddressApiFailure,
   REACHABILITY,

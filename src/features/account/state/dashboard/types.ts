@@ -1,6 +1,19 @@
 /** Records of the customer-account area: what the backend answers and the choice entries built from it. */
 import * as v from 'valibot';
-import { idOf, lenientList, maybeFlag, maybeList, maybeText, maybeTextOrNumber, optionalField, record, type Readable } from '@/utils/readingRules';
+import type { CustomerAddress } from '@/features/auth/state/login/types';
+import {
+  idOf,
+  isRecord,
+  lenientList,
+  maybeFlag,
+  maybeList,
+  maybeText,
+  maybeTextOrNumber,
+  optionalField,
+  optionalRecord,
+  record,
+  type Readable,
+} from '@/utils/readingRules';
 import type { OrderItem } from './orderTypes';
 
 /** A number-or-text id as the backend gives it. */
@@ -8,6 +21,36 @@ export type BackendId = number | string;
 
 /** The city and area lookups and the picker entries built from them are the checkout's, shared by the account form. */
 export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } from '@/features/checkout/state/checkout/types';
+
+/**
+ * One entry of the address book as the customer record lists it. What it reads is a
+ * `CustomerAddress` (the compiler keeps the two in step); extra fields are kept as sent, so that
+ * an entry written back is the entry that came.
+ */
+export const addressBookEntrySchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  v.looseObject({
+    id: maybeTextOrNumber,
+    customer_id: maybeTextOrNumber,
+    firstname: maybeText,
+    lastname: maybeText,
+    street: maybeList(v.string()),
+    city: maybeText,
+    postcode: maybeText,
+    region: optionalRecord({ region: maybeText, region_id: maybeTextOrNumber, region_code: maybeText }),
+    region_id: maybeTextOrNumber,
+    country_id: maybeText,
+    telephone: maybeText,
+    default_shipping: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
+    default_billing: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
+  }),
+);
+((entry: Readable<typeof addressBookEntrySchema>): CustomerAddress => entry) satisfies (
+  entry: Readable<typeof addressBookEntrySchema>,
+) => CustomerAddress;
+
+/** The address book of a customer record: its readable entries, in order. */
+export const addressBookSchema = lenientList(addressBookEntrySchema);
 
 /** A gender choice of the profile edit. */
 export interface GenderChoice {

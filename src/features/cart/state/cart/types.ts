@@ -1,4 +1,17 @@
 /** Backend records of the cart, and the bodies the app sends to add a line. */
+import * as v from 'valibot';
+import {
+  idOf,
+  maybeList,
+  maybeNumber,
+  maybeText,
+  num,
+  optionalField,
+  optionalRecord,
+  record,
+  text,
+  type Readable,
+} from '@/utils/readingRules';
 
 /** A number-or-text id as the backend gives it. */
 export type BackendId = number | string;
@@ -110,6 +123,39 @@ export interface CartTotals {
   coupon_code?: string | null;
   total_segments?: TotalSegment[] | null;
 }
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** One entry of the totals' `items`: an entry without its `item_id` is not read. */
+export const totalsItemSchema = record({
+  item_id: idOf,
+  name: text(),
+  price: num(),
+  qty: num(),
+  row_total: num(),
+  extension_attributes: optionalRecord({ image_url: maybeText }),
+});
+
+/** One named amount of the totals: a segment without its `code` is not read. */
+export const totalSegmentSchema = record({
+  code: v.string(),
+  title: optionalField(v.nullable(v.string())),
+  value: v.fallback(v.nullable(finiteNumber), null),
+});
+
+/** The totals of a cart as an answer gives them; what it reads is a `CartTotals`. */
+export const cartTotalsSchema = record({
+  subtotal: maybeNumber,
+  base_subtotal: maybeNumber,
+  discount_amount: maybeNumber,
+  shipping_amount: maybeNumber,
+  grand_total: maybeNumber,
+  items: maybeList(totalsItemSchema),
+  items_qty: maybeNumber,
+  coupon_code: optionalField(v.nullable(v.string())),
+  total_segments: maybeList(totalSegmentSchema),
+});
+((totals: Readable<typeof cartTotalsSchema>): CartTotals => totals) satisfies (totals: Readable<typeof cartTotalsSchema>) => CartTotals;
 
 /** The answer of the customer cart load. */
 export interface CustomerCartAnswer {

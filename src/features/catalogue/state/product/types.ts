@@ -3,6 +3,7 @@
  * `isSelected` that the app adds to choice lists (never sent back).
  * Every field is optional: answers omit fields freely and an empty record stands for "none".
  */
+import { maybeFlag, maybeList, maybeNumber, maybeText, maybeTextOrNumber, record, type Readable } from '@/utils/readingRules';
 
 /** A record without fields: the slice's value for "nothing loaded". */
 export type EmptyRecord = Record<string, never>;
@@ -208,6 +209,26 @@ export interface EmiBank extends Selectable {
   icon?: string;
   emi_tenures?: EmiTenure[];
 }
+
+/** One EMI tenure of a bank as an answer gives it; what it reads is an `EmiTenure`. */
+export const emiTenureSchema = record({
+  tenure: maybeNumber,
+  convenience_fee: maybeNumber,
+  monthly_payable: maybeTextOrNumber,
+  price: maybeTextOrNumber,
+  convenience_price: maybeTextOrNumber,
+  total: maybeTextOrNumber,
+  isSelected: maybeFlag,
+});
+
+/** The EMI offer of one bank as an answer gives it; what it reads is an `EmiBank`. */
+export const emiBankSchema = record({
+  name: maybeText,
+  icon: maybeText,
+  emi_tenures: maybeList(emiTenureSchema),
+  isSelected: maybeFlag,
+});
+((bank: Readable<typeof emiBankSchema>): EmiBank => bank) satisfies (bank: Readable<typeof emiBankSchema>) => EmiBank;
 
 /** The related-products answer. */
 export interface RelatedProducts {

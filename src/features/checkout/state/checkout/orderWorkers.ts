@@ -5,7 +5,7 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import { makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId, Cart, CartTotals } from '@/features/cart/state/cart/types';
+import type { BackendId, Cart } from '@/features/cart/state/cart/types';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
@@ -62,7 +62,7 @@ export function* shippingInformationWorker(action: AppAction): Worker {
     const data = readAnswer(shippingInformationAnswerSchema, answer, 'shipping information');
     yield put(
       callShippingInformationApiSuccess(
-        (data.totals ?? {}) as CartTotals,
+        data.totals ?? {},
         data.payment_methods,
         data.extension_attributes?.payment_discounts ?? [],
       ),

@@ -1,7 +1,7 @@
 /** Backend records of checkout and payment, each with the schema its answers are read by, and the picker entries made from them. */
 import type { BackendId } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
-import * as v from 'valibot';
+import { emiBankSchema } from '@/features/catalogue/state/product/types';
+import { cartTotalsSchema } from '@/features/cart/state/cart/types';
 import {
   lenientList,
   maybeFlag,
@@ -14,8 +14,6 @@ import {
   type Readable,
 } from '@/utils/readingRules';
 
-// Stand-in until the cart totals have their schema.
-const cartTotalsSchema = v.looseObject({});
 
 export type { BackendId } from '@/features/cart/state/cart/types';
 
@@ -131,10 +129,10 @@ export const shippingInformationAnswerSchema = record({
   extension_attributes: optionalRecord({ payment_discounts: lenientList(paymentDiscountSchema) }),
 });
 
-/** The EMI offer for the cart. */
-export interface EmiDetails {
-  bank_emi_data?: EmiBank[];
-  /** The cart's delivery fee, a number as text. */
-  quote_shipping_cost?: string | number;
-  quote_billing_city?: string;
-}
+/** The EMI offer for the cart: its banks and tenures, the cart's delivery fee (a number as text) and billing city. */
+export const emiDetailsSchema = record({
+  bank_emi_data: lenientList(emiBankSchema),
+  quote_shipping_cost: maybeTextOrNumber,
+  quote_billing_city: maybeTextOrNumber,
+});
+export type EmiDetails = Readable<typeof emiDetailsSchema>;
