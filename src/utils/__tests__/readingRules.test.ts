@@ -7,11 +7,11 @@ import {
   idOf,
   lenientList,
   listAnswer,
-  maybeFlag,
-  maybeList,
-  maybeNumber,
-  maybeText,
-  maybeTextOrNumber,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  optionalTextOrNumber,
   listEntries,
   num,
   optionalField,
@@ -146,7 +146,7 @@ describe('readAnswer', () => {
 });
 
 describe('fields that may be absent', () => {
-  const Line = record({ title: maybeText, amount: maybeNumber, value: maybeTextOrNumber, shown: maybeFlag, tags: maybeList(Tag) });
+  const Line = record({ title: optionalText, amount: optionalNumber, value: optionalTextOrNumber, shown: optionalFlag, tags: optionalList(Tag) });
 
   it.each<[string, unknown, Readable<typeof Line>]>([
     ['each field of its kind as sent', { title: 'Colour', amount: 2.5, value: '0012', shown: false, tags: [{ id: 1 }] }, { title: 'Colour', amount: 2.5, value: '0012', shown: false, tags: [{ id: 1, label: '?' }] }],

@@ -30,8 +30,8 @@ import {
   type SaveAddressAction,
   type SelectedAddressAction,
 } from './actions';
-import { areaRecordSchema, cityRecordSchema } from '@/features/checkout/state/checkout/types';
-import { addressBookSchema } from './types';
+import { AreaRecordSchema, CityRecordSchema } from '@/features/checkout/state/checkout/types';
+import { AddressBookSchema } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -83,7 +83,7 @@ export const dashboardAddressWorker = accountWorker(
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
     const customer = readRecord<Customer>(answer, 'customer');
     yield put(callGetUserApiSuccess(customer));
-    yield put(callDashboardAddressApiSuccess(readOr(addressBookSchema, customer.addresses, [])));
+    yield put(callDashboardAddressApiSuccess(readOr(AddressBookSchema, customer.addresses, [])));
   },
   callDashboardAddressApiFailure,
   REACHABILITY,
@@ -92,8 +92,8 @@ export const dashboardAddressWorker = accountWorker(
 /** Fetches the cities of the edited entry's division and the areas of its city, to mark its choices. */
 export const selectedAddressWorker = accountWorker(
   function* selectedAddressWorker(action: SelectedAddressAction): Worker {
-    const cities = yield* lookUp(ApiServices.GET_CITY, action.division, cityRecordSchema, 'city list');
-    const areas = yield* lookUp(ApiServices.GET_AREA, action.city, areaRecordSchema, 'area list');
+    const cities = yield* lookUp(ApiServices.GET_CITY, action.division, CityRecordSchema, 'city list');
+    const areas = yield* lookUp(ApiServices.GET_AREA, action.city, AreaRecordSchema, 'area list');
     yield put(callSelectedAddressApiSuccess(action.division, cities, action.city, areas, action.area));
   },
   callSelectedAddressApiFailure,
@@ -103,7 +103,7 @@ export const selectedAddressWorker = accountWorker(
 /** Fetches the cities of the selected division. */
 export const dashboardCitiesWorker = accountWorker(
   function* dashboardCitiesWorker(action: GetCitiesAction): Worker {
-    const cities = yield* lookUp(ApiServices.GET_CITY, selectedTitle(action.division), cityRecordSchema, 'city list');
+    const cities = yield* lookUp(ApiServices.GET_CITY, selectedTitle(action.division), CityRecordSchema, 'city list');
     yield put(callGetDashboardCitiesSuccess(cities));
   },
   callGetDashboardCitiesFailure,
@@ -113,7 +113,7 @@ export const dashboardCitiesWorker = accountWorker(
 /** Fetches the areas of the selected city. */
 export const dashboardAreasWorker = accountWorker(
   function* dashboardAreasWorker(action: GetAreasAction): Worker {
-    const areas = yield* lookUp(ApiServices.GET_AREA, selectedTitle(action.cities), areaRecordSchema, 'area list');
+    const areas = yield* lookUp(ApiServices.GET_AREA, selectedTitle(action.cities), AreaRecordSchema, 'area list');
     yield put(callDashboardGetAreasSuccess(areas));
   },
   callDashboardGetAreasFailure,

@@ -22,8 +22,8 @@ import {
   type ReferralAction,
   type ReferralInviteAction,
 } from './actions';
-import { bkashAgreementSchema } from '@/features/checkout/state/checkout/types';
-import { clubPointsRecordSchema, referralSummarySchema } from './types';
+import { BkashAgreementSchema } from '@/features/checkout/state/checkout/types';
+import { ClubPointsRecordSchema, ReferralSummarySchema } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -44,7 +44,7 @@ export const clubPointWorker = accountWorker(
     const token = yield* readToken();
     const query = { currentPage: 1, clubPointsHistoryLimit: action.clubPointsHistoryLimit };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ZUMVALE_CLUB, query, token)) as Answer;
-    yield put(callClubPointSuccess(readAnswer(clubPointsRecordSchema, answer, 'club points')));
+    yield put(callClubPointSuccess(readAnswer(ClubPointsRecordSchema, answer, 'club points')));
   },
   callClubPointFailure,
   REACHABILITY,
@@ -56,7 +56,7 @@ export const referralWorker = accountWorker(
     const token = yield* readToken();
     const query = { page: action.currentPage, limit: REFERRAL_PAGE_SIZE };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REFERRAL, query, token)) as Answer;
-    const summary = readAnswer(referralSummarySchema, answer, 'referral');
+    const summary = readAnswer(ReferralSummarySchema, answer, 'referral');
     const history = summary.referral_history ?? [];
     if (action.currentPage === 1) yield put(callReferralSuccess(summary, history));
     else yield put(setReferralPaginationData(history));
@@ -84,7 +84,7 @@ export const referralInviteWorker = accountWorker(
 export const savedPaymentListWorker = accountWorker(
   function* savedPaymentListWorker(): Worker {
     const user = yield* readUser();
-    const agreements = yield* getList(ApiServices.GET_AGREEMENT_LIST, bkashAgreementSchema, 'saved agreements', { customer_id: user.id });
+    const agreements = yield* getList(ApiServices.GET_AGREEMENT_LIST, BkashAgreementSchema, 'saved agreements', { customer_id: user.id });
     yield put(callGetSavedPaymentMethodsSuccess(agreements));
   },
   callGetSavedPaymentMethodsFailure,

@@ -1,7 +1,7 @@
 /** Backend records of the customer's orders, as "/V1/orders/mine/" followed by an order id answers. */
 import * as v from 'valibot';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
-import { idOf, maybeList, maybeText, maybeTextOrNumber, optionalField, record, type Readable } from '@/utils/readingRules';
+import { idOf, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/utils/readingRules';
 
 /**
  * The amounts of an order; each comes as a number or numeric text. `discount_amount` is negative
@@ -9,44 +9,44 @@ import { idOf, maybeList, maybeText, maybeTextOrNumber, optionalField, record, t
  * `rewards_discount` is the club-point discount as a positive amount, `reward_earned` the club
  * points earned (0 or missing: none).
  */
-export const orderAmountsSchema = record({
-  subtotal: maybeTextOrNumber,
-  discount_amount: maybeTextOrNumber,
-  discount_description: maybeText,
-  shipping_fee: maybeTextOrNumber,
-  grand_total: maybeTextOrNumber,
-  total_order_qty: maybeTextOrNumber,
-  rewards_discount: maybeTextOrNumber,
-  reward_earned: maybeTextOrNumber,
+export const OrderAmountsSchema = record({
+  subtotal: optionalTextOrNumber,
+  discount_amount: optionalTextOrNumber,
+  discount_description: optionalText,
+  shipping_fee: optionalTextOrNumber,
+  grand_total: optionalTextOrNumber,
+  total_order_qty: optionalTextOrNumber,
+  rewards_discount: optionalTextOrNumber,
+  reward_earned: optionalTextOrNumber,
 });
-export type OrderAmounts = Readable<typeof orderAmountsSchema>;
+export type OrderAmounts = Readable<typeof OrderAmountsSchema>;
 
 /** One option line of an ordered item, such as its colour. */
-export const orderItemOptionSchema = record({ title: maybeTextOrNumber, value: maybeTextOrNumber });
-export type OrderItemOption = Readable<typeof orderItemOptionSchema>;
+export const OrderItemOptionSchema = record({ title: optionalTextOrNumber, value: optionalTextOrNumber });
+export type OrderItemOption = Readable<typeof OrderItemOptionSchema>;
 
 /**
  * One item of an order: `item_id` is unique within the order; `final_price` is the price shown
  * when present and not 0; the category lists are read by the purchase report only.
  */
-export const orderItemSchema = record({
-  item_id: maybeTextOrNumber,
-  product_id: maybeTextOrNumber,
-  item_name: maybeText,
-  varient: maybeList(orderItemOptionSchema),
-  sold_by: maybeText,
-  final_price: maybeTextOrNumber,
-  regular_price: maybeTextOrNumber,
-  image: maybeText,
-  qty: maybeTextOrNumber,
-  product_category_ids: maybeList(idOf),
-  product_category_names: maybeList(v.string()),
+export const OrderItemSchema = record({
+  item_id: optionalTextOrNumber,
+  product_id: optionalTextOrNumber,
+  item_name: optionalText,
+  varient: optionalList(OrderItemOptionSchema),
+  sold_by: optionalText,
+  final_price: optionalTextOrNumber,
+  regular_price: optionalTextOrNumber,
+  image: optionalText,
+  qty: optionalTextOrNumber,
+  product_category_ids: optionalList(idOf),
+  product_category_names: optionalList(v.string()),
 });
-export type OrderItem = Readable<typeof orderItemSchema>;
+export type OrderItem = Readable<typeof OrderItemSchema>;
 
 /** One line of an order's payment information. */
-export const paymentInfoLineSchema = record({ code: maybeText, value: maybeTextOrNumber });
-export type PaymentInfoLine = Readable<typeof paymentInfoLineSchema>;
+export const PaymentInfoLineSchema = record({ code: optionalText, value: optionalTextOrNumber });
+export type PaymentInfoLine = Readable<typeof PaymentInfoLineSchema>;
 
 /** The codes of the payment lines the app reads. */
 export const PAYMENT_INFO_CODE = {
@@ -58,39 +58,39 @@ export const PAYMENT_INFO_CODE = {
 } as const;
 
 /** The shipping address of an order; the postal address comes as one text. */
-export const orderAddressSchema = record({ name: maybeText, mobile: maybeTextOrNumber, email: maybeText, address: maybeText });
-export type OrderAddress = Readable<typeof orderAddressSchema>;
+export const OrderAddressSchema = record({ name: optionalText, mobile: optionalTextOrNumber, email: optionalText, address: optionalText });
+export type OrderAddress = Readable<typeof OrderAddressSchema>;
 
 /** A product recommended with an order: `price` is shown exactly as received, `express_delivery` "1" marks express delivery. */
-export const justForYouItemSchema = record({
-  id: maybeTextOrNumber,
-  image: maybeText,
-  name: maybeText,
-  price: maybeTextOrNumber,
-  express_delivery: maybeTextOrNumber,
+export const JustForYouItemSchema = record({
+  id: optionalTextOrNumber,
+  image: optionalText,
+  name: optionalText,
+  price: optionalTextOrNumber,
+  express_delivery: optionalTextOrNumber,
 });
-export type JustForYouItem = Readable<typeof justForYouItemSchema>;
+export type JustForYouItem = Readable<typeof JustForYouItemSchema>;
 
 /**
  * One order with its items, amounts, addresses and payment lines: `created_at` is server
  * wall-clock time, `state` "Pending payment" while the order waits for its payment,
  * `payment_method` a payment-method code.
  */
-export const orderSchema = record({
-  order_id: maybeTextOrNumber,
-  order_number: maybeTextOrNumber,
-  created_at: maybeText,
-  status: maybeText,
-  state: maybeText,
-  payment_method: maybeText,
-  items: maybeList(orderItemSchema),
-  order_summary: optionalField(orderAmountsSchema),
-  payment_information: maybeList(paymentInfoLineSchema),
-  shipping_address: maybeList(orderAddressSchema),
-  shipping_method: maybeText,
-  just_for_you: maybeList(justForYouItemSchema),
+export const OrderSchema = record({
+  order_id: optionalTextOrNumber,
+  order_number: optionalTextOrNumber,
+  created_at: optionalText,
+  status: optionalText,
+  state: optionalText,
+  payment_method: optionalText,
+  items: optionalList(OrderItemSchema),
+  order_summary: optionalField(OrderAmountsSchema),
+  payment_information: optionalList(PaymentInfoLineSchema),
+  shipping_address: optionalList(OrderAddressSchema),
+  shipping_method: optionalText,
+  just_for_you: optionalList(JustForYouItemSchema),
 });
-export type Order = Readable<typeof orderSchema>;
+export type Order = Readable<typeof OrderSchema>;
 
 /** The value of the first payment line with `code`, as text; the empty text when no line has it. */
 export const getPaymentInfo = (lines: PaymentInfoLine[] | null | undefined, code: string): string =>

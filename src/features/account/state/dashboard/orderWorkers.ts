@@ -25,8 +25,8 @@ import {
   type OrderReviewAction,
   type ReorderAction,
 } from './actions';
-import { orderSchema, type Order } from './orderTypes';
-import { orderListPageSchema } from './types';
+import { OrderSchema, type Order } from './orderTypes';
+import { OrderListPageSchema } from './types';
 import { cartCountText } from './wishlistWorkers';
 import { IMMEDIATE, REACHABILITY, accountWorker, readToken, readUser, type Worker } from './workerFrame';
 
@@ -35,7 +35,7 @@ function* readOrder(id: unknown): Generator<unknown, Order, unknown> {
   const token = yield* readToken();
   const path = ApiServices.ORDER_DETAILS + encodePathValue(id as PathValue);
   const answer = (yield call([HttpServices, HttpServices.get], path, {}, token)) as Answer;
-  return readAnswer(orderSchema, answer, 'order details');
+  return readAnswer(OrderSchema, answer, 'order details');
 }
 
 /** Loads one page of the order history: page 1 replaces the list and its total, later pages append. */
@@ -44,7 +44,7 @@ export const getOrderListWorker = accountWorker(
     const token = yield* readToken();
     const query = { limit: action.orderLimit, current_page: action.currentPage };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ORDER_LIST, query, token)) as Answer;
-    const page = readAnswer(orderListPageSchema, answer, 'order list');
+    const page = readAnswer(OrderListPageSchema, answer, 'order list');
     const items = page.items ?? [];
     if (action.currentPage === 1) yield put(callGetOrderListSuccess(items, Math.max(0, roundNumber(page.total_orders_count))));
     else yield put(setOrderPaginationData(items));

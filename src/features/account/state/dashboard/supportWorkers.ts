@@ -31,12 +31,12 @@ import {
   type TicketDetailsAction,
 } from './actions';
 import {
-  departmentListSchema,
-  helpArticleSchema,
-  helpCategorySchema,
-  supportTicketSchema,
-  ticketDetailsSchema,
-  ticketOrderListSchema,
+  DepartmentListSchema,
+  HelpArticleSchema,
+  HelpCategorySchema,
+  SupportTicketSchema,
+  TicketDetailsSchema,
+  TicketOrderListSchema,
   type HelpArticle,
 } from './types';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, readToken, type Worker } from './workerFrame';
@@ -57,7 +57,7 @@ function* showArticles(title: unknown, articles: HelpArticle[]): Worker {
 export const dashboardOrderInfoWorker = accountWorker(
   function* dashboardOrderInfoWorker(): Worker {
     const [orders, departments] = yield* getList(ApiServices.ORDER_INFO, v.unknown(), 'order info');
-    yield put(callOrderInfoSuccess([readOr(ticketOrderListSchema, orders, []), readOr(departmentListSchema, departments, [])]));
+    yield put(callOrderInfoSuccess([readOr(TicketOrderListSchema, orders, []), readOr(DepartmentListSchema, departments, [])]));
   },
   callOrderInfoFailure,
   IMMEDIATE,
@@ -66,7 +66,7 @@ export const dashboardOrderInfoWorker = accountWorker(
 /** Loads the customer's tickets. */
 export const ticketListWorker = accountWorker(
   function* ticketListWorker(): Worker {
-    yield put(callTicketListApiSuccess(yield* getList(ApiServices.TICKET_LIST, supportTicketSchema, 'ticket list')));
+    yield put(callTicketListApiSuccess(yield* getList(ApiServices.TICKET_LIST, SupportTicketSchema, 'ticket list')));
   },
   callTicketListApiFailure,
   REACHABILITY,
@@ -75,7 +75,7 @@ export const ticketListWorker = accountWorker(
 /** Loads one ticket with its conversation (the first entry of the answer; an empty list when none). */
 export const ticketDetailsWorker = accountWorker(
   function* ticketDetailsWorker(action: TicketDetailsAction): Worker {
-    const [details] = yield* getList(ApiServices.TICKET_DETAILS, ticketDetailsSchema, 'ticket details', action.params);
+    const [details] = yield* getList(ApiServices.TICKET_DETAILS, TicketDetailsSchema, 'ticket details', action.params);
     yield put(callTicketDetailsApiSuccess(details ?? []));
   },
   callTicketDetailsApiFailure,
@@ -110,7 +110,7 @@ export const termsAndConditionWorker = accountWorker(
 export const searchKnowledgeBaseWorker = accountWorker(
   function* searchKnowledgeBaseWorker(action: SearchKnowledgeAction): Worker {
     const query = { query_string: action.queryString };
-    const articles = yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, helpArticleSchema, 'knowledge base search', query);
+    const articles = yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, HelpArticleSchema, 'knowledge base search', query);
     yield put(callSearchKnowledgeSuccess());
     yield* showArticles(action.queryString, articles);
   },
@@ -121,7 +121,7 @@ export const searchKnowledgeBaseWorker = accountWorker(
 /** Loads the help categories (the first entry of the answer). */
 export const helpCategoryListWorker = accountWorker(
   function* helpCategoryListWorker(): Worker {
-    const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST, lenientList(helpCategorySchema), 'help categories');
+    const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST, lenientList(HelpCategorySchema), 'help categories');
     yield put(callHelpCategoryListApiSuccess(categories ?? []));
   },
   callHelpCategoryListApiFailure,
@@ -132,7 +132,7 @@ export const helpCategoryListWorker = accountWorker(
 export const helpArticleListWorker = accountWorker(
   function* helpArticleListWorker(action: ArticleListAction): Worker {
     const query = { category_id: action.item.category_id };
-    const articles = yield* getList(ApiServices.ARTICLE_LIST, helpArticleSchema, 'article list', query);
+    const articles = yield* getList(ApiServices.ARTICLE_LIST, HelpArticleSchema, 'article list', query);
     yield put(callArticleListApiSuccess());
     yield* showArticles(action.item.name, articles);
   },

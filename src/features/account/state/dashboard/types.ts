@@ -5,10 +5,10 @@ import {
   idOf,
   isRecord,
   lenientList,
-  maybeFlag,
-  maybeList,
-  maybeText,
-  maybeTextOrNumber,
+  optionalFlag,
+  optionalList,
+  optionalText,
+  optionalTextOrNumber,
   optionalField,
   optionalRecord,
   record,
@@ -27,30 +27,30 @@ export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } f
  * `CustomerAddress` (the compiler keeps the two in step); extra fields are kept as sent, so that
  * an entry written back is the entry that came.
  */
-export const addressBookEntrySchema = v.pipe(
+export const AddressBookEntrySchema = v.pipe(
   v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
   v.looseObject({
-    id: maybeTextOrNumber,
-    customer_id: maybeTextOrNumber,
-    firstname: maybeText,
-    lastname: maybeText,
-    street: maybeList(v.string()),
-    city: maybeText,
-    postcode: maybeText,
-    region: optionalRecord({ region: maybeText, region_id: maybeTextOrNumber, region_code: maybeText }),
-    region_id: maybeTextOrNumber,
-    country_id: maybeText,
-    telephone: maybeText,
+    id: optionalTextOrNumber,
+    customer_id: optionalTextOrNumber,
+    firstname: optionalText,
+    lastname: optionalText,
+    street: optionalList(v.string()),
+    city: optionalText,
+    postcode: optionalText,
+    region: optionalRecord({ region: optionalText, region_id: optionalTextOrNumber, region_code: optionalText }),
+    region_id: optionalTextOrNumber,
+    country_id: optionalText,
+    telephone: optionalText,
     default_shipping: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
     default_billing: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
   }),
 );
-((entry: Readable<typeof addressBookEntrySchema>): CustomerAddress => entry) satisfies (
-  entry: Readable<typeof addressBookEntrySchema>,
+((entry: Readable<typeof AddressBookEntrySchema>): CustomerAddress => entry) satisfies (
+  entry: Readable<typeof AddressBookEntrySchema>,
 ) => CustomerAddress;
 
 /** The address book of a customer record: its readable entries, in order. */
-export const addressBookSchema = lenientList(addressBookEntrySchema);
+export const AddressBookSchema = lenientList(AddressBookEntrySchema);
 
 /** A gender choice of the profile edit. */
 export interface GenderChoice {
@@ -81,10 +81,10 @@ export interface HelpCategory {
   name?: string;
   childs?: HelpCategory[];
 }
-export const helpCategorySchema: v.GenericSchema<unknown, HelpCategory> = record({
-  category_id: maybeTextOrNumber,
-  name: maybeText,
-  childs: maybeList(v.lazy(() => helpCategorySchema)),
+export const HelpCategorySchema: v.GenericSchema<unknown, HelpCategory> = record({
+  category_id: optionalTextOrNumber,
+  name: optionalText,
+  childs: optionalList(v.lazy(() => HelpCategorySchema)),
 });
 
 /** A help category with its expanded state and the sub-categories it shows. */
@@ -100,13 +100,13 @@ export interface HelpCategoryRef {
 }
 
 /** One article of the knowledge base; `text` is its HTML. */
-export const helpArticleSchema = record({
-  article_id: maybeTextOrNumber,
-  name: maybeText,
-  created_at: maybeText,
-  text: maybeText,
+export const HelpArticleSchema = record({
+  article_id: optionalTextOrNumber,
+  name: optionalText,
+  created_at: optionalText,
+  text: optionalText,
 });
-export type HelpArticle = Readable<typeof helpArticleSchema>;
+export type HelpArticle = Readable<typeof HelpArticleSchema>;
 
 /** The order records are the order answer's; the account area uses them under the same names. */
 export type { Order, OrderItem } from './orderTypes';
@@ -115,54 +115,54 @@ export type { Order, OrderItem } from './orderTypes';
 export type ReviewItem = OrderItem & { isSelected: boolean };
 
 /** One order of the order history. */
-export const orderListEntrySchema = record({
-  order_id: maybeTextOrNumber,
-  order_number: maybeTextOrNumber,
-  created_at: maybeText,
-  grandtotal: maybeTextOrNumber,
-  status: maybeText,
+export const OrderListEntrySchema = record({
+  order_id: optionalTextOrNumber,
+  order_number: optionalTextOrNumber,
+  created_at: optionalText,
+  grandtotal: optionalTextOrNumber,
+  status: optionalText,
 });
-export type OrderListEntry = Readable<typeof orderListEntrySchema>;
+export type OrderListEntry = Readable<typeof OrderListEntrySchema>;
 
 /** One page of the order history. */
-export const orderListPageSchema = record({
-  items: maybeList(orderListEntrySchema),
-  total_orders_count: maybeTextOrNumber,
+export const OrderListPageSchema = record({
+  items: optionalList(OrderListEntrySchema),
+  total_orders_count: optionalTextOrNumber,
 });
-export type OrderListPage = Readable<typeof orderListPageSchema>;
+export type OrderListPage = Readable<typeof OrderListPageSchema>;
 
 /** One product of the wishlist; `special_price` absent, null or 0 means none. */
-export const wishlistEntrySchema = record({
-  wishlist_item_id: maybeTextOrNumber,
-  product_id: maybeTextOrNumber,
-  product_type: maybeText,
-  product_name: maybeText,
-  sku: maybeText,
-  image: maybeText,
-  regular_price: maybeTextOrNumber,
+export const WishlistEntrySchema = record({
+  wishlist_item_id: optionalTextOrNumber,
+  product_id: optionalTextOrNumber,
+  product_type: optionalText,
+  product_name: optionalText,
+  sku: optionalText,
+  image: optionalText,
+  regular_price: optionalTextOrNumber,
   special_price: optionalField(v.nullable(idOf)),
-  discount: maybeTextOrNumber,
-  sold_by: maybeText,
-  is_available: maybeFlag,
-  coming_soon: maybeFlag,
+  discount: optionalTextOrNumber,
+  sold_by: optionalText,
+  is_available: optionalFlag,
+  coming_soon: optionalFlag,
 });
-export type WishlistEntry = Readable<typeof wishlistEntrySchema>;
+export type WishlistEntry = Readable<typeof WishlistEntrySchema>;
 
 /**
  * One of the customer's own reviews: `product_image` may be missing or empty, `reviwer_rating` is
  * the overall rating 0 to 5 (fractions allowed), `posted_on` the server's wall-clock time
  * ("YYYY-MM-DD HH:mm:ss").
  */
-export const customerReviewSchema = record({
-  product_id: maybeTextOrNumber,
-  product_name: maybeText,
-  product_image: maybeText,
-  reviwer_rating: maybeTextOrNumber,
-  posted_on: maybeText,
-  detail: maybeText,
-  images: maybeList(v.string()),
+export const CustomerReviewSchema = record({
+  product_id: optionalTextOrNumber,
+  product_name: optionalText,
+  product_image: optionalText,
+  reviwer_rating: optionalTextOrNumber,
+  posted_on: optionalText,
+  detail: optionalText,
+  images: optionalList(v.string()),
 });
-export type CustomerReview = Readable<typeof customerReviewSchema>;
+export type CustomerReview = Readable<typeof CustomerReviewSchema>;
 
 /** The aspects a new review rates, in the order they are sent. */
 export type ReviewAspect = 'Price' | 'Value' | 'Quality' | 'Service';
@@ -187,99 +187,99 @@ export interface ReviewSubmission {
 
 /** The fields of a support ticket. */
 const supportTicketFields = {
-  ticket_id: maybeTextOrNumber,
-  ticket_code: maybeTextOrNumber,
-  subject: maybeText,
-  issue_type: maybeText,
-  priority: maybeText,
-  status: maybeText,
-  order_increment_id: maybeTextOrNumber,
-  created_at: maybeText,
-  last_reply_name: maybeText,
-  last_reply_at: maybeText,
+  ticket_id: optionalTextOrNumber,
+  ticket_code: optionalTextOrNumber,
+  subject: optionalText,
+  issue_type: optionalText,
+  priority: optionalText,
+  status: optionalText,
+  order_increment_id: optionalTextOrNumber,
+  created_at: optionalText,
+  last_reply_name: optionalText,
+  last_reply_at: optionalText,
   /** Older tickets name the department and status in these fields. */
-  Department: maybeText,
-  Status: maybeText,
+  Department: optionalText,
+  Status: optionalText,
 };
 
 /** One support ticket of the ticket list. */
-export const supportTicketSchema = record(supportTicketFields);
-export type SupportTicket = Readable<typeof supportTicketSchema>;
+export const SupportTicketSchema = record(supportTicketFields);
+export type SupportTicket = Readable<typeof SupportTicketSchema>;
 
 /** An order the create-ticket screen offers, from the order-info answer. */
-export const ticketOrderSchema = record({
-  order_id: maybeTextOrNumber,
-  order_number: maybeTextOrNumber,
-  created_at: maybeText,
-  status: maybeText,
+export const TicketOrderSchema = record({
+  order_id: optionalTextOrNumber,
+  order_number: optionalTextOrNumber,
+  created_at: optionalText,
+  status: optionalText,
 });
-export const ticketOrderListSchema = lenientList(ticketOrderSchema);
+export const TicketOrderListSchema = lenientList(TicketOrderSchema);
 
 /** A help-desk department of the order-info answer. */
-export const departmentSchema = record({ department_id: maybeTextOrNumber, name: maybeText });
-export const departmentListSchema = lenientList(departmentSchema);
+export const DepartmentSchema = record({ department_id: optionalTextOrNumber, name: optionalText });
+export const DepartmentListSchema = lenientList(DepartmentSchema);
 
 /** A file sent with a ticket message. */
-export const ticketAttachmentSchema = record({ file_type: maybeText, file_name: maybeText, path: maybeText });
-export type TicketAttachment = Readable<typeof ticketAttachmentSchema>;
+export const TicketAttachmentSchema = record({ file_type: optionalText, file_name: optionalText, path: optionalText });
+export type TicketAttachment = Readable<typeof TicketAttachmentSchema>;
 
 /** One message of a ticket's conversation; `body` is the text as typed. */
-export const ticketMessageSchema = record({
-  message_id: maybeTextOrNumber,
-  replyer: maybeText,
-  created_at: maybeText,
-  body: maybeText,
-  attachment: maybeList(ticketAttachmentSchema),
+export const TicketMessageSchema = record({
+  message_id: optionalTextOrNumber,
+  replyer: optionalText,
+  created_at: optionalText,
+  body: optionalText,
+  attachment: optionalList(TicketAttachmentSchema),
 });
-export type TicketMessage = Readable<typeof ticketMessageSchema>;
+export type TicketMessage = Readable<typeof TicketMessageSchema>;
 
 /** One ticket with its conversation, the first entry of the ticket-details answer. */
-export const ticketDetailsSchema = record({
+export const TicketDetailsSchema = record({
   ...supportTicketFields,
-  messages: maybeList(ticketMessageSchema),
+  messages: optionalList(TicketMessageSchema),
 });
-export type TicketDetails = Readable<typeof ticketDetailsSchema>;
+export type TicketDetails = Readable<typeof TicketDetailsSchema>;
 
 /** A tier of the club, reached at `min_points` lifetime points. */
-export const clubTierSchema = record({ name: maybeText, min_points: maybeTextOrNumber });
-export type ClubTier = Readable<typeof clubTierSchema>;
+export const ClubTierSchema = record({ name: optionalText, min_points: optionalTextOrNumber });
+export type ClubTier = Readable<typeof ClubTierSchema>;
 
 /** One movement of the customer's club points: earned (positive) or spent (negative); `created_at` is server time. */
-export const clubPointHistoryEntrySchema = record({ amount: maybeTextOrNumber, comment: maybeText, created_at: maybeText });
-export type ClubPointHistoryEntry = Readable<typeof clubPointHistoryEntrySchema>;
+export const ClubPointHistoryEntrySchema = record({ amount: optionalTextOrNumber, comment: optionalText, created_at: optionalText });
+export type ClubPointHistoryEntry = Readable<typeof ClubPointHistoryEntrySchema>;
 
 /** A way to earn club points. */
-export const clubEarningRuleSchema = record({ title: maybeText, message: maybeText });
-export type ClubEarningRule = Readable<typeof clubEarningRuleSchema>;
+export const ClubEarningRuleSchema = record({ title: optionalText, message: optionalText });
+export type ClubEarningRule = Readable<typeof ClubEarningRuleSchema>;
 
 /** The customer's club points, the club's tiers, the first entries of the history and the earning rules. */
-export const clubPointsRecordSchema = record({
-  my_life_time_points: maybeTextOrNumber,
-  my_points: maybeTextOrNumber,
-  tiers: maybeList(clubTierSchema),
-  point_history: maybeList(clubPointHistoryEntrySchema),
-  point_history_count: maybeTextOrNumber,
-  general_earning_rules: maybeList(clubEarningRuleSchema),
+export const ClubPointsRecordSchema = record({
+  my_life_time_points: optionalTextOrNumber,
+  my_points: optionalTextOrNumber,
+  tiers: optionalList(ClubTierSchema),
+  point_history: optionalList(ClubPointHistoryEntrySchema),
+  point_history_count: optionalTextOrNumber,
+  general_earning_rules: optionalList(ClubEarningRuleSchema),
 });
-export type ClubPointsRecord = Readable<typeof clubPointsRecordSchema>;
+export type ClubPointsRecord = Readable<typeof ClubPointsRecordSchema>;
 
 /** One person the customer referred. */
-export const referralHistoryEntrySchema = record({
-  name: maybeText,
-  email: maybeText,
-  phone: maybeTextOrNumber,
-  points_amount: maybeTextOrNumber,
-  status: maybeText,
+export const ReferralHistoryEntrySchema = record({
+  name: optionalText,
+  email: optionalText,
+  phone: optionalTextOrNumber,
+  points_amount: optionalTextOrNumber,
+  status: optionalText,
 });
-export type ReferralHistoryEntry = Readable<typeof referralHistoryEntrySchema>;
+export type ReferralHistoryEntry = Readable<typeof ReferralHistoryEntrySchema>;
 
 /** The answer of one page of the referral history. */
-export const referralSummarySchema = record({
-  referral_code: maybeTextOrNumber,
-  referral_history_count: maybeTextOrNumber,
-  referral_history: maybeList(referralHistoryEntrySchema),
+export const ReferralSummarySchema = record({
+  referral_code: optionalTextOrNumber,
+  referral_history_count: optionalTextOrNumber,
+  referral_history: optionalList(ReferralHistoryEntrySchema),
 });
-export type ReferralSummary = Readable<typeof referralSummarySchema>;
+export type ReferralSummary = Readable<typeof ReferralSummarySchema>;
 
 /** The body of a password change. */
 export interface PasswordChange {
@@ -288,5 +288,5 @@ export interface PasswordChange {
 }
 
 /** One entry of a content path's answer; the first holds the page's HTML in `content`. */
-export const contentPageEntrySchema = record({ content: maybeTextOrNumber });
-export type ContentPageEntry = Readable<typeof contentPageEntrySchema>;
+export const ContentPageEntrySchema = record({ content: optionalTextOrNumber });
+export type ContentPageEntry = Readable<typeof ContentPageEntrySchema>;

@@ -30,7 +30,7 @@ import {
 import { cartAddressOf } from './cartAddressOf';
 import { CHANGE_ADDRESS_FAILURE, CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { makeCheckoutShippingAddress } from './selectors';
-import { areaRecordSchema, cityRecordSchema, deliveryOptionSchema } from './types';
+import { AreaRecordSchema, CityRecordSchema, DeliveryOptionSchema } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -58,7 +58,7 @@ export function* citiesWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callGetCitiesFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.division);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_CITY, { param })) as Answer;
-    yield put(callGetCitiesSuccess(readListAnswer(cityRecordSchema, answer, 'city list')));
+    yield put(callGetCitiesSuccess(readListAnswer(CityRecordSchema, answer, 'city list')));
   });
 }
 
@@ -67,7 +67,7 @@ export function* areasWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callGetAreasFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.cities);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_AREA, { param })) as Answer;
-    yield put(callGetAreasSuccess(readListAnswer(areaRecordSchema, answer, 'area list')));
+    yield put(callGetAreasSuccess(readListAnswer(AreaRecordSchema, answer, 'area list')));
   });
 }
 
@@ -112,7 +112,7 @@ export function* estimateShippingMethodWorker(): Worker {
       { address },
       token,
     )) as Answer;
-    yield put(callGetEstimateShippingMethodApiSuccess(readListAnswer(deliveryOptionSchema, answer, 'delivery options')));
+    yield put(callGetEstimateShippingMethodApiSuccess(readListAnswer(DeliveryOptionSchema, answer, 'delivery options')));
   });
 }
 

@@ -10,7 +10,7 @@ import type { Customer } from '@/features/auth/state/login/types';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
 import { isRecord, UnreadableAnswer, type Answer } from '@/utils/answers';
-import { maybeText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
 import { paymentSuccess } from '@/utils/messages';
 import {
   callBkashAgreementCreateFailure,
@@ -37,9 +37,9 @@ import {
   makeSavedBPaymentData,
 } from './selectors';
 import {
-  bkashAgreementDataSchema,
-  bkashAgreementSchema,
-  bkashPaymentDataSchema,
+  BkashAgreementDataSchema,
+  BkashAgreementSchema,
+  BkashPaymentDataSchema,
   type BackendId,
   type BkashAgreement,
   type BkashAgreementData,
@@ -47,7 +47,7 @@ import {
 } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
-type Execution = Readable<typeof executionEntrySchema>;
+type Execution = Readable<typeof ExecutionEntrySchema>;
 
 const SUCCESSFUL = 'Successful';
 const INITIATED = 'Initiated';
@@ -65,16 +65,16 @@ const selectSavedPaymentData = makeSavedBPaymentData();
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The first entry of the id-token answer. */
-const idTokenEntrySchema = record({ statusMessage: maybeText, id_token: maybeText });
+const IdTokenEntrySchema = record({ statusMessage: optionalText, id_token: optionalText });
 
 /** The first entry of an execute answer: the agreement's (with its id) or the payment's. */
-const executionEntrySchema = record({
-  statusMessage: maybeText,
-  agreementStatus: maybeText,
-  agreementID: maybeText,
-  transactionStatus: maybeText,
-  paymentID: maybeText,
-  trxID: maybeText,
+const ExecutionEntrySchema = record({
+  statusMessage: optionalText,
+  agreementStatus: optionalText,
+  agreementID: optionalText,
+  transactionStatus: optionalText,
+  paymentID: optionalText,
+  trxID: optionalText,
 });
 
 /** Sends one bKash step and gives the first entry of its answer list as `entry` reads it, or null for none. */
@@ -98,7 +98,7 @@ const accepted = <TEntry>(entry: TEntry | null, step: string, good: (entry: TEnt
 function* idToken(): Generator<unknown, string, unknown> {
   const step = 'bKash id token';
   const entry = accepted(
-    yield* sendStep(ApiServices.BKASH_GET_ID_TOKEN, null, idTokenEntrySchema, step),
+    yield* sendStep(ApiServices.BKASH_GET_ID_TOKEN, null, IdTokenEntrySchema, step),
     step,
     (first) => first.statusMessage === SUCCESSFUL,
   );
@@ -111,7 +111,7 @@ function* createPayment(token: string, agreementID: unknown): Generator<unknown,
   const step = 'bKash payment create';
   const query = { token, agreementID, order_id: orderId } as QueryParams;
   return accepted(
-    yield* sendStep(ApiServices.BKASH_PAYMENT_CREATE, query, bkashPaymentDataSchema, step),
+    yield* sendStep(ApiServices.BKASH_PAYMENT_CREATE, query, BkashPaymentDataSchema, step),
     step,
     (first) => first.transactionStatus === INITIATED && isPaymentPageAddress(first.bkashURL),
   );
@@ -121,7 +121,7 @@ function* createPayment(token: string, agreementID: unknown): Generator<unknown,
 function* executePayment(token: string, payment: BkashPaymentData): Generator<unknown, Execution, unknown> {
   const step = 'bKash payment execute';
   return accepted(
-    yield* sendStep(ApiServices.BKASH_PAYMENT_EXECUTE, { token, paymentID: payment.paymentID }, executionEntrySchema, step),
+    yield* sendStep(ApiServices.BKASH_PAYMENT_EXECUTE, { token, paymentID: payment.paymentID }, ExecutionEntrySchema, step),
     step,
     (first) => first.transactionStatus === COMPLETED,
   );
@@ -134,7 +134,7 @@ export function* bkashAgreementCreateWorker(): Worker {
     const user = (yield select(selectUser)) as Customer;
     const step = 'bKash agreement create';
     const entry = accepted(
-      yield* sendStep(ApiServices.BKASH_AGREEMENT_CREATE, { token, customer: user.id }, bkashAgreementDataSchema, step),
+      yield* sendStep(ApiServices.BKASH_AGREEMENT_CREATE, { token, customer: user.id }, BkashAgreementDataSchema, step),
       step,
       (first) =>
         first.statusMessage === SUCCESSFUL &&
@@ -154,7 +154,7 @@ export function* bkashPaymentCreateWorker(): Worker {
     const step = 'bKash agreement execute';
     const query = { token, paymentID: agreementData.paymentID };
     const execution = accepted(
-      yield* sendStep(ApiServices.BKASH_AGREEMENT_EXECUTE, query, executionEntrySchema, step),
+      yield* sendStep(ApiServices.BKASH_AGREEMENT_EXECUTE, query, ExecutionEntrySchema, step),
       step,
       (first) => first.agreementStatus === COMPLETED && hasText(first.agreementID),
     );
@@ -208,6 +208,6 @@ export function* agreementListWorker(): Worker {
       { customer_id: user.id },
       token,
     )) as Answer;
-    yield put(callGetAgreementSuccess(readListAnswer(bkashAgreementSchema, answer, 'saved agreements')));
+    yield put(callGetAgreementSuccess(readListAnswer(BkashAgreementSchema, answer, 'saved agreements')));
   });
 }

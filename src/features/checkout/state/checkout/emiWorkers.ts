@@ -20,7 +20,7 @@ import {
 } from './actions';
 import { CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { requiredCartId } from './requiredCartId';
-import { emiDetailsSchema } from './types';
+import { EmiDetailsSchema } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -44,7 +44,7 @@ export function* emiDetailsWorker(): Worker {
     const cart = (yield select(selectCartObject)) as Cart;
     const query = { quoteid: requiredCartId(cart.id) };
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.EMI_DETAILS, {}, token, query)) as Answer;
-    const [offer] = readListAnswer(emiDetailsSchema, answer, 'EMI details');
+    const [offer] = readListAnswer(EmiDetailsSchema, answer, 'EMI details');
     yield put(
       callEmailDetailsSuccess(
         offer?.bank_emi_data ?? [],

@@ -4,7 +4,7 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
 import { UnreadableAnswer, type Answer } from '@/utils/answers';
-import { maybeText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
   callBracBankCreateOrderFailure,
   callBracBankCreateOrderSuccess,
@@ -18,7 +18,7 @@ import {
 import { CHECKOUT_PAYMENT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { isPaymentPageAddress } from './paymentPageAddress';
 import { makeOrderId } from './selectors';
-import { sslPaymentRequestDataSchema, type BackendId } from './types';
+import { SslPaymentRequestDataSchema, type BackendId } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -48,12 +48,12 @@ const firstEntry = <TEntry extends AnySchema>(data: unknown, entry: TEntry, gate
 };
 
 /** The first entry of the City Bank answer; `retuenUrl` (so spelled on the wire) is the card page. */
-const cityBankEntrySchema = record({ retuenUrl: maybeText });
+const CityBankEntrySchema = record({ retuenUrl: optionalText });
 
 export function* cityBankCreateOrderWorker(): Worker {
   yield* withCheckoutFailure(callCityBankCreateOrderFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const data = yield* requestPage(ApiServices.CITY_BANK_CREATE_ORDER, 'order_id');
-    const page = textPage(firstEntry(data, cityBankEntrySchema, 'City Bank').retuenUrl, 'City Bank');
+    const page = textPage(firstEntry(data, CityBankEntrySchema, 'City Bank').retuenUrl, 'City Bank');
     yield put(callCityBankCreateOrderSuccess(`${page}&CardNo=`));
   });
 }
@@ -75,7 +75,7 @@ export function* nagadCreateOrderWorker(): Worker {
 export function* sslPaymentRequestWorker(): Worker {
   yield* withCheckoutFailure(callSSLPaymentCreateRequestFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const data = yield* requestPage(ApiServices.SSL_PAYMENT_REQUEST, 'order_id');
-    const entry = firstEntry(data, sslPaymentRequestDataSchema, 'SSL');
+    const entry = firstEntry(data, SslPaymentRequestDataSchema, 'SSL');
     textPage(entry.payment_url, 'SSL');
     yield put(callSSLPaymentCreateRequestSuccess(entry));
   });

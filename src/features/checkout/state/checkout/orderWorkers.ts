@@ -13,7 +13,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, type Answer } from '@/utils/answers';
 import { readAnswer } from '@/utils/readingRules';
-import { orderSchema } from '@/features/account/state/dashboard/orderTypes';
+import { OrderSchema } from '@/features/account/state/dashboard/orderTypes';
 import {
   callOrderApiFailure,
   callOrderApiSuccess,
@@ -30,7 +30,7 @@ import { orderHandOff } from './paymentFlows';
 import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
-import { shippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from './types';
+import { ShippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -59,7 +59,7 @@ export function* shippingInformationWorker(action: AppAction): Worker {
       },
     };
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.SHIPPING_INFORMATION, body, token)) as Answer;
-    const data = readAnswer(shippingInformationAnswerSchema, answer, 'shipping information');
+    const data = readAnswer(ShippingInformationAnswerSchema, answer, 'shipping information');
     yield put(
       callShippingInformationApiSuccess(
         data.totals ?? {},
@@ -118,6 +118,6 @@ export function* orderInfoWorker(): Worker {
     const token = (yield select(selectToken)) as string;
     const path = ApiServices.ORDER_DETAILS + encodePathValue(orderId);
     const answer = (yield call([HttpServices, HttpServices.get], path, null, token)) as Answer;
-    yield put(callOrderInfoApiSuccess(readAnswer(orderSchema, answer, 'placed order')));
+    yield put(callOrderInfoApiSuccess(readAnswer(OrderSchema, answer, 'placed order')));
   });
 }
