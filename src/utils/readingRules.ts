@@ -172,7 +172,7 @@ export const optionalNumber = optionalField(finiteNumber);
 export const optionalTextOrNumber = optionalField(textOrNumberValue);
 
 /** A yes/no field that may be absent: a boolean as sent, otherwise left out. */
-export const optionalFlag = optionalField(v.boolean());
+export const optionalFlag = optionalField(boolean());
 
 /** A list field that may be absent: its readable entries when present, else left out. */
 export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));

@@ -1,5 +1,5 @@
 /** Backend records of the customer's orders, as "/V1/orders/mine/" followed by an order id answers. */
-import * as v from 'valibot';
+import { string } from 'valibot';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
 import { idOf, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/utils/readingRules';
 
@@ -40,7 +40,7 @@ export const OrderItemSchema = record({
   image: optionalText,
   qty: optionalTextOrNumber,
   product_category_ids: optionalList(idOf),
-  product_category_names: optionalList(v.string()),
+  product_category_names: optionalList(string()),
 });
 export type OrderItem = Readable<typeof OrderItemSchema>;
 

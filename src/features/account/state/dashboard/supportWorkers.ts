@@ -3,7 +3,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 import type { Answer } from '@/utils/answers';
 import { lenientList, readOr } from '@/utils/readingRules';
 import { showToast } from '@/utils/messages';
@@ -56,7 +56,7 @@ function* showArticles(title: unknown, articles: HelpArticle[]): Worker {
 /** Loads the orders and departments that a new ticket can name. */
 export const dashboardOrderInfoWorker = accountWorker(
   function* dashboardOrderInfoWorker(): Worker {
-    const [orders, departments] = yield* getList(ApiServices.ORDER_INFO, v.unknown(), 'order info');
+    const [orders, departments] = yield* getList(ApiServices.ORDER_INFO, unknown(), 'order info');
     yield put(callOrderInfoSuccess([readOr(TicketOrderListSchema, orders, []), readOr(DepartmentListSchema, departments, [])]));
   },
   callOrderInfoFailure,

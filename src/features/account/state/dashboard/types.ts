@@ -1,5 +1,5 @@
 /** Records of the customer-account area: what the backend answers and the choice entries built from it. */
-import * as v from 'valibot';
+import { boolean, custom, lazy, looseObject, nullable, pipe, string, union, type GenericSchema } from 'valibot';
 import type { CustomerAddress } from '@/features/auth/state/login/types';
 import {
   idOf,
@@ -27,22 +27,22 @@ export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } f
  * `CustomerAddress` (the compiler keeps the two in step); extra fields are kept as sent, so that
  * an entry written back is the entry that came.
  */
-export const AddressBookEntrySchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
-  v.looseObject({
+export const AddressBookEntrySchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  looseObject({
     id: optionalTextOrNumber,
     customer_id: optionalTextOrNumber,
     firstname: optionalText,
     lastname: optionalText,
-    street: optionalList(v.string()),
+    street: optionalList(string()),
     city: optionalText,
     postcode: optionalText,
     region: optionalRecord({ region: optionalText, region_id: optionalTextOrNumber, region_code: optionalText }),
     region_id: optionalTextOrNumber,
     country_id: optionalText,
     telephone: optionalText,
-    default_shipping: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
-    default_billing: optionalField(v.nullable(v.union([v.boolean(), idOf]))),
+    default_shipping: optionalField(nullable(union([boolean(), idOf]))),
+    default_billing: optionalField(nullable(union([boolean(), idOf]))),
   }),
 );
 ((entry: Readable<typeof AddressBookEntrySchema>): CustomerAddress => entry) satisfies (
@@ -81,10 +81,10 @@ export interface HelpCategory {
   name?: string;
   childs?: HelpCategory[];
 }
-export const HelpCategorySchema: v.GenericSchema<unknown, HelpCategory> = record({
+export const HelpCategorySchema: GenericSchema<unknown, HelpCategory> = record({
   category_id: optionalTextOrNumber,
   name: optionalText,
-  childs: optionalList(v.lazy(() => HelpCategorySchema)),
+  childs: optionalList(lazy(() => HelpCategorySchema)),
 });
 
 /** A help category with its expanded state and the sub-categories it shows. */
@@ -140,7 +140,7 @@ export const WishlistEntrySchema = record({
   sku: optionalText,
   image: optionalText,
   regular_price: optionalTextOrNumber,
-  special_price: optionalField(v.nullable(idOf)),
+  special_price: optionalField(nullable(idOf)),
   discount: optionalTextOrNumber,
   sold_by: optionalText,
   is_available: optionalFlag,
@@ -160,7 +160,7 @@ export const CustomerReviewSchema = record({
   reviwer_rating: optionalTextOrNumber,
   posted_on: optionalText,
   detail: optionalText,
-  images: optionalList(v.string()),
+  images: optionalList(string()),
 });
 export type CustomerReview = Readable<typeof CustomerReviewSchema>;
 

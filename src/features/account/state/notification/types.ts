@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { unknown } from 'valibot';
 import { idOf, optionalText, optionalField, record, type Readable } from '@/utils/readingRules';
 
 /**
@@ -11,7 +11,7 @@ export const NotificationItemSchema = record({
   title: optionalText,
   body: optionalText,
   created_at: optionalText,
-  is_fetched: optionalField(v.unknown()),
+  is_fetched: optionalField(unknown()),
   icon: optionalText,
 });
 export type NotificationItem = Readable<typeof NotificationItemSchema>;
