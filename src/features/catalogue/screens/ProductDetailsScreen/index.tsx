@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
@@ -182,14 +182,11 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const openHelpArticles = useCallback((category: HelpCategoryRef) => dispatch(callArticleListApi(category)), [dispatch]);
   const dispatchVariantPress = useCallback((groups: VariantGroup[]) => dispatch(variantPress(groups)), [dispatch]);
 
-  // The browser lets a stack screen grow with its content; held to the window, the page scrolls
-  // inside it and the bar stays fixed at the bottom.
-  const { height: windowHeight } = useWindowDimensions();
   const reviews = shownReviews(productLoaded, review);
   const offerBlock = productOffer === '' ? undefined : productOffer;
 
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="product-details-screen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="product-details-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="" isSearch isCart />
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
