@@ -1,6 +1,7 @@
 import type { ProductTile } from '@/features/catalogue/state/product/types';
 import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
 import { getStringValueFromObject, numberWithCommas, roundNumber } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 /** What a list row shows of a product, every amount grouped by thousands after "৳". */
 export interface RowTexts {
@@ -30,7 +31,7 @@ export const rowTexts = (item: ProductTile): RowTexts => {
       ? {
           shown: taka(offer ? item.product_specialPrice : item.product_price),
           struck: offer ? taka(item.product_price) : null,
-          discount: offer ? `-${getStringValueFromObject(item.product_discount)}%` : null,
+          discount: offer ? discountChipText(item.product_discount) : null,
         }
       : null,
     clubPoints: isSetAmount(item.club_point) ? `Earn ${roundNumber(item.club_point)} Club Points` : null,

@@ -22,6 +22,7 @@ describe('a product list row', () => {
     ['out of stock', { stock_available: false, coming_soon: false }, ['Out of Stock'], ['৳14,499', 'Coming Soon']],
     ['with an offer price of 0', { product_specialPrice: 0, product_price: 1250000 }, ['৳1,250,000'], ['-9%']],
     ['without an offer price', { product_specialPrice: null }, ['৳15,999'], ['৳14,499', '-9%']],
+    ['on offer without a discount figure', { product_discount: null }, ['৳14,499', '৳15,999'], ['-%', '-null%']],
     ['with 12.6 club points', { club_point: 12.6 }, ['Earn 13 Club Points'], []],
     ['without club points', { club_point: 0 }, [], ['Earn 0 Club Points']],
     ['without a rating', { rating: '', rating_count: undefined }, ['0', '(0)'], []],
