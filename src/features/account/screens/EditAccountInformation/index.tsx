@@ -154,7 +154,7 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
 
   const save = async () => {
     if (upload.isSending()) return;
-    const problem = profileSaveProblem({ firstName, lastName, hasGender: gender !== undefined, hasBirthDate: birthDate !== null });
+    const problem = profileSaveProblem({ firstName, lastName, hasGender: gender !== undefined });
     if (problem !== undefined) {
       showShortToast(problem);
       return;
