@@ -224,6 +224,7 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
                   <LabeledInput
                     title="Contact Number"
                     isMultiline={false}
+                    keyboardType="numeric"
                     editable={false}
                     placeholder="Enter Your Phone Number"
                     value={contactNumber}

@@ -107,6 +107,7 @@ export const IndexLoginContainer = ({ navigation, route }: Props) => {
           <View style={styles.field}>
             <FormTextInput
               label="Mobile Number/Email"
+              kind="email"
               inputKey={INPUT_KEY.USER_LOGIN_EMAIL}
               value={typed[INPUT_KEY.USER_LOGIN_EMAIL]}
               setUserInput={setUserInput}

@@ -102,6 +102,7 @@ export const IndexRegistrationContainer = () => {
         <View style={styles.mobileField}>
           <FormTextInput
             label="Mobile Number"
+            kind="number"
             inputKey={INPUT_KEY.USER_REGISTRATION_MOBILE_NUMBER}
             value={mobile}
             setUserInput={setInput}
