@@ -47,6 +47,7 @@ describe('push messages and notification events', () => {
       await handleBackgroundMessage({ data: { title: 'T', body: 'B', bigPicture: '', deepLink: '' } });
       expect(shown()[0].android).toEqual({
         channelId: 'default',
+        smallIcon: 'notification_icon',
         pressAction: { id: 'default', launchActivity: 'default' },
       });
     });
@@ -69,6 +70,7 @@ describe('push messages and notification events', () => {
           body: 'B',
           android: {
             channelId: 'default',
+            smallIcon: 'notification_icon',
             largeIcon: picture,
             pressAction: { id: link },
             style: { type: 'bigPicture', picture },
@@ -84,6 +86,7 @@ describe('push messages and notification events', () => {
           body: 'B',
           android: {
             channelId: 'default',
+            smallIcon: 'notification_icon',
             largeIcon: picture,
             pressAction: { id: 'default', launchActivity: 'default' },
             style: { type: 'bigPicture', picture },
@@ -94,7 +97,7 @@ describe('push messages and notification events', () => {
         os: 'android',
         image: '',
         deepLink: link,
-        expected: { title: 'T', body: 'B', android: { channelId: 'default', pressAction: { id: link } } },
+        expected: { title: 'T', body: 'B', android: { channelId: 'default', smallIcon: 'notification_icon', pressAction: { id: link } } },
       },
       {
         os: 'ios',

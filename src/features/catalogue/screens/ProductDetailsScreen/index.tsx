@@ -51,7 +51,7 @@ import { type FocusNavigation, useScreenFocused } from '@/navigation/useScreenFo
 import { getSellerParams } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
-import { isObjectEmpty } from '@/utils/helpers';
+import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { shareLink } from '@/utils/shareLink';
 import { useSelected } from '@/utils/useSelected';
@@ -191,6 +191,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <ProductImageHeader
           images={productImages}
+          productName={getStringValueFromObject((product as ProductDetails).name)}
           isWishList={isWishList === true}
           pressAddToWishList={pressAddToWishList}
           pressShare={pressShare}
