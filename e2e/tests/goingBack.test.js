@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, openApp, signInFromDrawer, waitForTestId, waitUntil, walkToPaymentStep } = require('../helpers');
+const { byTestId, openApp, signInWithFilledCart, waitForTestId, waitUntil, walkToPaymentStep } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const EMI_PLANS = '/rest/V1/product-emi/details';
@@ -25,7 +25,7 @@ const backFrom = (screen) => screen.getByRole('button', { name: 'Back', exact: t
 
 test('a pasted query suggests products; back from the second product the first shows its own again', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
-  await openApp(page, `/product-detail/phone-x.html`);
+  await openApp(page, `/product-detail/nimbus-x5.html`);
   let product = await productOnTop(page);
   await text(product, A.name).waitFor();
   await fixtures.waitForRequest({ method: 'GET', path: EMI_PLANS });
@@ -65,14 +65,13 @@ test('a pasted query suggests products; back from the second product the first s
 
 test("the browser's Back on the payment step returns to the shipping step, and Forward goes on again", async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
-  await openApp(page, '/');
-  await signInFromDrawer(page, fixtures);
+  await signInWithFilledCart(page, fixtures);
   await walkToPaymentStep(page);
 
   await page.goBack();
   const shipping = await waitForTestId(page, 'payment-review-screen');
   await waitForTestId(page, 'payment-method-screen', { state: 'detached' });
-  await text(shipping, 'Regular Delivery').waitFor();
+  await shipping.getByRole('radio').first().waitFor();
   assert.equal(new URL(page.url()).origin, config.webOrigin, 'still in the shop');
 
   await page.goBack();

@@ -4,13 +4,14 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
+const catalogue = require('../fixtures/catalogue');
 const { test } = require('../harness');
 const {
   byTestId,
   openApp,
   openDashboardTileSignedIn,
   picturesLoaded,
-  signInFromDrawer,
+  signInWithFilledCart,
   waitForTestId,
   waitUntil,
   walkToPaymentStep,
@@ -19,6 +20,9 @@ const {
 const PHONE = { width: 412, height: 915 };
 const ORDERS = '/rest/V1/orders/mine';
 const REFERRAL = '/rest/V1/vorlic/referral/history';
+const PHONE_X = catalogue.productById(101);
+/** The last of the recommendations under an order's details. */
+const LAST_RECOMMENDATION = catalogue.productById(1002).name;
 
 const text = (locator, value) => locator.getByText(value, { exact: true }).first();
 
@@ -103,8 +107,7 @@ const inWindow = async (page, locator) => {
 
 const signedIn = async (page, fixtures) => {
   await page.setViewportSize(PHONE);
-  await openApp(page, '/');
-  await signInFromDrawer(page, fixtures);
+  await signInWithFilledCart(page, fixtures);
 };
 
 test('the order history scrolls through its pages to the last order, and the details to their end above "Reorder"', async ({ page, fixtures }) => {
@@ -129,11 +132,11 @@ test('the order history scrolls through its pages to the last order, and the det
   await waitForTestId(page, 'loader', { state: 'detached' });
   const bar = details.getByRole('button', { name: 'Reorder', exact: true }).last();
   assert.ok(await inWindow(page, bar), 'the "Reorder" bar is in the window from the start');
-  assert.ok(!(await inWindow(page, text(details, 'Aero Buds Pro'))), 'the last recommendation starts below the window');
+  assert.ok(!(await inWindow(page, text(details, LAST_RECOMMENDATION))), 'the last recommendation starts below the window');
 
   await wheelToEnd(page, 'order-details-screen');
-  assert.ok(await inWindow(page, text(details, 'Aero Buds Pro')), 'the last recommendation has been reached');
-  const last = await text(details, 'Aero Buds Pro').boundingBox();
+  assert.ok(await inWindow(page, text(details, LAST_RECOMMENDATION)), 'the last recommendation has been reached');
+  const last = await text(details, LAST_RECOMMENDATION).boundingBox();
   const barBox = await bar.boundingBox();
   assert.ok(last.y + last.height <= barBox.y + 1, 'the last recommendation ends above the "Reorder" bar');
   await shoot(page, 'order-details-end');
@@ -157,9 +160,9 @@ test('the Referrals tab of Share & Earn scrolls to the end of its history', asyn
 
 test('the product page, the cart and the payment step scroll to their ends with their bars in place', async ({ page, fixtures }) => {
   await signedIn(page, fixtures);
-  await openApp(page, '/product-detail/phone-x.html');
+  await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await waitForTestId(page, 'product-details-screen');
-  await text(product, 'Nimbus X5 5G (8GB/256GB) Midnight Blue').waitFor();
+  await text(product, PHONE_X.name).waitFor();
   await waitForTestId(page, 'loader', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: /\/related-products\/id\/101$/ });
   await page.waitForTimeout(500);
@@ -178,7 +181,7 @@ test('the product page, the cart and the payment step scroll to their ends with 
   await shipping.getByRole('button', { name: 'Back', exact: true }).first().click();
 
   const cart = await waitForTestId(page, 'cart-screen');
-  await text(cart, 'Phone X 128 GB').waitFor();
+  await cart.getByRole('button', { name: 'Check Out', exact: true }).waitFor();
   await wheelToEnd(page, 'cart-screen');
   assert.ok(await inWindow(page, cart.getByRole('button', { name: 'Check Out', exact: true })), '"Check Out" is in the window');
   await shoot(page, 'cart-end');

@@ -136,7 +136,7 @@ test("a guest's share copies the link where the browser has no share sheet, and 
 
   await byTestId(page, 'product-share-button').click();
   await page.getByRole('alert').getByText('Link copied', { exact: true }).waitFor({ timeout: 5000 });
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://www.zumvale.example/nimbus-x5-5g.html', 'the product link is on the clipboard');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://www.zumvale.example/nimbus-x5.html', 'the product link is on the clipboard');
 
   await byTestId(page, 'product-wishlist-button').click();
   await waitForTestId(page, 'login-screen');

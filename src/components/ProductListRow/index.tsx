@@ -41,7 +41,7 @@ export const ProductListRow = memo(({ item, onOpen, kind = 'list' }: ProductList
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`product-row-${String(item.id)}`}
     >
-      <View style={[styles.pictureBox, kind === 'search' && styles.searchPictureBox]} testID="product-row-picture">
+      <View style={[styles.pictureBox, kind === 'search' && styles.searchPictureBox]} testID="list-row-picture">
         {hasPicture(item.product_img) ? (
           <RemoteImage uri={item.product_img} style={styles.picture} accessibilityLabel={item.product_name} />
         ) : null}

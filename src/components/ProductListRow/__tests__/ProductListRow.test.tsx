@@ -36,12 +36,12 @@ describe('a product list row', () => {
   ] as [string, Partial<ProductTile>, string[]][])('as a search result %s groups every amount, its picture in a box 110 × 125', (_, fields, shown) => {
     render(<ProductListRow item={listTile(1, fields)} kind="search" />);
     shown.forEach((text) => expect(texts()).toContain(text));
-    expect(StyleSheet.flatten(screen.getByTestId('product-row-picture').props.style)).toMatchObject({ width: 110, height: 125 });
+    expect(StyleSheet.flatten(screen.getByTestId('list-row-picture').props.style)).toMatchObject({ width: 110, height: 125 });
   });
 
   it('as a list row stands its picture in a box 110 × 110', () => {
     render(<ProductListRow item={listTile(1)} />);
-    expect(StyleSheet.flatten(screen.getByTestId('product-row-picture').props.style)).toMatchObject({ width: 110, height: 110 });
+    expect(StyleSheet.flatten(screen.getByTestId('list-row-picture').props.style)).toMatchObject({ width: 110, height: 110 });
   });
 
   it.each(cases)('%s', (_, fields, shown, absent) => {
