@@ -8,6 +8,7 @@ import { homeWorkers } from '@/features/catalogue/state/home/workers';
 import { productWorkers } from '@/features/catalogue/state/product/workers';
 import { variantWorkers } from '@/features/catalogue/state/variant/workers';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
+import { commandOutcomeWorker } from '@/utils/commandOutcome';
 
 /** The nine feature worker groups, started together in this order. */
 export const workerGroups = [
@@ -23,5 +24,5 @@ export const workerGroups = [
 ] as const;
 
 export function* rootWorkers() {
-  yield all(workerGroups.map((group) => fork(group)));
+  yield all([...workerGroups.map((group) => fork(group)), fork(commandOutcomeWorker)]);
 }

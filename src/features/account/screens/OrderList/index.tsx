@@ -22,8 +22,11 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
-import { callApiAfterInternetCheck, isInternetAvailable } from '@/utils/network';
+import { callApiAfterInternetCheck, isInternetAvailable, whenOnline } from '@/utils/network';
 import { OrderListItem } from './OrderListItem';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectList = makeDashboardOrderList();
 const selectTotal = makeTotalOrder();
@@ -82,12 +85,15 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
   );
 
   // While the list is busy a second reorder would put the items into the cart twice.
+  const runReorder = useSingleFlight();
   const reorder = useCallback(
     (item: OrderListEntry) => {
       if (live.current.busy) return;
-      callApiAfterInternetCheck(() => dispatch(callReorder(APP_CONSTANT.ORDER_LIST, item.order_id)));
+      runReorder(() =>
+        whenOnline(() => dispatchForOutcome(dispatch, callReorder(APP_CONSTANT.ORDER_LIST, item.order_id), DASHBOARD.REORDER)),
+      );
     },
-    [dispatch],
+    [dispatch, runReorder],
   );
 
   const review = useCallback(

@@ -146,4 +146,52 @@ describe('the account information screen', () => {
     fireEvent.press(screen.getByText('Edit Profile'));
     expect(handle.navigate).toHaveBeenCalledWith('EditAccountInformation');
   });
+
+  describe('a second tap on Save while the change runs', () => {
+    /** Answers the write after `ms`, so that a second tap lands while it runs. */
+    const slowly = (status: number, body: unknown, ms = 60) => () =>
+      new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([status, body]), ms));
+    const doubleTap = () =>
+      whileWorkersRun(async () => {
+        fireEvent.press(screen.getAllByText('Save')[0]);
+        fireEvent.press(screen.getAllByText('Save')[0]);
+        await new Promise((resolve) => setTimeout(resolve, 120));
+      });
+
+    it('sends the password change once and reports it as changed', async () => {
+      http.onPut(passwordUrl).reply(slowly(200, true));
+      show();
+      open('Change password');
+      type('Current password', 'old-pass');
+      type('New password', 'new-pass');
+      type('Confirm new password', 'new-pass');
+      await doubleTap();
+      expect(writes()).toHaveLength(1);
+      expect(toastFake.shown).toEqual(['Password Changed Successfully']);
+      expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
+    });
+
+    it('sends the e-mail change once', async () => {
+      http.onPut(profileUrl).reply(slowly(200, {}));
+      show();
+      open('Change email address');
+      type('Enter your email id', 'rina@new.test');
+      type('Enter your confirm email id', 'rina@new.test');
+      await doubleTap();
+      expect(writes()).toHaveLength(1);
+    });
+
+    it('lets a tap after a refused change send again', async () => {
+      http.onPut(passwordUrl).replyOnce(400, { message: "The password doesn't match this account." }).onPut(passwordUrl).reply(200, true);
+      show();
+      open('Change password');
+      type('Current password', 'old-pass');
+      type('New password', 'new-pass');
+      type('Confirm new password', 'new-pass');
+      await pressSave(0);
+      await pressSave(0);
+      expect(writes()).toHaveLength(2);
+      expect(toastFake.shown).toEqual(["The password doesn't match this account.", 'Password Changed Successfully']);
+    });
+  });
 });
