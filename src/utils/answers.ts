@@ -1,29 +1,16 @@
 /** Readers of backend answers, whose shape the backend does not guarantee. */
 
-/** The part of an HTTP answer that workers read. */
-export interface Answer {
-  status?: number;
-  data?: unknown;
-}
+import { isKeyedList, isRecord, listEntries, UnreadableAnswer, type Answer } from './readingRules';
 
-/** True for a record (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, UnreadableAnswer, type Answer };
 
-/** A list, or the empty list for anything that is not one (a missing or null list). */
-export const toList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+/** A list field read by the list rule: a list, a keyed record's values in key order, else the empty list. */
+export const toList = <T>(value: readonly T[] | Readonly<Record<string, T>> | null | undefined): T[] =>
+  listEntries(value) as T[];
 
 /** The answer's body when it is a record (not a list), else an empty record. */
 export const answerRecord = <T extends object>(answer: Answer): Partial<T> =>
   (isRecord(answer.data) ? answer.data : {}) as Partial<T>;
-
-/** An answer that is not the shape a worker reads: it counts as a failed request without a `message`. */
-export class UnreadableAnswer extends Error {
-  constructor(what: string) {
-    super(`The ${what} answer cannot be read`);
-    this.name = 'UnreadableAnswer';
-  }
-}
 
 /** The answer's body when it is a record; any other body fails the request as unreadable. */
 export const readRecord = <T extends object>(answer: Answer, what: string): T => {
@@ -31,10 +18,13 @@ export const readRecord = <T extends object>(answer: Answer, what: string): T =>
   return answer.data as T;
 };
 
-/** The answer's body when it is a list; any other body fails the request as unreadable. */
+/**
+ * The answer's body when it is a list (a keyed record reads as its values); any other body fails
+ * the request as unreadable. Its entries are not checked: prefer `readAnswer(listAnswer(…))`.
+ */
 export const readList = <T>(answer: Answer, what: string): T[] => {
-  if (!Array.isArray(answer.data)) throw new UnreadableAnswer(what);
-  return answer.data as T[];
+  if (!Array.isArray(answer.data) && !isKeyedList(answer.data)) throw new UnreadableAnswer(what);
+  return listEntries(answer.data) as T[];
 };
 
 /** Whether an answer body reads as JSON; a transport that already parsed the body hands over the value itself. */

@@ -1,3 +1,5 @@
+import { listEntries } from './readingRules';
+
 /** The text form of `value`; the empty text when it is null or absent. */
 export const getStringValueFromObject = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -9,8 +11,12 @@ export const isObjectEmpty = (value: unknown): boolean =>
 /** True only for exactly the empty text. */
 export const isStringEmpty = (value: unknown): boolean => value === '';
 
-/** `value` itself, or a new empty list when it is null or absent. */
-export const listNullCheck = <T>(value: T[] | null | undefined): T[] => value ?? [];
+/**
+ * `value` itself when it is a list; a record keyed by whole numbers (a list with gaps) as its
+ * values in key order; anything else (null, absent, a text, …) as a new empty list.
+ */
+export const listNullCheck = <T>(value: readonly T[] | Readonly<Record<string, T>> | null | undefined): T[] =>
+  listEntries(value) as T[];
 
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 

@@ -1,0 +1,184 @@
+/**
+ * The rules by which every backend answer and every stored entry is read, as small valibot
+ * schemas that a record's schema is built from. The backend is outside input: a field may be
+ * missing, `null`, of another type, or a list written by PHP as a record with gaps
+ * (`{"0": {…}, "2": {…}}`). What comes out of a schema built from these helpers has the shape
+ * its type says, so a screen never meets `null.id`, `undefined.length` or `.map` on a record.
+ *
+ * The rules:
+ * - a list field that is a list keeps its entries of the right shape and drops the others
+ *   (`lenientList`);
+ * - a list field that is a record whose keys are all whole numbers reads as its values in key
+ *   order; anything else that is not a list reads as the empty list (`listEntries`);
+ * - a text, number or text-or-number field keeps a value of its kind and otherwise takes its
+ *   default (`text`, `num`, `textOrNumber`, `flag`); a missing field takes the default too;
+ * - an id keeps its type as sent, text or number (`idOf`); an entry without one is not of the
+ *   right shape;
+ * - a whole answer that is not the record a worker expects fails the request (`readAnswer`
+ *   throws `UnreadableAnswer`, which the worker's catch turns into its failure action and text,
+ *   the same road as a rejected request), never a success with a half-read record.
+ *
+ * Declaring a record, beside its type in the feature's `types.ts`:
+ * ```ts
+ * export const CartItemSchema = record({
+ *   item_id: idOf,
+ *   name: text(),
+ *   qty: textOrNumber(0),
+ *   options: lenientList(CartOptionSchema),
+ *   extension_attributes: optionalRecord(ItemExtrasSchema),
+ * });
+ * export type CartItem = Readable<typeof CartItemSchema>;
+ * ```
+ * and reading it in a worker, inside the `try` whose `catch` reports the failure:
+ * ```ts
+ * const cart = readAnswer(CartSchema, answer, 'cart');
+ * ```
+ * A list answer is read with `listAnswer(EntrySchema)`; a field whose value is used only when it
+ * is readable, with `optionalField(schema)`; a value read outside a worker (a stored entry), with
+ * `readOr(schema, value, fallback)`.
+ */
+import * as v from 'valibot';
+
+/** The part of an HTTP answer that workers read. */
+export interface Answer {
+  status?: number;
+  data?: unknown;
+}
+
+/** True for a record (not a list, not null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An answer that is not the shape a worker reads: it counts as a failed request without a `message`. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer cannot be read`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** Any schema that reads unknown input. */
+export type AnySchema = v.GenericSchema<unknown, unknown>;
+
+/** The type of what a schema reads: the record's type is derived from its schema. */
+export type Readable<TSchema extends AnySchema> = v.InferOutput<TSchema>;
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * Whether `value` is a record with keys that are all whole numbers: a list written with gaps.
+ * An empty record is not one (as a field it still reads as the empty list).
+ */
+export const isKeyedList = (value: unknown): value is Record<string, unknown> => {
+  if (!isRecord(value)) return false;
+  const keys = Object.keys(value);
+  return keys.length > 0 && keys.every((key) => WHOLE_NUMBER.test(key));
+};
+
+/**
+ * The entries of a list field: a list as it is; a record keyed by whole numbers as its values
+ * in key order; anything else as no entries.
+ */
+export const listEntries = (value: unknown): unknown[] => {
+  if (Array.isArray(value)) return value;
+  if (!isKeyedList(value)) return [];
+  return Object.keys(value)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => value[key]);
+};
+
+/** The entries of `values` that `entry` reads, as it reads them. */
+const readableEntries = <TEntry extends AnySchema>(entry: TEntry, values: unknown[]): Readable<TEntry>[] => {
+  const kept: Readable<TEntry>[] = [];
+  for (const value of values) {
+    const result = v.safeParse(entry, value);
+    if (result.success) kept.push(result.output);
+  }
+  return kept;
+};
+
+/**
+ * A list field: its entries that `entry` reads (others dropped); a keyed record reads as its
+ * values; anything else, or a missing field, reads as the empty list.
+ */
+export const lenientList = <TEntry extends AnySchema>(entry: TEntry) =>
+  v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => readableEntries(entry, listEntries(value))),
+    ),
+    () => [],
+  );
+
+/**
+ * A whole answer that must be a list (or a keyed record): its readable entries. Any other body
+ * is unreadable, so `readAnswer` fails the request.
+ */
+export const listAnswer = <TEntry extends AnySchema>(entry: TEntry) =>
+  v.pipe(
+    v.custom<unknown[] | Record<string, unknown>>(
+      (value) => Array.isArray(value) || isKeyedList(value),
+      'Not a list',
+    ),
+    v.transform((value) => readableEntries(entry, listEntries(value))),
+  );
+
+/**
+ * A record of the given fields; extra fields are left out. A list or any other non-record does
+ * not read. Fields not built from the lenient helpers (e.g. `idOf`) must be present and readable.
+ */
+export const record = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Not a record'), v.object(entries));
+
+/** A text field: a text as sent, otherwise (missing, null, a number, …) `fallback`. */
+export const text = (fallback = '') => v.fallback(v.string(), fallback);
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A number field: a finite number as sent, otherwise `fallback`. */
+export const num = (fallback = 0) => v.fallback(finiteNumber, fallback);
+
+/** A field the backend sends as text or as number: kept as sent, otherwise `fallback`. */
+export const textOrNumber = (fallback: string | number = '') =>
+  v.fallback(v.union([v.string(), finiteNumber]), fallback);
+
+/** A yes/no field: a boolean as sent, otherwise `fallback`. */
+export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
+
+/** An id, kept as sent (text or number); anything else does not read, so its entry is dropped. */
+export const idOf = v.union([v.string(), finiteNumber]);
+
+/**
+ * A field used only when it reads: what `schema` reads, or `undefined` (the field left out) when
+ * it is missing or unreadable. `optionalField(v.string())` is a text that may be absent.
+ */
+export const optionalField = <TSchema extends AnySchema>(schema: TSchema) =>
+  v.fallback(v.optional(schema), undefined);
+
+/** A nested record that may be missing or unreadable: its fields as read, or `undefined`. */
+export const optionalRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
+  optionalField(record(entries));
+
+/** What `schema` reads from `value`, or `fallback` when it does not read. */
+export const readOr = <TSchema extends AnySchema, TFallback>(
+  schema: TSchema,
+  value: unknown,
+  fallback: TFallback,
+): Readable<TSchema> | TFallback => {
+  const result = v.safeParse(schema, value);
+  return result.success ? result.output : fallback;
+};
+
+/**
+ * The answer's body as `schema` reads it. A body that does not read throws `UnreadableAnswer`
+ * (named by `what`), which the worker's catch handles as a failed request.
+ */
+export const readAnswer = <TSchema extends AnySchema>(
+  schema: TSchema,
+  answer: Answer,
+  what: string,
+): Readable<TSchema> => {
+  const result = v.safeParse(schema, answer?.data);
+  if (!result.success) throw new UnreadableAnswer(what);
+  return result.output;
+};
