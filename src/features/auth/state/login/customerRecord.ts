@@ -1,19 +1,14 @@
-/** Reading the signed-in customer from an answer or from the login slice. */
-import { isRecord, UnreadableAnswer, type Answer } from '@/utils/answers';
-import type { Customer } from './types';
+/** Reading the signed-in customer from an answer or from what a worker hands the login slice. */
+import { readAnswer, readOr, type Answer } from '@/utils/readingRules';
+import { CustomerSchema, type Customer, type LoadedCustomer } from './types';
 
-/** A customer record as the backend answers it: at least a numeric `id`. */
-export type LoadedCustomer = Customer & { id: number };
+export type { LoadedCustomer };
 
-/** True for a customer record: a record whose `id` is a number. */
-export const isLoadedCustomer = (value: unknown): value is LoadedCustomer =>
-  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+/** The customer record `value` reads as (a record with a numeric `id`), or null for anything else. */
+export const customerOrNull = (value: unknown): LoadedCustomer | null => readOr(CustomerSchema, value, null);
 
 /** The customer of an answer; any other body (an HTML page, a list, '') fails the request as unreadable. */
-export const readCustomer = (answer: Answer): LoadedCustomer => {
-  if (!isLoadedCustomer(answer.data)) throw new UnreadableAnswer('customer');
-  return answer.data;
-};
+export const readCustomer = (answer: Answer): LoadedCustomer => readAnswer(CustomerSchema, answer, 'customer');
 
 /**
  * The customer record a whole-book write starts from. Without its `id` and `email` the record is
@@ -21,6 +16,7 @@ export const readCustomer = (answer: Answer): LoadedCustomer => {
  * customer's names: such a write is refused.
  */
 export const writableCustomer = (user: Customer): LoadedCustomer => {
-  if (!isLoadedCustomer(user) || !user.email) throw new Error('No loaded customer to write the address book for');
-  return user;
+  const customer = customerOrNull(user);
+  if (customer === null || !customer.email) throw new Error('No loaded customer to write the address book for');
+  return customer;
 };

@@ -2,7 +2,7 @@ import type { AppAction } from '@/app/actionFamily';
 import { COMMON } from '@/app/state/actionTypes';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { LOGIN } from './actionTypes';
-import { isLoadedCustomer } from './customerRecord';
+import { customerOrNull } from './customerRecord';
 import type { Customer } from './types';
 
 export interface LoginState {
@@ -48,8 +48,10 @@ export const loginReducer = (state: LoginState = initialState, action: AppAction
       return { ...state, loading: false };
     // A reload keeps the customer loaded before until a fresh customer record arrives, also when
     // the reload fails or hands over something else; only sign-out empties it.
-    case LOGIN.GET_USER.SUCCESS:
-      return isLoadedCustomer(action.user) ? { ...state, user: action.user } : state;
+    case LOGIN.GET_USER.SUCCESS: {
+      const user = customerOrNull(action.user);
+      return user === null ? state : { ...state, user };
+    }
     case LOGIN.GET_USER_IMAGE.MAIN:
     case LOGIN.GET_USER_IMAGE.FAILURE:
       return { ...state, userImage: '' };

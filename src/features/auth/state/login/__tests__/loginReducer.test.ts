@@ -76,6 +76,23 @@ describe('customer record', () => {
     expect(reduce([callGetUserApiSuccess({ id: 6 })], loaded).user).toEqual({ id: 6 });
   });
 
+  it('stores a customer with its lists read by the list rules', () => {
+    const home = { id: 810, city: 'Dhaka North', default_shipping: true };
+    const user = {
+      id: 5021,
+      email: 'rahima.khatun@example.com',
+      firstname: null,
+      addresses: { 0: home, 2: null, 3: 'office' },
+      custom_attributes: [null, { attribute_code: 'customer_mobile', value: '01711000111' }],
+    };
+    expect(reduce([callGetUserApiSuccess(user as unknown as Customer)]).user).toEqual({
+      id: 5021,
+      email: 'rahima.khatun@example.com',
+      addresses: [home],
+      custom_attributes: [{ attribute_code: 'customer_mobile', value: '01711000111' }],
+    });
+  });
+
   it.each<[string, unknown]>([
     ['an HTML page', '<html><body>Service Unavailable</body></html>'],
     ['an empty list', []],
