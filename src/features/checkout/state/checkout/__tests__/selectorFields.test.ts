@@ -50,6 +50,7 @@ const FIELD_OF: [string, keyof CheckoutState][] = [
   ['makeNagadRetuneUrl', 'nagadRetuneUrl'],
   ['makeBracBankRetuneUrl', 'bracRetuneUrl'],
   ['makePaymentSelectLoading', 'paymentSelectLoading'],
+  ['makePaymentMethodAccepted', 'paymentMethodAccepted'],
 ];
 
 type Factory = () => (state: Partial<RootState>) => unknown;
