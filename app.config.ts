@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import notificationChannel from './src/utils/notificationChannel.json';
 
 /**
  * Build settings given by role. Every value can be set through the environment
@@ -27,6 +28,17 @@ const linkBase = (name: string, placeholder: string): string => {
   return value;
 };
 
+const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
+
+/** A Google OAuth client id, refused at build time unless it has Google's form (its iOS URL scheme is built from it). */
+const googleClientId = (name: string, placeholder: string): string => {
+  const value = setting(name, placeholder);
+  if (!/^[\w-]+\.apps\.googleusercontent\.com$/.test(value)) {
+    throw new Error(`The build setting ${name} must be a Google client id ending in "${GOOGLE_CLIENT_SUFFIX}", not "${value}".`);
+  }
+  return value;
+};
+
 const liveUrl = linkBase('LIVE_URL', 'https://shop.zumvale.example/');
 
 export const settings = {
@@ -43,6 +55,10 @@ export const settings = {
   GOOGLE_IOS_WEB_CLIENT_ID: setting(
     'GOOGLE_IOS_WEB_CLIENT_ID',
     '00000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
+  GOOGLE_IOS_CLIENT_ID: googleClientId(
+    'GOOGLE_IOS_CLIENT_ID',
+    '00000000000-11111111111111111111111111111111.apps.googleusercontent.com',
   ),
   FACEBOOK_APP_ID: setting('FACEBOOK_APP_ID', '000000000000000'),
   APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
@@ -86,17 +102,128 @@ export const embeddedFonts = {
   },
 };
 
+/**
+ * Settings only the native projects read: they are written into the generated Android and iOS
+ * projects and are not part of the app's JavaScript settings. The push service's files are named by
+ * their paths (relative to this folder); without them the committed placeholder files are used, with
+ * which a build runs but receives no pushes and sends no analytics.
+ */
+export const nativeSettings = {
+  FACEBOOK_CLIENT_TOKEN: setting('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+  GOOGLE_SERVICES_JSON: setting('GOOGLE_SERVICES_JSON', './native/placeholders/google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST: setting('GOOGLE_SERVICE_INFO_PLIST', './native/placeholders/GoogleService-Info.plist'),
+};
+
+export const APP_NAME = { name: 'Zumvale', displayName: 'Zumvale' } as const;
+
+/** The kinds of the shop's web links the app shows (product page, category list, referral code). */
+export const SHOP_LINK_KINDS = ['product-detail', 'product', 'r'] as const;
+
+/** scheme "://" authority, path: the parts of a link base (the app runs this module too, where URL has no parts). */
+const LINK_BASE_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9.-]+)(?::\d+)?(\/[^?#\s]*)$/i;
+
+const linkBaseParts = (name: 'DEEP_LINK_BASE_URL' | 'NOTIFICATION_DEEP_LINK_BASE_URL') => {
+  const match = LINK_BASE_PARTS.exec(settings[name]);
+  if (!match) throw new Error(`The build setting ${name} must name a plain host, not "${settings[name]}".`);
+  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), path: match[3] };
+};
+
+const shopLinks = linkBaseParts('DEEP_LINK_BASE_URL');
+
+/** The app's own link scheme ("zumvale"), taken from the base of the links notifications carry. */
+export const APP_SCHEME = linkBaseParts('NOTIFICATION_DEEP_LINK_BASE_URL').scheme;
+
+/**
+ * The shop's https links of the kinds the app shows open the app, verified against the shop's
+ * site (Android App Links; the site serves the matching assetlinks.json).
+ */
+export const shopLinkIntentFilter = {
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data: SHOP_LINK_KINDS.map((kind) => ({
+    scheme: 'https',
+    host: shopLinks.host,
+    pathPrefix: `${shopLinks.path}${kind}/`,
+  })),
+};
+
+/** Google sign-in on iOS returns to the app through the reversed iOS client id. */
+export const googleIosUrlScheme = `com.googleusercontent.apps.${settings.GOOGLE_IOS_CLIENT_ID.slice(
+  0,
+  -GOOGLE_CLIENT_SUFFIX.length,
+)}`;
+
+export const PERMISSION_TEXTS = {
+  tracking:
+    'Zumvale uses this to learn which of its adverts and offers bring you to the shop, so that it can show you fewer that do not interest you.',
+  photos: 'Zumvale opens your photos so that you can add pictures to a review, a support ticket or your profile.',
+} as const;
+
 const config: ExpoConfig = {
-  name: 'Zumvale',
+  name: APP_NAME.displayName,
   slug: 'zumvale',
-  scheme: 'zumvale',
+  scheme: APP_SCHEME,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zumvale.app', supportsTablet: false },
-  android: { package: 'com.zumvale.app' },
+  ios: {
+    bundleIdentifier: 'com.zumvale.app',
+    supportsTablet: false,
+    googleServicesFile: nativeSettings.GOOGLE_SERVICE_INFO_PLIST,
+    usesAppleSignIn: true,
+    associatedDomains: [`applinks:${shopLinks.host}`],
+    // Data messages wake the app in the background; the build's signing turns the push
+    // environment into "production" for store builds.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    entitlements: { 'aps-environment': 'development' },
+  },
+  android: {
+    package: 'com.zumvale.app',
+    googleServicesFile: nativeSettings.GOOGLE_SERVICES_JSON,
+    intentFilters: [shopLinkIntentFilter],
+  },
   web: { name: 'Zumvale', shortName: 'Zumvale', bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withMainComponentName', 'Zumvale'], 'expo-image', ['expo-font', embeddedFonts]],
+  plugins: [
+    // The push service's iOS SDK is linked as static frameworks through CocoaPods; React Native is
+    // then built from source.
+    [
+      'expo-build-properties',
+      {
+        ios: {
+          useFrameworks: 'static',
+          buildReactNativeFromSource: true,
+          forceStaticLinking: ['RNFBApp', 'RNFBMessaging', 'RNFBAnalytics'],
+        },
+      },
+    ],
+    ['./plugins/withMainComponentName', APP_NAME.name],
+    'expo-image',
+    ['expo-font', embeddedFonts],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    // The icon named here only tells the plugin that the app draws its own (withNotificationDefaults).
+    ['@react-native-firebase/messaging', { android: { notificationIcon: './plugins/notification_icon.xml' } }],
+    [
+      './plugins/withNotificationDefaults',
+      { channelId: notificationChannel.channel.id, icon: notificationChannel.smallIcon },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: nativeSettings.FACEBOOK_CLIENT_TOKEN,
+        displayName: APP_NAME.displayName,
+        scheme: `fb${settings.FACEBOOK_APP_ID}`,
+      },
+    ],
+    'expo-apple-authentication',
+    ['expo-tracking-transparency', { userTrackingPermission: PERMISSION_TEXTS.tracking }],
+    [
+      'expo-image-picker',
+      { photosPermission: PERMISSION_TEXTS.photos, cameraPermission: false, microphonePermission: false },
+    ],
+  ],
   extra: { settings },
 };
 

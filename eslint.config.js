@@ -28,7 +28,7 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['e2e/**/*.js', '*.config.js', '.ci/**'],
+    files: ['e2e/**/*.js', 'native/**/*.js', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/native/tests/'],
   moduleNameMapper: {
     // Every platform service is replaced by its in-memory fake in tests.
     '^@/platform/(?!__fakes__/)(.*)$': '<rootDir>/src/platform/__fakes__/$1',

@@ -10,20 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 const config = require('./config');
 
-const SETTING_NAMES = [
-  'LIVE_URL',
-  'DEEP_LINK_BASE_URL',
-  'NOTIFICATION_DEEP_LINK_BASE_URL',
-  'SEARCH_BASE_URL',
-  'SEARCH_API_KEY',
-  'ENCRYPTED_KEY',
-  'GOOGLE_ANDROID_WEB_CLIENT_ID',
-  'GOOGLE_IOS_WEB_CLIENT_ID',
-  'FACEBOOK_APP_ID',
-  'APP_STORE_LOOKUP_URL',
-  'PAYMENT_PAGE_TEST_ORIGIN',
-  'PICTURE_TEST_ORIGIN',
-];
+const SETTING_NAMES = require('../scripts/buildSettingNames');
 
 /** Metro's whole-graph optimisation and tree shaking: exports nothing imports are left out of the bundle. */
 const PRODUCTION_BUNDLER_SETTINGS = {

@@ -31,6 +31,7 @@ const toFacility = ({ android, ios, ...common }: LocalNotification): Notificatio
   ...common,
   android: android && {
     channelId: android.channelId,
+    ...(android.smallIcon ? { smallIcon: android.smallIcon } : {}),
     pressAction: android.pressAction,
     ...(android.largeIcon ? { largeIcon: android.largeIcon } : {}),
     ...(android.style ? { style: { type: AndroidStyle.BIGPICTURE, picture: android.style.picture } } : {}),

@@ -6,6 +6,8 @@ export interface LocalNotification {
   data?: Record<string, string>;
   android?: {
     channelId: string;
+    /** An Android drawable resource of the app, shown in the status bar. */
+    smallIcon?: string;
     largeIcon?: string;
     pressAction: { id: string; launchActivity?: string };
     style?: { type: 'bigPicture'; picture: string };

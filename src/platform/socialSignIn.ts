@@ -2,14 +2,22 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
-import { FACEBOOK_PERMISSIONS, type AppleSignInResult, type FacebookSignInResult } from './socialSignIn.types';
+import {
+  FACEBOOK_PERMISSIONS,
+  type AppleSignInResult,
+  type FacebookSignInResult,
+  type GoogleSignInClients,
+} from './socialSignIn.types';
 
 export { FACEBOOK_PERMISSIONS } from './socialSignIn.types';
-export type { AppleSignInResult, FacebookSignInResult } from './socialSignIn.types';
+export type { AppleSignInResult, FacebookSignInResult, GoogleSignInClients } from './socialSignIn.types';
 
-/** Sets up Google sign-in with the platform's web client id and offline access. */
-export const configureGoogleSignIn = (webClientId: string): void => {
-  GoogleSignin.configure({ webClientId, offlineAccess: true });
+/**
+ * Sets up Google sign-in with the platform's web client id and offline access; on iOS also with the
+ * app's iOS client, whose reversed id is the URL scheme the build registers.
+ */
+export const configureGoogleSignIn = ({ webClientId, iosClientId }: GoogleSignInClients): void => {
+  GoogleSignin.configure({ webClientId, offlineAccess: true, ...(iosClientId ? { iosClientId } : {}) });
 };
 
 /**

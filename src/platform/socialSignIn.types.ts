@@ -5,4 +5,10 @@ export type FacebookSignInResult = { cancelled: true } | { cancelled: false; tok
 export type AppleSignInResult = { authorized: true; identityToken: string | null } | { authorized: false };
 
 /** The permissions a Facebook log-in asks for. */
+/** The Google clients sign-in goes through: the web client the tokens are for and, on iOS, the app's own client. */
+export interface GoogleSignInClients {
+  webClientId: string;
+  iosClientId?: string;
+}
+
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];

@@ -1,13 +1,13 @@
 // The provider sign-in SDKs have no browser build here: configuring does nothing and every sign-in rejects.
-import type { AppleSignInResult, FacebookSignInResult } from './socialSignIn.types';
+import type { AppleSignInResult, FacebookSignInResult, GoogleSignInClients } from './socialSignIn.types';
 
 export { FACEBOOK_PERMISSIONS } from './socialSignIn.types';
-export type { AppleSignInResult, FacebookSignInResult } from './socialSignIn.types';
+export type { AppleSignInResult, FacebookSignInResult, GoogleSignInClients } from './socialSignIn.types';
 
 const unavailable = (provider: string) => new Error(`${provider} sign-in is not available in the browser`);
 
-export const configureGoogleSignIn = (webClientId: string): void => {
-  void webClientId;
+export const configureGoogleSignIn = (clients: GoogleSignInClients): void => {
+  void clients;
 };
 
 export const signInWithGoogle = async (): Promise<string> => {

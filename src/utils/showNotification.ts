@@ -4,6 +4,14 @@ import {
   displayNotification,
   type LocalNotification,
 } from '@/platform/localNotifications';
+import notificationChannel from './notificationChannel.json';
+
+/**
+ * The one Android channel every notification goes to, and the drawable shown in the status bar; the
+ * phone build writes both into the native project (app.config.ts) for the push service too.
+ */
+export const NOTIFICATION_CHANNEL = notificationChannel.channel;
+const NOTIFICATION_SMALL_ICON = notificationChannel.smallIcon;
 
 export interface NotificationInput {
   title?: string;
@@ -11,8 +19,6 @@ export interface NotificationInput {
   image?: string;
   deepLink?: string;
 }
-
-export const NOTIFICATION_CHANNEL = { id: 'default', name: 'Default Channel' };
 
 /** The press-action id of a notification that carries no link. */
 export const NO_LINK_PRESS_ID = 'default';
@@ -23,6 +29,7 @@ const buildAndroid = (title: string, body: string, image: string, deepLink: stri
     body,
     android: {
       channelId,
+      smallIcon: NOTIFICATION_SMALL_ICON,
       pressAction: deepLink ? { id: deepLink } : { id: NO_LINK_PRESS_ID, launchActivity: 'default' },
     },
   };

@@ -1,21 +1,6 @@
-type Config = typeof import('../../../app.config');
+import { buildConfigWith as buildWith } from '@/testing/buildConfigWith';
 
 const NAMES = ['LIVE_URL', 'DEEP_LINK_BASE_URL', 'NOTIFICATION_DEEP_LINK_BASE_URL'] as const;
-
-/** The build configuration read afresh with `env` set. */
-const buildWith = (env: Partial<Record<(typeof NAMES)[number], string>>): Config => {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let config: Config | undefined;
-    jest.isolateModules(() => {
-      config = require('../../../app.config');
-    });
-    return config as Config;
-  } finally {
-    process.env = saved;
-  }
-};
 
 describe('link bases in the build settings', () => {
   it.each(NAMES.flatMap((name) => [

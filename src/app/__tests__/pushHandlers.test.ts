@@ -48,6 +48,7 @@ describe('push messages and notification events', () => {
       await handleBackgroundMessage({ data: { title: 'T', body: 'B', bigPicture: '', deepLink: '' } });
       expect(shown()[0].android).toEqual({
         channelId: 'default',
+        smallIcon: 'notification_icon',
         pressAction: { id: 'default', launchActivity: 'default' },
       });
     });
@@ -70,6 +71,7 @@ describe('push messages and notification events', () => {
           body: 'B',
           android: {
             channelId: 'default',
+            smallIcon: 'notification_icon',
             largeIcon: picture,
             pressAction: { id: link },
             style: { type: 'bigPicture', picture },
@@ -85,6 +87,7 @@ describe('push messages and notification events', () => {
           body: 'B',
           android: {
             channelId: 'default',
+            smallIcon: 'notification_icon',
             largeIcon: picture,
             pressAction: { id: 'default', launchActivity: 'default' },
             style: { type: 'bigPicture', picture },
@@ -95,7 +98,7 @@ describe('push messages and notification events', () => {
         os: 'android',
         image: '',
         deepLink: link,
-        expected: { title: 'T', body: 'B', android: { channelId: 'default', pressAction: { id: link } } },
+        expected: { title: 'T', body: 'B', android: { channelId: 'default', smallIcon: 'notification_icon', pressAction: { id: link } } },
       },
       {
         os: 'ios',

@@ -6,7 +6,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { makeSplashLoading } from '@/features/cart/state/cart/selectors';
 import { configureGoogleSignIn } from '@/platform/socialSignIn';
 import { getImages } from '@/theme/images';
-import { googleWebClientId, runStartUp } from './startUp';
+import { googleSignInClients, runStartUp } from './startUp';
 
 /** The first route: shows the splash picture while the app checks for updates and restores the sign-in. */
 export const SplashScreen = () => {
@@ -17,7 +17,7 @@ export const SplashScreen = () => {
 
   // Sign-in is configured whenever the screen is drawn.
   useEffect(() => {
-    configureGoogleSignIn(googleWebClientId());
+    configureGoogleSignIn(googleSignInClients());
   });
 
   useEffect(() => {

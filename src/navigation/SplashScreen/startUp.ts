@@ -10,6 +10,7 @@ import { checkForUpdate, closeApp, fetchStoreVersion, getInstalledVersion, getPl
 import { getInitialUrl } from '@/platform/linking';
 import { requestPermission as requestLocalNotificationPermission } from '@/platform/localNotifications';
 import { requestPermission as requestPushPermission } from '@/platform/push';
+import type { GoogleSignInClients } from '@/platform/socialSignIn';
 import { settleFirstRun } from '@/services/firstRun';
 import { STORAGE_KEY, getDataFromStorage } from '@/services/storage';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -22,9 +23,11 @@ export const UPDATE_ALERT = {
   BUTTON: 'Update',
 } as const;
 
-/** The Google sign-in web client of the platform the app runs on. */
-export const googleWebClientId = (): string =>
-  getPlatform() === 'ios' ? APP_CONSTANT.GOOGLE_IOS_WEB_CLIENT_ID : APP_CONSTANT.GOOGLE_ANDROID_WEB_CLIENT_ID;
+/** The Google sign-in clients of the platform the app runs on: its web client and, on iOS, the app's iOS client. */
+export const googleSignInClients = (): GoogleSignInClients =>
+  getPlatform() === 'ios'
+    ? { webClientId: APP_CONSTANT.GOOGLE_IOS_WEB_CLIENT_ID, iosClientId: APP_CONSTANT.GOOGLE_IOS_CLIENT_ID }
+    : { webClientId: APP_CONSTANT.GOOGLE_ANDROID_WEB_CLIENT_ID };
 
 const ignore = () => undefined;
 

@@ -1,12 +1,13 @@
 /** Test double of the provider sign-ins: each provider answers as `socialSignInFake.state` says. */
-import type { AppleSignInResult, FacebookSignInResult } from '../socialSignIn.types';
+import type { AppleSignInResult, FacebookSignInResult, GoogleSignInClients } from '../socialSignIn.types';
 
 export { FACEBOOK_PERMISSIONS } from '../socialSignIn.types';
-export type { AppleSignInResult, FacebookSignInResult } from '../socialSignIn.types';
+export type { AppleSignInResult, FacebookSignInResult, GoogleSignInClients } from '../socialSignIn.types';
 
 const defaults = () => ({
   calls: [] as string[],
   googleClientId: null as string | null,
+  googleIosClientId: null as string | null,
   googleToken: 'google-access-token',
   googleError: null as Error | null,
   facebook: { cancelled: false, token: 'facebook-access-token' } as FacebookSignInResult,
@@ -18,9 +19,10 @@ const defaults = () => ({
 
 const state = defaults();
 
-export const configureGoogleSignIn = (webClientId: string): void => {
+export const configureGoogleSignIn = ({ webClientId, iosClientId }: GoogleSignInClients): void => {
   state.calls.push('configureGoogleSignIn');
   state.googleClientId = webClientId;
+  state.googleIosClientId = iosClientId ?? null;
 };
 
 export const signInWithGoogle = async (): Promise<string> => {

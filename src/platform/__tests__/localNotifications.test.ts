@@ -32,6 +32,7 @@ describe('local notifications on the notification library', () => {
     expect(() => validateAndroidNotification(android)).not.toThrow();
     expect(validateAndroidNotification(android)).toMatchObject({
       channelId: 'default',
+      smallIcon: 'notification_icon',
       pressAction: { id: deepLink || 'default' },
       ...(image ? { largeIcon: image, style: { type: AndroidStyle.BIGPICTURE, picture: image } } : {}),
     });

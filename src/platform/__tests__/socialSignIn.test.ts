@@ -37,12 +37,15 @@ const accessToken = jest.mocked(AccessToken);
 const apple = jest.mocked(AppleAuthentication);
 
 describe('Google sign-in', () => {
-  it('is configured with the web client id and offline access', () => {
-    configureGoogleSignIn('123-abc.apps.googleusercontent.com');
-    expect(google.configure).toHaveBeenCalledWith({
-      webClientId: '123-abc.apps.googleusercontent.com',
-      offlineAccess: true,
-    });
+  it.each([
+    ['the web client alone', { webClientId: '123-abc.apps.googleusercontent.com' }],
+    [
+      'the web client and the iOS client',
+      { webClientId: '123-abc.apps.googleusercontent.com', iosClientId: '123-ios.apps.googleusercontent.com' },
+    ],
+  ])('is configured with %s and offline access', (_name, clients) => {
+    configureGoogleSignIn(clients);
+    expect(google.configure).toHaveBeenCalledWith({ ...clients, offlineAccess: true });
   });
 
   it('checks Play services, signs out, signs in and yields the access token', async () => {

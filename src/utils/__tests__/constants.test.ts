@@ -4,8 +4,8 @@ import { getGenderView } from '@/utils/gender';
 import { INPUT_KEY } from '@/utils/inputKey';
 
 describe('APP_CONSTANT', () => {
-  it('has the 57 entries the app reads', () => {
-    expect(Object.keys(APP_CONSTANT)).toHaveLength(57);
+  it('has the 58 entries the app reads', () => {
+    expect(Object.keys(APP_CONSTANT)).toHaveLength(58);
   });
 
   it.each([
@@ -16,6 +16,7 @@ describe('APP_CONSTANT', () => {
     ['ENCRYPTED_KEY', settings.ENCRYPTED_KEY],
     ['GOOGLE_ANDROID_WEB_CLIENT_ID', settings.GOOGLE_ANDROID_WEB_CLIENT_ID],
     ['GOOGLE_IOS_WEB_CLIENT_ID', settings.GOOGLE_IOS_WEB_CLIENT_ID],
+    ['GOOGLE_IOS_CLIENT_ID', settings.GOOGLE_IOS_CLIENT_ID],
     ['FACEBOOK_APP_ID', settings.FACEBOOK_APP_ID],
     ['FB_APP_ID', settings.FACEBOOK_APP_ID],
   ] as const)('takes %s from the build settings', (key, expected) => {

@@ -9,7 +9,12 @@ import { SplashScreen } from '../index';
 jest.mock('@/app/settings', () => {
   const { settings } = jest.requireActual<typeof import('@/app/settings')>('@/app/settings');
   return {
-    settings: { ...settings, GOOGLE_IOS_WEB_CLIENT_ID: 'ios-web-client', GOOGLE_ANDROID_WEB_CLIENT_ID: 'android-web-client' },
+    settings: {
+      ...settings,
+      GOOGLE_IOS_WEB_CLIENT_ID: 'ios-web-client',
+      GOOGLE_IOS_CLIENT_ID: 'ios-app-client',
+      GOOGLE_ANDROID_WEB_CLIENT_ID: 'android-web-client',
+    },
   };
 });
 
@@ -31,13 +36,14 @@ describe('SplashScreen', () => {
   };
 
   it.each([
-    ['ios', 'ios-web-client'],
-    ['android', 'android-web-client'],
-  ] as const)("on %s configures Google sign-in with that platform's web client whenever it is drawn", async (platform, clientId) => {
+    ['ios', 'ios-web-client', 'ios-app-client'],
+    ['android', 'android-web-client', null],
+  ] as const)("on %s configures Google sign-in with that platform's clients whenever it is drawn", async (platform, clientId, iosClientId) => {
     appInfoFake.state.platform = platform;
     const { redraw } = show();
     await waitFor(() => expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen'));
     expect(socialSignInFake.state.googleClientId).toBe(clientId);
+    expect(socialSignInFake.state.googleIosClientId).toBe(iosClientId);
     const configured = () => socialSignInFake.state.calls.filter((call) => call === 'configureGoogleSignIn').length;
     const before = configured();
 
