@@ -8,6 +8,7 @@ import { customer, GUEST_CART, sentOf, signedIn } from '@/testing/accountFixture
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexAccountInformationContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const profileUrl = backendUrl(`${ApiServices.UPDATE_PROFILE}?customer_id=8`);
 const passwordUrl = backendUrl(`${ApiServices.CHANGE_PASSWORD}?customer_id=8`);
@@ -148,36 +149,28 @@ describe('the account information screen', () => {
   });
 
   describe('a second tap on Save while the change runs', () => {
-    /** Answers the write after `ms`, so that a second tap lands while it runs. */
-    const slowly = (status: number, body: unknown, ms = 60) => () =>
-      new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve([status, body]), ms));
-    const doubleTap = () =>
-      whileWorkersRun(async () => {
-        fireEvent.press(screen.getAllByText('Save')[0]);
-        fireEvent.press(screen.getAllByText('Save')[0]);
-        await new Promise((resolve) => setTimeout(resolve, 120));
-      });
+    const doubleTapSave = () => doubleTap(() => screen.getAllByText('Save')[0]);
 
     it('sends the password change once and reports it as changed', async () => {
-      http.onPut(passwordUrl).reply(slowly(200, true));
+      http.onPut(passwordUrl).reply(slowReply(200, true));
       show();
       open('Change password');
       type('Current password', 'old-pass');
       type('New password', 'new-pass');
       type('Confirm new password', 'new-pass');
-      await doubleTap();
+      await doubleTapSave();
       expect(writes()).toHaveLength(1);
       expect(toastFake.shown).toEqual(['Password Changed Successfully']);
       expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
     });
 
     it('sends the e-mail change once', async () => {
-      http.onPut(profileUrl).reply(slowly(200, {}));
+      http.onPut(profileUrl).reply(slowReply(200, {}));
       show();
       open('Change email address');
       type('Enter your email id', 'rina@new.test');
       type('Enter your confirm email id', 'rina@new.test');
-      await doubleTap();
+      await doubleTapSave();
       expect(writes()).toHaveLength(1);
     });
 
