@@ -3,19 +3,48 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
+const { createAccessibilityAudit } = require('../accessibility');
 const { test } = require('../harness');
-const { byTestId, openApp, openDrawer, picturesLoaded, signInFromDrawer, waitForTestId } = require('../helpers');
+const {
+  byTestId,
+  openApp,
+  openDrawer,
+  picturesLoaded,
+  signInOnLoginScreen,
+  waitForTestId,
+} = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const ORDER_PLACE = '/rest/V1/vrcheckout/orderplace';
 /** The first order the sample backend places, after the 25 of her history. */
 const NEW_ORDER = { id: '9026', number: '300009026' };
 
-const shoot = async (page, name) => {
+/** The accessibility audit of the walk under way; every screen drawn on it is checked. */
+let audit = createAccessibilityAudit();
+
+const settle = async (page) => {
   await page.waitForTimeout(400);
   await picturesLoaded(page).catch(() => {});
+};
+
+/** Checks the screen as drawn now against the accessibility rules. */
+const audited = async (page, name) => {
+  await settle(page);
+  await audit.check(page, name);
+};
+
+const shoot = async (page, name) => {
+  await audited(page, name);
   await page.screenshot({ path: path.join(config.artifactsDir, `whole-shop-${name}.png`) });
 };
+
+/** A walk through the shop whose every checked screen must pass the accessibility rules. */
+const walk = (name, fn) =>
+  test(name, async (t) => {
+    audit = createAccessibilityAudit();
+    await fn(t);
+    audit.report(name);
+  });
 
 const text = (locator, value) => locator.getByText(value, { exact: true }).first();
 
@@ -41,14 +70,25 @@ const openEntry = async (page, title, testId) => {
 /** Signs in, checks the sample cart out to the first delivery option and pays on delivery. */
 const orderCashOnDelivery = async (page, fixtures) => {
   await openApp(page, '/');
-  await signInFromDrawer(page, fixtures);
+  await screenOf(page, 'home-screen');
+  await audited(page, 'home');
+  const drawer = await openDrawer(page);
+  await audited(page, 'drawer');
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  await waitForTestId(page, 'login-screen');
+  await audited(page, 'sign-in');
+  await signInOnLoginScreen(page);
+  await waitForTestId(page, 'login-screen', { state: 'detached' });
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
   await page.getByRole('button', { name: /^Cart/ }).first().click();
   const cart = await waitForTestId(page, 'cart-screen');
   await text(cart, 'Phone X 128 GB').waitFor();
+  await audited(page, 'cart');
   await cart.getByRole('button', { name: 'Check Out', exact: true }).click();
 
   const shipping = await waitForTestId(page, 'payment-review-screen');
   await text(shipping, 'Regular Delivery').waitFor();
+  await audited(page, 'shipping');
   await shipping.getByRole('button', { name: 'Proceed', exact: true }).click();
 
   const payment = await waitForTestId(page, 'payment-method-screen');
@@ -56,6 +96,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await text(payment, 'Cash On Delivery').click();
   await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vrcheckout/payment' });
   assert.equal(await payment.getByTestId('payable-total').innerText(), '৳ 45,410');
+  await audited(page, 'payment');
   await payment.getByRole('button', { name: 'Place Order' }).click();
 
   const placed = await waitForTestId(page, 'order-placed-screen');
@@ -66,7 +107,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
   return waitForTestId(page, 'home-screen');
 };
 
-test('after paying on delivery the customer finds her new order and walks her account', async ({ page, fixtures }) => {
+walk('after paying on delivery the customer finds her new order and walks her account', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   const home = await orderCashOnDelivery(page, fixtures);
 
@@ -92,9 +133,11 @@ test('after paying on delivery the customer finds her new order and walks her ac
 
   const addresses = await openEntry(page, 'Manage Address', 'address-screen');
   await text(addresses, 'House 12, Road 5, Block C').waitFor();
+  await audited(page, 'addresses');
   await backFrom(page, 'address-screen');
 
   const tickets = await openEntry(page, 'Support Tickets', 'ticket-list-screen');
+  await audited(page, 'tickets');
   await text(tickets, 'Earbuds arrived with the left side silent').click();
   const ticket = await screenOf(page, 'ticket-detail-screen');
   await text(ticket, 'Post a Reply').waitFor();
@@ -109,18 +152,20 @@ test('after paying on delivery the customer finds her new order and walks her ac
 
   const referral = await openEntry(page, 'Share & Earn', 'referral-screen');
   await text(referral, 'You have invited 25 friends').waitFor();
+  await audited(page, 'referral');
   assert.ok(await referral.getByRole('button', { name: 'Send Invitation' }).isVisible());
   await backFrom(page, 'referral-screen');
   await backFrom(page, 'dashboard-screen');
 
   const drawer = await openDrawer(page);
+  await audited(page, 'drawer signed in');
   await text(drawer, 'My Wishlist').click();
   const wishlist = await screenOf(page, 'wishlist-screen');
   await text(wishlist, 'Zumvale Buds Pro Wireless Earbuds with Noise Cancelling').waitFor();
   await shoot(page, 'wishlist');
 });
 
-test('a shared product link opens the app cold on the product, which goes into a guest cart', async ({ page, fixtures }) => {
+walk('a shared product link opens the app cold on the product, which goes into a guest cart', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/product-detail/phone-x.html');
   const product = await screenOf(page, 'product-details-screen');
@@ -134,7 +179,7 @@ test('a shared product link opens the app cold on the product, which goes into a
   await waitForTestId(page, 'home-screen');
 });
 
-test('a category link opens the app cold on its product list, whose products open', async ({ page, fixtures }) => {
+walk('a category link opens the app cold on its product list, whose products open', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/product/phones.html');
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/category-id/slug/phones' });
@@ -145,6 +190,7 @@ test('a category link opens the app cold on its product list, whose products ope
 
   await first.click();
   await screenOf(page, 'product-details-screen');
+  await audited(page, 'product page');
   await backFrom(page, 'product-details-screen');
   await backFrom(page, 'product-list-screen');
   await waitForTestId(page, 'home-screen');

@@ -18,6 +18,8 @@ export const boxStyles = StyleSheet.create({
   heading: { fontSize: 16, color: colors.black, fontFamily: getRobotoMedium() },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginVertical: 10 },
   field: {
+    // A browser draws a text field as wide as its font asks; the field yields room to its row instead.
+    minWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: colors.borderLightGray,

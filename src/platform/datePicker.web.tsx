@@ -40,7 +40,7 @@ export const DatePicker = ({ visible, value, maximumDate, title, onPick, onClose
     onClose();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label="Choose a date">
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close" onPress={onClose} />
         <View style={styles.panel} testID="date-picker">

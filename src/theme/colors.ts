@@ -15,7 +15,8 @@ export const colors = {
   aqua: '#00BCD4',
   blackLight: '#0000004D',
   gray: '#5E5E5E',
-  grayLight: '#9E9E9E',
+  // Dark enough for text on white and on whiteSmoke (4.5:1 and more).
+  grayLight: '#707070',
   grayDark: '#424242',
   blackBark: '#212121',
   black: '#000000',

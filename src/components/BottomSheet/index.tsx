@@ -72,12 +72,15 @@ export const BottomSheet = ({
       transparent
       animationType="fade"
       statusBarTranslucent
+      // A dialog named by its title; in the browser it takes the focus while open and hands it back.
+      aria-label={title}
       // The system back button leaves the sheet open: it closes by its own controls only.
       onRequestClose={() => undefined}
     >
       <View style={styles.backdrop} testID={`${testID}-backdrop`}>
         <Animated.View
           testID={testID}
+          accessibilityViewIsModal
           style={[styles.sheet, { minHeight, maxHeight, transform: [{ translateY: offset }] }]}
         >
           <View style={styles.header}>

@@ -58,17 +58,17 @@ const tabsFor = (isHome: boolean, isCategory: boolean): Tab[] => [
 /** The bar at the foot of the top-level screens: Home, Categories, Support and Profile. */
 export const BottomTabBar = memo(({ isHome = false, isCategory = false }: BottomTabBarProps) => {
   return (
-    <View style={styles.bar} testID="bottom-tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="bottom-tab-bar">
       {tabsFor(isHome, isCategory).map((tab) => (
         <Pressable
           key={tab.label}
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
-          accessibilityState={{ selected: tab.selected }}
+          aria-selected={tab.selected}
           onPress={tab.onPress}
           style={styles.tab}
         >
-          <SvgXml xml={tab.icon} width={22} height={22} />
+          <SvgXml xml={tab.icon} width={22} height={22} accessible={false} aria-hidden />
           <Text style={styles.label}>{tab.label}</Text>
         </Pressable>
       ))}

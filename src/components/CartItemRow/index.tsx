@@ -41,7 +41,7 @@ const QuantityMenu = ({ qty, onChoose }: { qty: number; onChoose: (quantity: str
     <View style={styles.quantity}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.quantityLabel}
         onPress={() => setOpen((shown) => !shown)}
       >

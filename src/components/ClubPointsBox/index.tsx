@@ -63,7 +63,7 @@ export const ClubPointsBox = ({ clubPointPress, maxPoint, defaultPoint = '', can
       {applied ? null : (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: useMaximum }}
+          aria-checked={useMaximum}
           style={styles.radioRow}
           onPress={chooseMaximum}
         >

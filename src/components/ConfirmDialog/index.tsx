@@ -15,9 +15,9 @@ export interface ConfirmDialogProps {
 
 /** A card that slides up over the screen and asks the customer to confirm: "Yes" (orange) or "No" (red). */
 export const ConfirmDialog = ({ visible, question = 'Are you sure?', onYes, onClose }: ConfirmDialogProps) => (
-  <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+  <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={question}>
     <View style={styles.shade}>
-      <View style={styles.card} testID="confirm-dialog">
+      <View style={styles.card} testID="confirm-dialog" accessibilityViewIsModal>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
           <Image source={getImages().ic_close} style={styles.closeIcon} contentFit="contain" />
         </Pressable>

@@ -27,7 +27,7 @@ export interface FilterGroupRowProps {
 export const FilterGroupRow = memo(({ code, index, label, count, current, onPress }: FilterGroupRowProps) => (
   <Pressable
     accessibilityRole="tab"
-    accessibilityState={{ selected: current }}
+    aria-selected={current}
     onPress={() => onPress(index)}
     style={({ pressed }) => [styles.group, current && styles.groupCurrent, pressed && styles.pressed]}
     testID={`filter-group-${code}`}
@@ -62,7 +62,7 @@ export const FilterCheckRow = ({ checked, label, icon, onPress, children, bare =
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
@@ -99,7 +99,7 @@ export interface FilterPanelFrameProps {
 export const FilterPanelFrame = ({ groups, children, onClear, onDone }: FilterPanelFrameProps) => (
   <View style={styles.root}>
     <View style={styles.panes}>
-      <ScrollView style={styles.groups} testID="filter-groups">
+      <ScrollView style={styles.groups} accessibilityRole="tablist" testID="filter-groups">
         {groups}
       </ScrollView>
       <ScrollView style={styles.options} testID="filter-options" keyboardShouldPersistTaps="handled">

@@ -55,7 +55,7 @@ export const ImageViewerModal = ({ images, openAt, onClose, backdropOpacity = 0.
     setCurrent(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
 
   return (
-    <Modal visible={openAt !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={openAt !== null} transparent animationType="fade" onRequestClose={onClose} aria-label={imageLabel ?? 'Pictures'}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]} testID="image-viewer">
         <SafeAreaView style={styles.viewer}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>

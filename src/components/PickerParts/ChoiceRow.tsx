@@ -39,7 +39,7 @@ export const ChoiceRow = memo(function ChoiceRow({
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'button'}
-      accessibilityState={radio ? { checked: selected } : undefined}
+      aria-checked={radio ? selected : undefined}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

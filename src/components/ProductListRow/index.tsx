@@ -7,6 +7,7 @@ import { openProduct } from '@/navigation/openCategory';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
+import { readableShades } from '@/theme/readableShades';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
 import { rowTexts } from './rowTexts';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: 3,
-    backgroundColor: colors.green,
+    backgroundColor: readableShades.green,
   },
   ratingText: { color: colors.white, fontSize: 11, fontFamily: getRobotoBold(), marginRight: 2 },
   star: { width: 9, height: 9, tintColor: colors.white },
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
     backgroundColor: colors.meNot,
-    color: colors.discountColor,
+    color: readableShades.orange,
     fontSize: 11,
     fontFamily: getRobotoBold(),
   },
-  club: { color: colors.orange, fontSize: 12, fontFamily: getRobotoRegular(), marginRight: 8 },
+  club: { color: readableShades.orange, fontSize: 12, fontFamily: getRobotoRegular(), marginRight: 8 },
   fast: {},
 });

@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 import { getImages } from '@/theme/images';
 
 export interface RemoteImageProps {
@@ -9,11 +9,32 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box (the placeholder always covers it). */
   contentFit?: ImageContentFit;
+  /**
+   * What the picture shows, read by screen readers (a product's name, a banner's title). Without it
+   * the picture counts as decoration, beside a text or inside a named control, and screen readers pass it by.
+   */
   accessibilityLabel?: string;
   testID?: string;
   /** Told the picture's own size once it has loaded. */
   onSize?: (width: number, height: number) => void;
 }
+
+const hasLabel = (label?: string): label is string => typeof label === 'string' && label.trim() !== '';
+
+/**
+ * A named picture is one element read by its name; a decoration is no element of its own. In the browser the name is
+ * the picture's `alt` (empty for a decoration), so its box takes no role of its own.
+ */
+const pictureAccessibility = (label?: string): ImageProps =>
+  hasLabel(label)
+    ? Platform.select<ImageProps>({
+        web: { accessibilityLabel: label },
+        default: { accessible: true, accessibilityRole: 'image', accessibilityLabel: label },
+      })
+    : Platform.select<ImageProps>({
+        web: { accessibilityLabel: '' },
+        default: { accessible: false },
+      });
 
 const hasAddress = (uri?: string | null): uri is string => typeof uri === 'string' && uri.trim() !== '';
 
@@ -32,7 +53,7 @@ export const RemoteImage = memo(
     recyclingKey={hasAddress(uri) ? uri : null}
     transition={120}
     style={style}
-    accessibilityLabel={accessibilityLabel}
+    {...pictureAccessibility(accessibilityLabel)}
     testID={testID}
     onLoad={
       onSize

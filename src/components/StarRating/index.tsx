@@ -20,7 +20,10 @@ const FALLBACK_BOX = 30;
 
 const sizeOf = (value: unknown): number => (typeof value === 'number' && value > 0 ? value : 0);
 
-/** A row of five full, half and empty stars for a score; drawn again only when an input changes. */
+/**
+ * A row of five full, half and empty stars for a score, read as one picture ("4.5 out of 5"); drawn
+ * again only when an input changes.
+ */
 export const StarRating = memo(function StarRating({
   score,
   totalScore = 5,
@@ -42,7 +45,13 @@ export const StarRating = memo(function StarRating({
     </View>
   );
   return (
-    <View style={[styles.row, flat]} accessibilityLabel={`${score} out of ${totalScore}`} testID="star-rating">
+    <View
+      style={[styles.row, flat]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${score} out of ${totalScore}`}
+      testID="star-rating"
+    >
       {Array.from({ length: full }, (_, i) => star(YellowStar ?? images.YellowStar, 'full', i))}
       {Array.from({ length: half }, (_, i) => star(HalfStar ?? images.HalfStar, 'half', i))}
       {Array.from({ length: empty }, (_, i) => star(GrayStar ?? images.GrayStar, 'empty', i))}

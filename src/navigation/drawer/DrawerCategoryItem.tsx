@@ -66,7 +66,7 @@ export const DrawerCategoryItem = ({ category, navigation }: DrawerCategoryItemP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${isOpen ? 'Hide' : 'Show'} ${category.name} categories`}
-          accessibilityState={{ expanded: isOpen }}
+          aria-expanded={isOpen}
           hitSlop={8}
           style={styles.toggle}
           onPress={() => setOpen((open) => !open)}

@@ -37,6 +37,14 @@ describe('BottomSheet', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
+  it('is a dialog named by its title, headed by it, that screen readers keep to while open', () => {
+    render(<Caller />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Select city');
+    expect(screen.getByRole('header', { name: 'Select city' })).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-sheet').props.accessibilityViewIsModal).toBe(true);
+  });
+
   it('closes through its close button', () => {
     const onClose = jest.fn();
     render(<Caller onClose={onClose} />);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { NavigationService } from '@/navigation/NavigationService';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
@@ -28,9 +28,13 @@ describe('BottomTabBar', () => {
     navigate.mockRestore();
   });
 
-  it('shows the four tabs in order', () => {
+  it('shows the four tabs in order, in one tab list', () => {
     render(<BottomTabBar />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(TABS);
+    // A tab list groups its tabs without being an element of its own, so it is found by its id.
+    const list = screen.getByTestId('bottom-tab-bar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(TABS);
   });
 
   it.each([

@@ -20,3 +20,16 @@ describe('RemoteImage', () => {
     expect(JSON.stringify(drawn().placeholder)).toContain('placeholder-image');
   });
 });
+
+describe('RemoteImage for screen readers', () => {
+  it('is one picture read by the name it is given', () => {
+    render(<RemoteImage uri="https://shop.example/media/nova.jpg" accessibilityLabel="Nova Volt Phone" />);
+    expect(screen.getByRole('image', { name: 'Nova Volt Phone' })).toBeOnTheScreen();
+  });
+
+  it.each([[undefined], [''], ['  ']])('without a name (%p) is a decoration screen readers pass by', (label) => {
+    render(<RemoteImage uri="https://shop.example/media/nova.jpg" accessibilityLabel={label} testID="picture" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByTestId('picture').props.accessible).toBe(false);
+  });
+});

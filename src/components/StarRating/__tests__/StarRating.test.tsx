@@ -39,4 +39,14 @@ describe('StarRating', () => {
     const star = screen.getAllByTestId('star-full')[0];
     expect(star).toHaveStyle({ width: width * 0.8, height: height * 0.8 });
   });
+
+  it.each([
+    [4.5, undefined, '4.5 out of 5'],
+    [0, 5, '0 out of 5'],
+    [7, 10, '7 out of 10'],
+  ])('is read as one picture: a score of %p out of %p is "%s"', (score, totalScore, name) => {
+    render(<StarRating score={score} totalScore={totalScore} />);
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+  });
 });

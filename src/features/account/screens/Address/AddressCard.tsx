@@ -25,7 +25,7 @@ export const AddressCard = memo(function AddressCard({ item, onEdit, onRemove }:
     <View style={styles.card} testID="address-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: showButtons }}
+        aria-expanded={showButtons}
         onPress={() => setShowButtons((shown) => !shown)}
         style={styles.header}
       >

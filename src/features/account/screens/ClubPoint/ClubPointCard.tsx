@@ -26,8 +26,12 @@ export const ClubPointCard = ({ colour, figures }: Props) => (
       <View
         style={styles.track}
         testID="club-point-progress"
+        accessible
+        role="progressbar"
         accessibilityLabel="Progress to the top tier"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(figures.progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(figures.progress * 100)}
       >
         <View style={[styles.bar, { width: `${figures.progress * 100}%` }]} />
       </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ClubPointHistoryEntry } from '@/features/account/state/dashboard/types';
 import { colors } from '@/theme/colors';
+import { readableShades } from '@/theme/readableShades';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { SERVER_TIME_PATTERN, formatServerTime } from '@/utils/serverTime';
 import { historyAmountText, pointsOf } from './clubPointFigures';
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.solitude,
   },
   spentPill: { backgroundColor: colors.meNot },
-  amount: { fontSize: 13, color: colors.primary, fontFamily: getRobotoBold() },
-  spentAmount: { color: colors.orange },
+  amount: { fontSize: 13, color: readableShades.primary, fontFamily: getRobotoBold() },
+  spentAmount: { color: readableShades.orange },
   line: { flex: 1, width: 2, minHeight: 12, backgroundColor: colors.borderLightGray },
   details: { flex: 1, marginLeft: 12, paddingTop: 2 },
   spaced: { paddingBottom: 20 },

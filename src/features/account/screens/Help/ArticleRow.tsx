@@ -21,7 +21,7 @@ export const ArticleRow = memo(function ArticleRow({ article, answerWidth, onTog
       <Pressable
         onPress={() => onToggle(article)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: article.isOpen }}
+        aria-expanded={article.isOpen}
         style={styles.question}
       >
         <Text style={styles.name}>{name}</Text>

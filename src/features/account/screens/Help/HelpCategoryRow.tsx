@@ -26,7 +26,7 @@ export const HelpCategoryRow = memo(function HelpCategoryRow({ category, onPress
     <Pressable
       onPress={() => onPress(category)}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       testID={`help-category-${String(category.category_id)}`}
       style={[styles.row, expanded && styles.expandedRow]}
     >

@@ -25,7 +25,7 @@ export const OrderItemRow = memo(function OrderItemRow({ item }: { item: OrderIt
         <Text style={styles.price}>{itemPrice(item)}</Text>
       </View>
       <View style={styles.side}>
-        <RemoteImage uri={item.image} style={styles.picture} />
+        <RemoteImage uri={item.image} style={styles.picture} accessibilityLabel={getStringValueFromObject(item.item_name)} />
         <View style={styles.qty}>
           <Text style={styles.qtyText}>{`Qty: ${getStringValueFromObject(item.qty)}`}</Text>
         </View>

@@ -20,8 +20,10 @@ export interface OrderListItemProps {
 export const OrderListItem = memo(function OrderListItem({ item, onPress, onReorder, onReview }: OrderListItemProps) {
   const images = getImages();
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.card} testID="order-row">
-      <View style={styles.top}>
+    // A tap anywhere on the card opens the order; for the keyboard and screen readers the order's lines
+    // are the button, so that its own buttons are not nested in another.
+    <Pressable accessible={false} focusable={false} onPress={() => onPress(item)} style={styles.card} testID="order-row">
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.top}>
         <View style={styles.texts}>
           <Text style={styles.number} numberOfLines={1}>{`Order #${getStringValueFromObject(item.order_number)}`}</Text>
           <Text style={styles.time} numberOfLines={1}>
@@ -30,7 +32,7 @@ export const OrderListItem = memo(function OrderListItem({ item, onPress, onReor
           <Text style={styles.total} numberOfLines={1}>{`৳ ${numberWithCommas(item.grandtotal)}`}</Text>
         </View>
         <StatusBadge status={item.status} />
-      </View>
+      </Pressable>
       <View style={styles.buttons}>
         <OrderActionButton label="Reorder" icon={images.reorder} onPress={() => onReorder(item)} />
         <OrderActionButton label="Review" icon={images.review} onPress={() => onReview(item)} />

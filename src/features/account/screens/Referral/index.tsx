@@ -93,7 +93,7 @@ export const IndexReferral = ({ navigation }: Props) => {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.selectedTab]}
           >

@@ -4,6 +4,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import type { WishlistEntry } from '@/features/account/state/dashboard/types';
 import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
 import { colors } from '@/theme/colors';
+import { readableShades } from '@/theme/readableShades';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -16,7 +17,7 @@ export interface WishListItemProps {
 }
 
 const images = getImages();
-const COMING_SOON_BLUE = colors.primary;
+const COMING_SOON_BLUE = readableShades.primary;
 const OUT_OF_STOCK_RED = '#E57373';
 
 const taka = (amount: unknown) => `${PRODUCT_CONSTANT.BDT}${numberWithCommas(getStringValueFromObject(amount))}`;
@@ -56,7 +57,11 @@ export const WishListItem = memo(function WishListItem({ item, onBuyNow, onRemov
           <PriceLine item={item} />
         </View>
         <View style={styles.pictureBox}>
-          <RemoteImage uri={item.image as string | undefined} style={styles.picture} />
+          <RemoteImage
+            uri={item.image as string | undefined}
+            style={styles.picture}
+            accessibilityLabel={getStringValueFromObject(item.product_name)}
+          />
         </View>
       </View>
       <View style={styles.buttons}>
@@ -107,7 +112,7 @@ const styles = StyleSheet.create({
     fontFamily: getRobotoRegular(),
     textDecorationLine: 'line-through',
   },
-  discount: { marginTop: 8, color: colors.green, fontSize: 13, fontFamily: getRobotoMedium() },
+  discount: { marginTop: 8, color: readableShades.green, fontSize: 13, fontFamily: getRobotoMedium() },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 8,

@@ -39,7 +39,12 @@ export const YourReviewItem = memo(function YourReviewItem({ item, last }: YourR
       <View style={styles.head}>
         {hasText(item.product_image) ? (
           <View style={styles.pictureBox} testID="your-review-picture">
-            <RemoteImage uri={item.product_image} style={styles.picture} contentFit="contain" />
+            <RemoteImage
+              uri={item.product_image}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel={getStringValueFromObject(item.product_name)}
+            />
           </View>
         ) : null}
         <View style={styles.about}>

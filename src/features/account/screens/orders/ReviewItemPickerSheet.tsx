@@ -19,7 +19,7 @@ const ItemRow = memo(function ItemRow({ item, onPress }: { item: ReviewItem; onP
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={getStringValueFromObject(item.item_name)}
       onPress={() => onPress(item)}
       style={styles.row}

@@ -19,7 +19,7 @@ export const DetailHeaderRow = ({ product }: DetailHeaderRowProps) => {
     <View style={styles.row} testID="product-detail-header">
       {picture ? (
         <View style={styles.frame}>
-          <RemoteImage uri={picture} style={styles.picture} testID="product-detail-picture" />
+          <RemoteImage uri={picture} style={styles.picture} accessibilityLabel={product.name} testID="product-detail-picture" />
         </View>
       ) : null}
       <View style={styles.texts}>

@@ -27,7 +27,7 @@ export const ProductBottomBar = ({ product, busy, onAddToCart }: ProductBottomBa
         <Pressable
           accessibilityRole="button"
           disabled={busy}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           onPress={() => onAddToCart(false)}
           style={(state) => [styles.half, styles.addToCart, pressedOpacity(state)]}
         >
@@ -36,7 +36,7 @@ export const ProductBottomBar = ({ product, busy, onAddToCart }: ProductBottomBa
         <Pressable
           accessibilityRole="button"
           disabled={busy}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           onPress={() => onAddToCart(true)}
           style={(state) => [styles.half, styles.buyNow, pressedOpacity(state)]}
         >

@@ -20,18 +20,19 @@ const WEB_REST_MS = 120;
 
 export interface ProductImageCarouselProps {
   bannerData: string[];
+  /** Each slide is read as the product's name. */
+  productName?: string;
   navigation?: unknown;
 }
 
-const Slide = memo(function Slide({ uri }: { uri: string }) {
+const Slide = memo(function Slide({ uri, name }: { uri: string; name?: string }) {
   return (
     <View style={styles.slide}>
-      <RemoteImage uri={uri} contentFit="cover" style={StyleSheet.absoluteFill} testID="product-image" />
+      <RemoteImage uri={uri} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={name} testID="product-image" />
     </View>
   );
 });
 
-const renderSlide: ListRenderItem<string> = ({ item }) => <Slide uri={item} />;
 const keyOf = (uri: string, index: number) => `${index}-${uri}`;
 const layoutOf = (_: ArrayLike<string> | null | undefined, index: number) => ({
   length: itemWidth,
@@ -40,8 +41,9 @@ const layoutOf = (_: ArrayLike<string> | null | undefined, index: number) => ({
 });
 
 /** The product's pictures, one full-width slide each, snapping one slide at a time, with position dots. */
-export const ProductImageCarousel = ({ bannerData }: ProductImageCarouselProps) => {
+export const ProductImageCarousel = ({ bannerData, productName }: ProductImageCarouselProps) => {
   const [frontIndex, setFrontIndex] = useState(0);
+  const renderSlide: ListRenderItem<string> = useCallback(({ item }) => <Slide uri={item} name={productName} />, [productName]);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cameToRest = useCallback((offsetX: number) => {
@@ -81,6 +83,8 @@ export const ProductImageCarousel = ({ bannerData }: ProductImageCarouselProps) 
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.list}
+        // In the browser the keyboard scrolls the slides once they hold the focus.
+        focusable
       />
       <ImageDots count={bannerData.length} activeIndex={frontIndex} style={styles.dots} />
     </View>

@@ -8,6 +8,8 @@ import { ProductImageCarousel } from './ProductImageCarousel';
 
 export interface ProductImageHeaderProps {
   images: string[];
+  /** Names the pictures for screen readers. */
+  productName?: string;
   isWishList: boolean;
   pressAddToWishList: () => void;
   pressShare: () => void;
@@ -20,9 +22,16 @@ const pressedStyle = ({ pressed }: { pressed: boolean }) => [
 ];
 
 /** The top of the product page: the picture carousel with the wishlist heart and share floating over it. */
-export const ProductImageHeader = ({ images, isWishList, pressAddToWishList, pressShare, navigation }: ProductImageHeaderProps) => (
+export const ProductImageHeader = ({
+  images,
+  productName,
+  isWishList,
+  pressAddToWishList,
+  pressShare,
+  navigation,
+}: ProductImageHeaderProps) => (
   <View>
-    <ProductImageCarousel bannerData={images} navigation={navigation} />
+    <ProductImageCarousel bannerData={images} productName={productName} navigation={navigation} />
     <Pressable
       testID="product-wishlist-button"
       accessibilityRole="button"

@@ -51,7 +51,7 @@ import { getSellerParams } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { shareContent } from '@/platform/share';
 import { colors } from '@/theme/colors';
-import { isObjectEmpty } from '@/utils/helpers';
+import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { useSelected } from '@/utils/useSelected';
 import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
@@ -195,6 +195,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <ProductImageHeader
           images={productImages}
+          productName={getStringValueFromObject((product as ProductDetails).name)}
           isWishList={isWishList === true}
           pressAddToWishList={pressAddToWishList}
           pressShare={pressShare}

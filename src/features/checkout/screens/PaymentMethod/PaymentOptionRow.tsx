@@ -24,7 +24,7 @@ export const PaymentOptionRow = memo(function PaymentOptionRow({ logo, label, se
       <OptionSeparator />
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         activeOpacity={APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY}
         onPress={onPress}

@@ -86,7 +86,7 @@ describe('the club points screen', () => {
     for (const text of ['My lifetime points', '120', 'Balance', '1,500', 'Classic', 'Gold', '180 points to reach Gold level']) {
       expect(card.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId('club-point-progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 40 });
+    expect(screen.getByRole('progressbar', { name: 'Progress to the top tier' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 40 });
 
     expect(screen.getByText('History')).toBeTruthy();
     const rows = screen.getAllByTestId('club-point-history-item');

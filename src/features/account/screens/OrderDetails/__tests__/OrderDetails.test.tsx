@@ -170,7 +170,7 @@ describe('the order details', () => {
     const page = await opened();
     await whileWorkersRun(async () => fireEvent.press(screen.getByText('Review')));
     expect(screen.getByText('Select Review Item')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Nimbus X5 5G (8/256GB)'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nimbus X5 5G (8/256GB)' }));
     fireEvent.press(screen.getByText('Apply'));
     expect(page.navigation.navigate).toHaveBeenCalledWith('WriteReview', {
       product: { id: 501, images: ['https://shop.test/media/nimbus-x5.png'], name: 'Nimbus X5 5G (8/256GB)' },

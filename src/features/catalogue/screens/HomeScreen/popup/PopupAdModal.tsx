@@ -14,7 +14,7 @@ export interface PopupAdModalProps {
 export const PopupAdModal = ({ visible, advert, onClose, onOpen }: PopupAdModalProps) => {
   if (!visible || typeof advert !== 'object' || advert === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent aria-label="Offer">
       <View style={styles.backdrop}>
         <PopupAdContent advert={advert} onClose={onClose} onOpen={onOpen} />
       </View>

@@ -21,7 +21,7 @@ export const BuyTogetherRow = memo(({ tile, onAdd }: BuyTogetherRowProps) => {
   return (
     <View style={styles.row} testID={`buy-together-${String(tile.id)}`}>
       <View style={styles.pictureBox}>
-        <RemoteImage uri={tile.product_img} style={styles.picture} />
+        <RemoteImage uri={tile.product_img} style={styles.picture} accessibilityLabel={tile.product_name} />
       </View>
       <View style={styles.details}>
         <Text style={styles.name} numberOfLines={2}>

@@ -14,7 +14,7 @@ export const ToggleHeader = ({ expanded, onToggle, style, children }: ToggleHead
   <Pressable
     onPress={onToggle}
     accessibilityRole="button"
-    accessibilityState={{ expanded }}
+    aria-expanded={expanded}
     style={({ pressed }) => [style, pressed && { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY }]}
   >
     {children}

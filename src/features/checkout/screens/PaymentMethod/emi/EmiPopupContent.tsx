@@ -83,7 +83,7 @@ export const EmiPopupContent = ({ bankList, emiBillingCity, closePress, applyPre
           <Pressable
             key={entry}
             accessibilityRole="radio"
-            accessibilityState={{ checked: mode === entry }}
+            aria-checked={mode === entry}
             accessibilityLabel={entry}
             onPress={() => setMode(entry)}
             style={styles.mode}

@@ -20,7 +20,14 @@ export interface EmiPopupModalProps {
  * starts afresh: Pay Online, no bank, no tenure.
  */
 export const EmiPopupModal = ({ isVisible, bankList, emiBillingCity, closePress, applyPress }: EmiPopupModalProps) => (
-  <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+  <Modal
+    visible={isVisible}
+    transparent
+    animationType="fade"
+    statusBarTranslucent
+    onRequestClose={() => undefined}
+    aria-label="EMI"
+  >
     <View style={styles.backdrop}>
       {isVisible ? (
         <EmiPopupContent bankList={bankList} emiBillingCity={emiBillingCity} closePress={closePress} applyPress={applyPress} />

@@ -34,12 +34,19 @@ export const CardOnDeliveryDemoModal = () => {
   const [agreed, setAgreed] = useState(false);
   const close = () => setVisible(false);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined} aria-label="Card on delivery">
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <View style={styles.choices}>
             {DELIVERY_CHOICES.map((choice) => (
-              <Pressable key={choice} accessibilityRole="radio" onPress={() => setDelivery(choice)} style={styles.choice}>
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                aria-checked={delivery === choice}
+                accessibilityLabel={choice}
+                onPress={() => setDelivery(choice)}
+                style={styles.choice}
+              >
                 <RadioMark selected={delivery === choice} />
                 <Text style={styles.choiceLabel}>{choice}</Text>
               </Pressable>
@@ -49,18 +56,28 @@ export const CardOnDeliveryDemoModal = () => {
             </Pressable>
           </View>
           <Text style={styles.label}>Select Bank</Text>
-          <Pressable style={styles.box} onPress={() => setPicker('bank')}>
+          <Pressable accessibilityRole="button" style={styles.box} onPress={() => setPicker('bank')}>
             <Text style={styles.boxText}>{chosenTitle(banks, 'Select Bank')}</Text>
           </Pressable>
           <Text style={styles.label}>Select Tenure</Text>
-          <Pressable style={styles.box} onPress={() => setPicker('tenure')}>
+          <Pressable accessibilityRole="button" style={styles.box} onPress={() => setPicker('tenure')}>
             <Text style={styles.boxText}>{chosenTitle(tenures, 'Select Tenure')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="checkbox" onPress={() => setAgreed((value) => !value)} style={styles.choice}>
+          <Pressable
+            accessibilityRole="checkbox"
+            aria-checked={agreed}
+            onPress={() => setAgreed((value) => !value)}
+            style={styles.choice}
+          >
             <RadioMark selected={agreed} />
             <Text style={styles.choiceLabel}>I agree to the Terms and Conditions</Text>
           </Pressable>
-          <TouchableOpacity activeOpacity={APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY} onPress={close} style={styles.apply}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY}
+            onPress={close}
+            style={styles.apply}
+          >
             <Text style={styles.applyLabel}>Apply</Text>
           </TouchableOpacity>
         </View>
