@@ -8,7 +8,10 @@ const { createStaticServer } = require('./staticServer');
 
 const main = async () => {
   if (process.env.E2E_SKIP_BUILD === '1' && hasUsableBuild()) console.log('Reusing the earlier web build.');
-  else build();
+  else {
+    console.log('Building the web app for the demo; this takes about a minute...');
+    build();
+  }
 
   const fixtures = createFixtureServer();
   const web = createStaticServer();

@@ -1,6 +1,7 @@
 // Pictures the fixture backend draws for its sample data, by the folder a picture address names:
 // wide promotion banners under /media/banner/, round category icons under /media/category/ and
-// offer cards under /media/offer/, profile photos under /media/avatar/, list products under /media/product/.
+// offer cards under /media/offer/, profile photos under /media/avatar/, the sample catalogue's products
+// under /media/product/<kind>-<colour>/ (productPictures.js), other product shots under /media/product/.
 // Any other address gets the plain product picture.
 
 const PALETTES = [
@@ -10,6 +11,8 @@ const PALETTES = [
   ['#e65100', '#ff9800', '#ffffff'],
   ['#283593', '#5c6bc0', '#ffeb3b'],
 ];
+
+const { drawProduct } = require('./productPictures');
 
 const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
@@ -94,7 +97,8 @@ const product = (file) => {
 
 /** The picture for a /media/ address, or null when the address is not one of these kinds. */
 const drawPicture = (pathname) => {
-  const [, , folder, file = ''] = pathname.split('/');
+  const [, , folder, file = '', inner] = pathname.split('/');
+  if (folder === 'product' && inner !== undefined) return drawProduct(file, inner);
   if (folder === 'banner') return banner(titleOf(file));
   if (folder === 'offer') return offer(titleOf(file));
   if (folder === 'category') return category(file);

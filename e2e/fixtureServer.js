@@ -11,8 +11,9 @@
 // The text {{ORIGIN}} anywhere in a fixture becomes this server's own address (for picture URLs).
 //
 // Control paths (not part of the backend):
-//   GET  /__requests  the recorded requests, oldest first (a multipart form's parts read out in `parts`)
-//   POST /__reset     forget recorded requests, added answers and route state
+//   GET  /__requests  the recorded requests, oldest first (a multipart form's parts read out in `parts`;
+//                     `unanswered: true` on a request nothing above answered, which got the backend's 404)
+//   POST /__reset     forget recorded requests, added answers and route state (and call the route table's onReset)
 //   POST /__fixtures  add an answer: { method, path, query?, status?, body?, headers?, times?, delayMs? }
 //   GET  /__health    { "ok": true }
 // GET /media/<anything> answers a small generated picture (banners, category icons and offers drawn by
@@ -26,6 +27,8 @@ const { drawPicture } = require('./fixturePictures');
 const { multipartParts } = require('./multipartParts');
 
 const CONTROL_PREFIX = '/__';
+/** What the backend answers for a path it has no route for. */
+const UNKNOWN_ROUTE_MESSAGE = 'Request does not match any route.';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept';
 
@@ -124,7 +127,7 @@ const parseBody = (text, contentType) => {
 const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * @param {{ port?: number, host?: string, fixturesDir?: string, allowedOrigins?: string[] }} [options]
+ * @param {{ port?: number, host?: string, fixturesDir?: string, allowedOrigins?: string[], logUnanswered?: boolean }} [options]
  */
 const createFixtureServer = (options = {}) => {
   const port = options.port ?? config.fixturePort;
@@ -206,6 +209,7 @@ const createFixtureServer = (options = {}) => {
       requests = [];
       added = [];
       state = {};
+      if (typeof routes.onReset === 'function') routes.onReset();
       return send(res, 200, { ok: true });
     }
     if (req.method === 'POST' && pathname === '/__fixtures') {
@@ -268,8 +272,12 @@ const createFixtureServer = (options = {}) => {
 
       const result = await answer(record);
       if (!result) {
+        // Refused as the backend refuses a path it has no route for; marked and logged so that a
+        // browser test run can tell the sample backend lacks an answer.
         record.status = 404;
-        return send(res, 404, { message: `No fixture for ${req.method} ${pathname}` }, cors);
+        record.unanswered = true;
+        if (options.logUnanswered !== false) console.warn(`Sample backend has no answer for ${req.method} ${pathname}`);
+        return send(res, 404, { message: UNKNOWN_ROUTE_MESSAGE }, cors);
       }
       record.status = result.status;
       if (typeof result.html === 'string') {
@@ -302,7 +310,7 @@ const createFixtureServer = (options = {}) => {
   };
 };
 
-module.exports = { createFixtureServer, matchPattern, findFixtureFile };
+module.exports = { createFixtureServer, matchPattern, findFixtureFile, UNKNOWN_ROUTE_MESSAGE };
 
 if (require.main === module) {
   const server = createFixtureServer();

@@ -1,7 +1,8 @@
 // A small test runner for the browser tests. Test files register tests with `test(name, fn)`;
 // every test gets a fresh browser context and page. A test fails when its function throws, when
 // the page reports an uncaught error, when the page logs a console error that is not on the ignore
-// list, or when the app tries to reach an address outside this machine.
+// list, when the app tries to reach an address outside this machine, or when the app made a request
+// the fixture backend has no answer for.
 const fs = require('node:fs');
 const path = require('node:path');
 const config = require('./config');
@@ -124,6 +125,14 @@ const runTests = async ({ browser, files = findTestFiles(), grep }) => {
       await withTimeout(Promise.resolve().then(() => entry.fn(t)), entry.options.timeout ?? defaultTimeout, 'the test');
     } catch (error) {
       problems.unshift(error && error.stack ? error.stack : String(error));
+    }
+    // Every request the app made must have had an answer of the sample backend.
+    try {
+      for (const request of await fixtures.requests()) {
+        if (request.unanswered) problems.push(`the sample backend has no answer for ${request.method} ${request.path}${request.search ?? ''}`);
+      }
+    } catch (error) {
+      problems.push(`the fixture backend's requests could not be read: ${error && error.message}`);
     }
 
     const ms = Date.now() - started;

@@ -151,6 +151,26 @@ const openDrawer = async (page) => {
 
 /** The sample customers' sign-in numbers (see e2e/fixtures/customers.js); Rina is the default. */
 const SAMPLE_LOGINS = { rina: '01711000000', tahmina: '01911000000' };
+/** The tokens their sign-in hands out. */
+const SAMPLE_TOKENS = { [SAMPLE_LOGINS.rina]: 'e2e-customer-token', [SAMPLE_LOGINS.tahmina]: 'e2e-customer-token-tahmina' };
+
+/** What the customer cart holds when a test fills it: a phone and two cables (৳ 28,499 + 2 x ৳ 425). */
+const SAMPLE_CART_ITEMS = [
+  { sku: 'NIMBUS-X5-8-256-BLUE', qty: 1 },
+  { sku: 'CABLE-C', qty: 2 },
+];
+
+/**
+ * Puts products into a sample customer's cart at the fixture backend, the way the app adds them
+ * (POST carts/mine/items with her token), before the test opens her cart.
+ */
+const fillCustomerCart = async (fixtures, items = SAMPLE_CART_ITEMS, login = SAMPLE_LOGINS.rina) => {
+  const headers = { Authorization: `Bearer ${SAMPLE_TOKENS[login]}`, 'Content-Type': 'application/json' };
+  for (const cartItem of items) {
+    const response = await fetch(`${fixtures.origin}/rest/default/V1/carts/mine/items`, { method: 'POST', headers, body: JSON.stringify({ cartItem }) });
+    if (!response.ok) throw new Error(`The sample backend refused ${cartItem.sku}: ${await response.text()}`);
+  }
+};
 
 /** Signs a sample customer (by default Rina) in on the login screen that is showing. */
 const signInOnLoginScreen = async (page, login = SAMPLE_LOGINS.rina) => {
@@ -250,6 +270,8 @@ const dispatchFrom = (page, testId, action) =>
 
 module.exports = {
   SAMPLE_LOGINS,
+  SAMPLE_CART_ITEMS,
+  fillCustomerCart,
   dispatchFrom,
   walkToPaymentStep,
   openDrawer,

@@ -8,6 +8,7 @@ const config = require('../config');
 const { test } = require('../harness');
 const {
   byTestId,
+  fillCustomerCart,
   openApp,
   picturesLoaded,
   signInFromDrawer,
@@ -96,12 +97,13 @@ const shootScaled = async (page, name) => {
 
 test('at twice the text size the product page, the cart and the payment step keep their lines on the screen', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
-  await openApp(page, '/product-detail/phone-x.html');
+  await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await waitForTestId(page, 'product-details-screen');
   await product.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
   await waitForTestId(page, 'loader', { state: 'detached' });
   assert.deepEqual(await shootScaled(page, 'product'), [], 'no text of the product page runs off the screen');
 
+  await fillCustomerCart(fixtures);
   await openApp(page, '/');
   await signInFromDrawer(page, fixtures);
   const payment = await walkToPaymentStep(page);
@@ -113,6 +115,6 @@ test('at twice the text size the product page, the cart and the payment step kee
     await waitForTestId(page, screen, { state: 'detached' });
   }
   const cart = await waitForTestId(page, 'cart-screen');
-  await cart.getByText('Phone X 128 GB', { exact: true }).first().waitFor();
+  await cart.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
   assert.deepEqual(await shootScaled(page, 'cart'), [], 'no text of the cart runs off the screen');
 });

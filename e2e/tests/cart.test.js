@@ -29,8 +29,8 @@ test('a guest edits a seeded cart, signs in from it and applies a coupon on the 
   await page.getByRole('button', { name: /^Cart/ }).first().click();
   await page.getByText('3 Items', { exact: true }).waitFor({ timeout: 15000 });
   await settled(page);
-  assert.equal(await bottomTotal(page), '৳91,889');
-  await page.getByText('Nova X5 5G (8/128GB) Midnight Black', { exact: true }).waitFor();
+  assert.equal(await bottomTotal(page), '৳44,222');
+  await page.getByTestId('cart-line-7101').getByText('Nova X5 5G (8/128GB)', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await shoot(page, 'cart-guest');
 
@@ -39,14 +39,14 @@ test('a guest edits a seeded cart, signs in from it and applies a coupon on the 
   await page.getByRole('menuitem', { name: 'Qty: 3' }).click();
   const update = await fixtures.waitForRequest({ method: 'PUT', path: `${GUEST}/items/7102` });
   assert.deepEqual(update.body, { cartItem: { qty: '3', quote_id: GUEST_CART_ID } });
-  await waitUntil(async () => (await bottomTotal(page)) === '৳94,339', { message: 'the total after the quantity change' });
+  await waitUntil(async () => (await bottomTotal(page)) === '৳45,121', { message: 'the total after the quantity change' });
 
-  // The refrigerator goes.
+  // The cable goes.
   await page.getByRole('button', { name: 'Remove' }).nth(2).click();
   await fixtures.waitForRequest({ method: 'DELETE', path: `${GUEST}/items/7103` });
   await page.getByText('2 Items', { exact: true }).waitFor();
-  await waitUntil(async () => (await bottomTotal(page)) === '৳35,349', { message: 'the total after the removal' });
-  assert.equal(await page.getByText('Arctic 252 Litre Frost Free Refrigerator').count(), 0);
+  await waitUntil(async () => (await bottomTotal(page)) === '৳44,696', { message: 'the total after the removal' });
+  assert.equal(await page.getByText('USB-C Cable 1 m').count(), 0);
 
   // A coupon needs an account: the guest is sent to sign in, and nothing about the coupon is sent.
   await page.getByLabel('Discount code').fill('WINTER500');
@@ -62,9 +62,9 @@ test('a guest edits a seeded cart, signs in from it and applies a coupon on the 
   await fixtures.waitForRequest({ method: 'GET', path: CUSTOMER_CART });
   await page.getByText('2 Items', { exact: true }).waitFor({ timeout: 15000 });
   await settled(page);
-  await page.getByText('Wave Buds 2 Wireless Earbuds', { exact: true }).waitFor();
+  await page.getByText('Zumvale Buds Pro Wireless Earbuds with Noise Cancelling', { exact: true }).waitFor();
   assert.equal(await page.getByText('Qty: 3', { exact: true }).count(), 1);
-  assert.equal(await bottomTotal(page), '৳35,349');
+  assert.equal(await bottomTotal(page), '৳44,696');
 
   // A refused code keeps the field editable and says why; the right one takes 500 off.
   await page.getByLabel('Discount code').fill('SUMMER');
@@ -76,7 +76,7 @@ test('a guest edits a seeded cart, signs in from it and applies a coupon on the 
   await toast(page, 'Coupon added successfully');
   await page.getByText('Discount (WINTER500)', { exact: true }).waitFor();
   await settled(page);
-  assert.equal(await bottomTotal(page), '৳34,849');
+  assert.equal(await bottomTotal(page), '৳44,196');
   await page.getByText('You will save ৳ 500 on this order', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Cancel', exact: true }).waitFor();
   const applied = (await fixtures.requests({ method: 'PUT', path: '/rest/V1/vorlic-coupon/apply' })).at(-1);

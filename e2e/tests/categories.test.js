@@ -111,14 +111,17 @@ test('a special category opens its landing page; "Load More" grows the grid; bra
 
   await byTestId(page, 'shop-by-brand').scrollIntoViewIfNeeded();
   await byTestId(page, 'brand-402').click();
-  await (await waitForTestId(page, 'product-list-screen')).getByText('Sorry, no products found!', { exact: true }).waitFor();
+  const brandList = await waitForTestId(page, 'product-list-screen');
+  await byTestId(page, 'toolbar-header').getByText('Kestrel', { exact: true }).waitFor();
+  await waitForTestId(page, 'product-row-119');
+  assert.equal(await brandList.getByText('Nimbus A15 (6GB/128GB)', { exact: true }).count(), 0, 'the brand page lists only its own brand');
 
-  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await openApp(page, '/');
   await waitForTestId(page, 'home-screen');
   await byTestId(page, 'bottom-tab-bar').getByRole('tab', { name: 'Categories' }).click();
   const listing = await waitForTestId(page, 'category-listing');
   await listing.getByRole('button', { name: 'Feature Phones' }).click();
-  await waitForTestId(page, 'product-row-12001');
+  await waitForTestId(page, 'product-row-2009');
 });
 
 test('a product with brands shows the brand band on its page', async ({ page, fixtures }) => {

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { SAMPLE_LOGINS, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { SAMPLE_LOGINS, fillCustomerCart, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const CUSTOMER = '/rest/default/V1/customers/me';
@@ -27,16 +27,17 @@ const choose = async (page, screen, title, option) => {
 };
 
 /**
- * Signs the sample customer with `login` in, opens her cart from the toolbar and presses "Check Out"
+ * Fills the cart of the sample customer with `login`, signs her in, opens her cart from the toolbar and presses "Check Out"
  * once the cart has loaded. Gives how many times the customer had been loaded before the press.
  */
 const checkOutAs = async (page, fixtures, login) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/');
+  await fillCustomerCart(fixtures, undefined, login);
   await signInFromDrawer(page, fixtures, login);
   await page.getByRole('button', { name: /^Cart/ }).first().click();
   const cart = await waitForTestId(page, 'cart-screen');
-  await cart.getByText('Phone X 128 GB', { exact: true }).waitFor({ timeout: 15000 });
+  await cart.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).waitFor({ timeout: 15000 });
   await waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message: 'the cart to load' });
   const loads = await countOf(fixtures, { method: 'GET', path: CUSTOMER });
   await cart.getByRole('button', { name: 'Check Out', exact: true }).click();

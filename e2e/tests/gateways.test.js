@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { openApp, signInFromDrawer, waitForTestId, waitUntil, walkToPaymentStep } = require('../helpers');
+const { fillCustomerCart, openApp, signInFromDrawer, waitForTestId, waitUntil, walkToPaymentStep } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
 const ESTIMATE = '/rest/default/V1/carts/mine/estimate-shipping-methods';
@@ -77,6 +77,7 @@ test('a customer buys a phone from the home page and pays cash on delivery', asy
 test('the SSL gateway page pays the order and returns to the order placed screen', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/');
+  await fillCustomerCart(fixtures);
   await signInFromDrawer(page, fixtures);
   const step = await walkToPaymentStep(page);
 
@@ -98,6 +99,7 @@ test('the SSL gateway page pays the order and returns to the order placed screen
 test('a cancelled SSL payment fails the order; the close control leaves it unpaid', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
   await openApp(page, '/');
+  await fillCustomerCart(fixtures);
   await signInFromDrawer(page, fixtures);
 
   let step = await walkToPaymentStep(page);
@@ -110,6 +112,8 @@ test('a cancelled SSL payment fails the order; the close control leaves it unpai
   await failed.getByRole('button', { name: 'Continue Shopping' }).click();
   await waitForTestId(page, 'home-screen');
 
+  // The failed order emptied the cart; the customer fills it again.
+  await fillCustomerCart(fixtures);
   step = await walkToPaymentStep(page);
   ({ frame } = await openSslPage(page, fixtures, step));
   await frame.getByRole('button', { name: 'Pay' }).waitFor();

@@ -65,7 +65,7 @@ test('the order history shows each order and pages through 25 of them as it scro
   assert.deepEqual(first.query, { limit: '10', current_page: '1' });
   assert.equal(first.headers.authorization, BEARER);
   const row = byTestId(page, 'order-row').first();
-  for (const value of ['Order #300009025', '1 February 2026 02:15 am', '৳ 50,559', 'Delivered', 'Reorder', 'Review']) {
+  for (const value of ['Order #300009025', '1 February 2026 02:15 am', '৳ 98,118', 'Delivered', 'Reorder', 'Review']) {
     assert.ok(await text(row, value).isVisible(), `the first row shows "${value}"`);
   }
   assert.ok(await text(byTestId(page, 'order-row').nth(1), 'In Delivery').isVisible());
@@ -97,13 +97,13 @@ test('"Review" on a row asks which item to review, then opens the write-review s
   assert.equal(details.headers.authorization, BEARER);
   await text(picker, 'Apply').click();
   await text(page, 'Please select product').waitFor({ timeout: 5000 });
-  await picker.getByRole('radio', { name: 'Nimbus Fold Z (12GB/512GB)' }).click();
+  await picker.getByRole('radio', { name: 'Kestrel K9 Pro (8GB/256GB) Graphite' }).click();
   await page.waitForTimeout(300);
   await screenshot(page, 'review-item-picker');
   await text(picker, 'Apply').click();
   await byTestId(page, 'review-item-picker').waitFor({ state: 'detached' });
   const form = await waitForTestId(page, 'write-review-screen');
-  await text(form, 'Nimbus Fold Z (12GB/512GB)').waitFor();
+  await text(form, 'Kestrel K9 Pro (8GB/256GB) Graphite').waitFor();
 });
 
 test('"Reorder" on a row puts the order into the cart and opens it', async ({ page, fixtures }) => {
@@ -130,17 +130,17 @@ test('a row opens the order details: status, tracker, items, summary, address, m
     'Items Order',
     'Order #300009025',
     '1 February 2026 02:15:09',
-    'In Delivery',
+    'Delivered',
     'Order Placed',
     'Authorized',
     'Pickup In Progress',
     'Processing for Delivery',
     'Delivered',
-    'Nimbus X5 5G (8GB/256GB) Midnight Blue',
+    'Nimbus Flip 6 5G',
     'Color: Midnight Blue',
-    'Sold by: Zumvale Gulshan',
-    '৳48,999',
-    '৳164,999',
+    'Sold by: Dhaka Mobile House',
+    'Storage: 8GB/256GB',
+    '৳49,999',
     'Qty: 1',
   ]) {
     assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);
@@ -151,15 +151,15 @@ test('a row opens the order details: status, tracker, items, summary, address, m
     'Order Summary (2)',
     'Discount (WINTER2K)',
     '৳ -2,000',
-    '৳ 212,118',
+    '৳ 98,118',
     'Shipping Address',
-    'House 4, Road 2, Block C, Banani, Dhaka 1213',
+    'House 12, Road 5, Block C, Banani, Dhaka City, Dhaka',
     'Shipping Method',
     'Standard Delivery (2-3 days)',
     'Payment Method',
     'Cash On Delivery',
     'Just For you',
-    '৳1500',
+    '৳28499',
     '৳41999',
   ]) {
     await text(details, value).scrollIntoViewIfNeeded();

@@ -51,8 +51,8 @@ const FORWARDED = [
   },
   {
     name: "a backend failure keeps its status and the server's message",
-    request: { method: 'PUT', url: '/rest/V1/no-such-path', headers: { 'Content-Type': 'application/json' }, body: '{}' },
-    expect: { method: 'PUT', path: '/rest/V1/no-such-path', status: 404, message: 'No fixture for PUT /rest/V1/no-such-path' },
+    request: { method: 'PUT', url: '/rest/V1/carts/mine/items/4711', headers: { 'Content-Type': 'application/json' }, body: '{}' },
+    expect: { method: 'PUT', path: '/rest/V1/carts/mine/items/4711', status: 401, message: "The consumer isn't authorized to access %resources." },
   },
 ];
 

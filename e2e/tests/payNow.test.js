@@ -52,7 +52,7 @@ test('"Pay now" on a pending City Bank order opens the City Bank page and ends o
   await waitForTestId(page, 'payment-web-view');
   const gateway = page.frameLocator('[data-testid="payment-page"]');
   await gateway.getByRole('heading', { name: 'City Bank Payment Gateway' }).waitFor();
-  await gateway.getByText('BDT 42,119.00').waitFor();
+  await gateway.getByText('BDT 135,059.00').waitFor(); // the order's total, as its list entry and details read it
   await waitForTestId(page, 'payment-web-view-spinner', { state: 'detached' });
   await page.waitForTimeout(300);
   await screenshot(page, 'gateway-page');

@@ -8,7 +8,7 @@ const config = require('../config');
 const { test } = require('../harness');
 const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
 
-const PHONE = { link: '/product-detail/phone-x.html', id: 101, name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue' };
+const PHONE = { link: '/product-detail/nimbus-x5.html', id: 101, name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue' };
 /** The phone of the home page's first block, on offer. */
 const NOVA = { tile: 'product-1001', id: 1001, name: 'Nova X5 5G (8/128GB)' };
 const FOLD = { link: '/product-detail/fold-z.html', id: 102, name: 'Nimbus Fold Z (12GB/512GB)' };

@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
+const catalogue = require('../fixtures/catalogue');
 const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
 
 const PHONE_SCREEN = { width: 412, height: 915 };
@@ -73,10 +74,10 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   assert.equal(first.search, '?prodLimit=10&currentPage=1&featProdLimit=6');
 
   assert.ok(await screen.getByText('FEATURE PHONES', { exact: true }).isVisible());
-  for (const n of [1, 2, 3, 4]) assert.ok(await byTestId(page, `product-row-${12000 + n}`).isVisible(), `top row ${n}`);
+  for (const id of [2009, 2010, 2011, 2012]) assert.ok(await byTestId(page, `product-row-${id}`).isVisible(), `top row ${id}`);
   assert.ok(await screen.getByText('Which Budget are you looking for?', { exact: true }).isVisible());
   assert.ok(await screen.getByRole('button', { name: '৳5,000 - ৳10,000' }).isVisible());
-  await byTestId(page, 'product-row-12005').waitFor();
+  await byTestId(page, 'product-row-12001').waitFor();
   assert.ok(await screen.getByText('৳2,241', { exact: true }).first().isVisible(), 'an offer price grouped by thousands');
   await screenshot(page, 'product-list');
 
@@ -91,12 +92,12 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   await page.waitForTimeout(300);
   await scrollUntil(page, list, async () => (await pagesAsked(fixtures)).includes('3'));
   assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3']);
-  await scrollUntil(page, list, () => byTestId(page, 'product-row-12023').isVisible(), { message: 'the 23rd row' });
+  await scrollUntil(page, list, () => byTestId(page, 'product-row-12023').isVisible(), { message: 'the 28th and last row' });
   for (let i = 0; i < 4; i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
-  assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3'], 'no page after the 23rd product');
+  assert.deepEqual(await pagesAsked(fixtures), ['1', '2', '2', '3'], 'no page after the 28th product');
 
   // A budget chip: page 1 with the price range, the chip stays chosen.
   let mark = await lastSeq(fixtures);
@@ -155,10 +156,89 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   assert.equal((await fixtures.requests({ method: 'GET', path: LIST })).filter((r) => r.seq > mark).length, 0);
 });
 
+/** The ids of the product rows drawn, top to bottom. */
+const rowIds = (page) =>
+  page
+    .locator('[data-testid^="product-row-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => ({ id: Number(row.getAttribute('data-testid').slice('product-row-'.length)), top: row.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.id),
+    );
+
+/** Waits until the rows drawn are the first of `expected` (at least four, or all of them when fewer). */
+const rowsAre = (page, expected, message) =>
+  waitUntil(
+    async () => {
+      const shown = await rowIds(page);
+      return shown.length >= Math.min(4, expected.length) && shown.every((id, i) => id === expected[i]);
+    },
+    { message },
+  );
+
+const byPrice = (direction) => (a, b) => direction * (catalogue.finalPrice(a) - catalogue.finalPrice(b));
+
+test('a category list sorts by price both ways, then narrows to a brand and a budget', async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE_SCREEN);
+  await openApp(page, '/');
+  await openFromDrawer(page, 'Phones', 'Feature Phones');
+  await waitForTestId(page, 'product-list-screen');
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  const phones = catalogue.productsOf(12);
+
+  const sortBy = async (choice) => {
+    const mark = await lastSeq(fixtures);
+    await byTestId(page, 'bar-sort').click();
+    const sheet = await waitForTestId(page, 'sort-sheet');
+    await sheet.getByText(choice, { exact: true }).click();
+    await sheet.getByText('Apply', { exact: true }).click();
+    await listRequestAfter(fixtures, mark);
+    await waitForTestId(page, 'loader', { state: 'detached' });
+  };
+
+  await sortBy('Price: High to Low');
+  await rowsAre(page, [...phones].sort(byPrice(-1)).map((product) => product.id), 'the dearest phones first');
+  await sortBy('Price: Low to High');
+  const cheapest = [...phones].sort(byPrice(1));
+  await rowsAre(page, cheapest.map((product) => product.id), 'the cheapest phones first');
+  assert.ok(catalogue.finalPrice(cheapest[0]) < catalogue.finalPrice(cheapest.at(-1)), 'the list holds different prices');
+
+  // One brand and one budget: only Nimbus phones from ৳2,000 to ৳5,000 remain, still cheapest first.
+  let mark = await lastSeq(fixtures);
+  await byTestId(page, 'bar-filter').click();
+  const panel = await waitForTestId(page, 'filter-sheet');
+  await byTestId(page, 'filter-group-brand').click();
+  await panel.getByRole('checkbox', { name: 'Nimbus' }).click();
+  await panel.getByText('Done', { exact: true }).click();
+  await listRequestAfter(fixtures, mark);
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  mark = await lastSeq(fixtures);
+  const screen = await waitForTestId(page, 'product-list-screen');
+  await screen.getByRole('button', { name: '৳2,000 - ৳5,000' }).first().scrollIntoViewIfNeeded();
+  await screen.getByRole('button', { name: '৳2,000 - ৳5,000' }).first().click();
+  const narrowed = await listRequestAfter(fixtures, mark);
+  assert.deepEqual(
+    JSON.parse(narrowed.query.filters).sort((a, b) => a.code.localeCompare(b.code)),
+    [
+      { code: 'brand', value: '301' },
+      { code: 'price', value: '2000-5000' },
+    ],
+  );
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  const expected = cheapest.filter((product) => product.brand === 'Nimbus' && catalogue.finalPrice(product) >= 2000 && catalogue.finalPrice(product) <= 5000);
+  assert.ok(expected.length > 1 && expected.length < phones.length);
+  await rowsAre(page, expected.map((product) => product.id), 'the Nimbus phones within the budget');
+  const shown = await rowIds(page);
+  for (const id of shown) assert.ok(expected.some((product) => product.id === id), `row ${id} is a Nimbus phone within the budget`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'product-list-brand-and-budget');
+});
+
 test('an empty category says so and "Continue Shopping" leads home', async ({ page }) => {
   await page.setViewportSize(PHONE_SCREEN);
   await openApp(page, '/');
-  await openFromDrawer(page, 'Wearables', 'Smart Watches');
+  await openFromDrawer(page, 'Wearables', 'Smart Glasses');
   const screen = await waitForTestId(page, 'product-list-screen');
   await screen.getByText('Sorry, no products found!', { exact: true }).waitFor();
   assert.ok(await screen.getByText("We can't find any matches for your search term.", { exact: true }).isVisible());
@@ -170,7 +250,7 @@ test('an empty category says so and "Continue Shopping" leads home', async ({ pa
 
 test('"Sold by" on a product page opens the seller shop, which pages on', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE_SCREEN);
-  await openApp(page, '/product-detail/phone-x.html');
+  await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await waitForTestId(page, 'product-details-screen');
   await waitForTestId(page, 'loader', { state: 'detached' });
   await product.getByRole('link', { name: 'Dhaka Mobile House' }).click();

@@ -48,8 +48,8 @@ test('a guest reads the ratings, five reviews and a review photo full screen, an
   assert.equal((await byTestId(page, 'rating-average').innerText()).replace(/\s+/g, ''), '4.3/5');
   assert.deepEqual(
     (await textsOf(byTestId(page, 'rating-bar'))),
-    ['5', '1', '1', '1', '0'],
-    'the star bars count five stars first',
+    ['3', '4', '1', '0', '0'],
+    'the star bars count five stars first, eight in all',
   );
   assert.deepEqual(await textsOf(byTestId(page, 'rating-gauge')), ['4.5 Quality', '4.1 Price', '3.8 Delivery']);
 

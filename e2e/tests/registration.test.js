@@ -86,20 +86,31 @@ test('a new customer registers by mobile number and OTP, then lands on the sign-
   await toast(page, 'User creation successfully, please login');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
   await waitForTestId(page, 'registration-screen', { state: 'detached' });
+
+  // The new account signs in with the e-mail address and the password chosen.
+  const login = await waitForTestId(page, 'login-screen');
+  await login.getByLabel('Mobile Number/Email').fill('rina@shop.example');
+  await login.getByLabel('Password', { exact: true }).fill('abcd@123');
+  await login.getByRole('button', { name: 'SIGN IN' }).click();
+  const signIn = await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
+  assert.match(signIn.headers.authorization, /^Bearer e2e-registered-/);
+  await waitForTestId(page, 'login-screen', { state: 'detached' });
 });
 
-test('a customer resets a forgotten password with the OTP sent to the mobile number', async ({ page, fixtures }) => {
+test('a customer resets a forgotten password with the OTP sent to the mobile number', async ({ page, fixtures, allowConsoleError }) => {
+  // The old password, tried at the end, is refused with a 401.
+  allowConsoleError(/status of 401 .*integration\/mobile\/token/);
   await openLoginScreen(page);
   await page.getByText('FORGOT PASSWORD?', { exact: true }).click();
   await waitForTestId(page, 'forgot-password-screen');
   await shoot(page, 'forgot-password');
 
   const first = page.getByTestId('forgot-password-screen');
-  await typeInto(first, 'Mobile Number/Email', '01711223344');
+  await typeInto(first, 'Mobile Number/Email', '01711000000');
   await first.getByRole('button', { name: 'Continue', exact: true }).click();
   const requested = await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vorlic-forgetpassword/forgetpassword' });
   assert.deepEqual(Object.keys(requested.query), ['mobile']);
-  assert.match(opened(requested.query.mobile), /^01711223344#\d{4}-\d{2}-\d{2}#\d{2}:\d{2}$/);
+  assert.match(opened(requested.query.mobile), /^01711000000#\d{4}-\d{2}-\d{2}#\d{2}:\d{2}$/);
   await toast(page, 'OTP Send successfully');
   await waitForTestId(page, 'forgot-password-confirm-screen');
   await shoot(page, 'forgot-password-confirm');
@@ -115,7 +126,17 @@ test('a customer resets a forgotten password with the OTP sent to the mobile num
   await confirm.getByRole('button', { name: 'Submit', exact: true }).click();
   await toast(page, 'Password reset successfully');
   const resets = await fixtures.requests({ method: 'POST', path: '/rest/V1/vorlic-forgetpassword/resetpassword' });
-  assert.deepEqual(resets.at(-1).query, { mobile: '01711223344', otp: RESET_OTP, new_password: 'new pass 1' });
+  assert.deepEqual(resets.at(-1).query, { mobile: '01711000000', otp: RESET_OTP, new_password: 'new pass 1' });
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).waitFor();
   await waitForTestId(page, 'forgot-password-screen', { state: 'detached' });
+
+  // The old password no longer signs her in; the new one does.
+  const login = await waitForTestId(page, 'login-screen');
+  await login.getByLabel('Mobile Number/Email').fill('01711000000');
+  await login.getByLabel('Password', { exact: true }).fill('zumvale123');
+  await login.getByRole('button', { name: 'SIGN IN' }).click();
+  await toast(page, 'The account sign-in was incorrect or your account is disabled temporarily.');
+  await login.getByLabel('Password', { exact: true }).fill('new pass 1');
+  await login.getByRole('button', { name: 'SIGN IN' }).click();
+  await waitForTestId(page, 'login-screen', { state: 'detached' });
 });

@@ -22,8 +22,8 @@ test('start-up goes from the splash screen to the home route and asks for the ca
 });
 
 test('a product link that opens the app lands on the product page above home', async ({ page, fixtures }) => {
-  await openApp(page, '/product-detail/phone-x.html?utm_source=e2e');
-  const lookup = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/phone-x' });
+  await openApp(page, '/product-detail/nimbus-x5.html?utm_source=e2e');
+  const lookup = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product-id/slug/nimbus-x5' });
   assert.equal(lookup.headers.authorization, null, 'the lookup carries no bearer token');
   await waitForTestId(page, 'product-details-screen');
   await expectHomeBelow(page);

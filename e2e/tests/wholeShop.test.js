@@ -1,5 +1,5 @@
-// The whole shop in the browser: a customer orders and pays on delivery, then walks her account with
-// the new order in it; and the app opened cold from a shared product link and a category link.
+// The whole shop in the browser: a guest fills a cart, signs in and pays on delivery, with the figures
+// checked along the way, then walks her account with the new order in it; and the app opened cold from a shared product link and a category link.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
@@ -12,6 +12,7 @@ const {
   picturesLoaded,
   signInOnLoginScreen,
   waitForTestId,
+  waitUntil,
 } = require('../helpers');
 
 const PHONE = { width: 412, height: 915 };
@@ -67,23 +68,80 @@ const openEntry = async (page, title, testId) => {
   return screenOf(page, testId);
 };
 
-/** Signs in, checks the sample cart out to the first delivery option and pays on delivery. */
+/** What the guest buys: a phone in a chosen colour with a screen-protection plan, and a phone without choices. */
+const PHONE_X = { name: 'Phone X 8/256 GB', price: 124999 + 1499, shown: '৳126,498' };
+const NOVA = { name: 'Nova X5 5G (8/128GB)', price: 41999, shown: '৳41,999' };
+/** Regular delivery, the shipping step's first option. */
+const DELIVERY = 60;
+const taka = (amount, space = '') => `৳${space}${amount.toLocaleString('en-US')}`;
+
+/** The figure of the cart's bottom bar. */
+const bottomTotal = async (page) => (await waitForTestId(page, 'cart-bottom-total')).innerText();
+const settled = (page) =>
+  waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message: 'the loader to clear' });
+
+/** The prices of the cart lines shown, as numbers. */
+const linePrices = async (cart) =>
+  (await cart.locator('[data-testid^="cart-line-"]').evaluateAll((lines) => lines.map((line) => line.innerText))).map((lineText) => {
+    const [first] = lineText.match(/৳[\d,]+/) ?? ['৳0'];
+    return Number(first.slice(1).replace(/,/g, ''));
+  });
+
+/**
+ * A guest puts the two phones into her cart (the first with its colour and plan chosen on the options
+ * sheet), checks the figures, signs in from the cart's "Check Out", checks her cart out to the first
+ * delivery option and pays on delivery.
+ */
 const orderCashOnDelivery = async (page, fixtures) => {
-  await openApp(page, '/');
-  await screenOf(page, 'home-screen');
+  await openApp(page, '/product-detail/phone-x.html');
+  let product = await screenOf(page, 'product-details-screen');
+  await text(product, PHONE_X.name).waitFor();
+  await text(product, 'ADD TO CART').click();
+  const options = await waitForTestId(page, 'options-sheet');
+  await text(options, 'Silver').click();
+  await text(options, '1 Year Screen Protection + ৳1,499').click();
+  await text(options, 'CONTINUE').click();
+  await fixtures.waitForRequest({ method: 'POST', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+\/items$/ });
+  // The options sheet's "CONTINUE" opens the cart with the new line; she goes back for the next phone.
+  await text(await waitForTestId(page, 'cart-screen-guest'), PHONE_X.shown).waitFor({ timeout: 15000 });
+  await backFrom(page, 'cart-screen-guest');
+  await backFrom(page, 'product-details-screen');
+
+  const home = await screenOf(page, 'home-screen');
   await audited(page, 'home');
-  const drawer = await openDrawer(page);
-  await audited(page, 'drawer');
-  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  await home.getByRole('button', { name: NOVA.name }).first().click();
+  product = await screenOf(page, 'product-details-screen');
+  await text(product, 'ADD TO CART').click();
+  await waitUntil(async () => (await fixtures.requests({ method: 'POST', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+\/items$/ })).length === 2, {
+    message: 'the second add',
+  });
+  await backFrom(page, 'product-details-screen');
+
+  // The guest cart: both lines with their names, choices and prices, and the total of the lines.
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  const guestCart = await waitForTestId(page, 'cart-screen-guest');
+  await text(guestCart, '2 Items').waitFor({ timeout: 15000 });
+  await settled(page);
+  for (const value of [PHONE_X.name, 'Silver', '1 Year Screen Protection', PHONE_X.shown, NOVA.name, NOVA.shown]) {
+    assert.ok(await text(guestCart, value).isVisible(), `the guest cart shows "${value}"`);
+  }
+  const total = PHONE_X.price + NOVA.price;
+  assert.deepEqual((await linePrices(guestCart)).sort(), [PHONE_X.price, NOVA.price].sort(), 'the lines carry the catalogue prices');
+  assert.equal(await bottomTotal(page), taka(total), 'the total is the sum of the lines');
+  await shoot(page, 'guest-cart');
+
+  // Signing in hands the lines over: the customer cart holds them with the same total.
+  await guestCart.getByRole('button', { name: 'Check Out', exact: true }).click();
   await waitForTestId(page, 'login-screen');
   await audited(page, 'sign-in');
   await signInOnLoginScreen(page);
-  await waitForTestId(page, 'login-screen', { state: 'detached' });
-  await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
-  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  await fixtures.waitForRequest({ method: 'PUT', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+$/ });
   const cart = await waitForTestId(page, 'cart-screen');
-  await text(cart, 'Phone X 128 GB').waitFor();
-  await audited(page, 'cart');
+  await text(cart, PHONE_X.name).waitFor({ timeout: 15000 });
+  await settled(page);
+  assert.ok(await text(cart, NOVA.name).isVisible(), 'the second line came over too');
+  assert.equal(await bottomTotal(page), taka(total), 'the same total after the hand-over');
+  await shoot(page, 'cart');
   await cart.getByRole('button', { name: 'Check Out', exact: true }).click();
 
   const shipping = await waitForTestId(page, 'payment-review-screen');
@@ -92,10 +150,10 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await shipping.getByRole('button', { name: 'Proceed', exact: true }).click();
 
   const payment = await waitForTestId(page, 'payment-method-screen');
-  await text(payment, 'USB-C Cable 1 m').waitFor();
+  await text(payment, NOVA.name).waitFor();
   await text(payment, 'Cash On Delivery').click();
   await fixtures.waitForRequest({ method: 'POST', path: '/rest/V1/vrcheckout/payment' });
-  assert.equal(await payment.getByTestId('payable-total').innerText(), '৳ 45,410');
+  assert.equal(await payment.getByTestId('payable-total').innerText(), taka(total + DELIVERY, ' '), 'the payment step adds the delivery');
   await audited(page, 'payment');
   await payment.getByRole('button', { name: 'Place Order' }).click();
 
@@ -104,29 +162,32 @@ const orderCashOnDelivery = async (page, fixtures) => {
   assert.equal((await fixtures.requests({ method: 'POST', path: ORDER_PLACE })).length, 1, 'one order is placed');
   await shoot(page, 'order-placed');
   await placed.getByRole('button', { name: 'Continue Shopping' }).click();
-  return waitForTestId(page, 'home-screen');
+  return { home: await waitForTestId(page, 'home-screen'), paid: taka(total + DELIVERY, ' ') };
 };
 
-walk('after paying on delivery the customer finds her new order and walks her account', async ({ page, fixtures }) => {
+walk('a guest fills a cart, signs in, pays on delivery, finds the order with the same figures and walks her account', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
-  const home = await orderCashOnDelivery(page, fixtures);
+  const { home, paid } = await orderCashOnDelivery(page, fixtures);
 
   await text(byTestId(home, 'bottom-tab-bar'), 'Profile').click();
   const dashboard = await screenOf(page, 'dashboard-screen');
   for (const value of ['Rina Akter', 'ID #5021', 'My Orders', 'Manage Address', 'Share & Earn']) await text(dashboard, value).waitFor();
   await shoot(page, 'dashboard');
 
-  // The new order heads the history, pending, and opens on its own details.
+  // The new order heads the history, pending, with the amount paid, and its details agree.
   const orders = await openEntry(page, 'My Orders', 'order-list-screen');
   const newest = byTestId(orders, 'order-row').first();
   await text(newest, `Order #${NEW_ORDER.number}`).waitFor();
-  for (const value of ['৳ 45,410', 'Pending']) assert.ok(await text(newest, value).isVisible(), `the new order shows "${value}"`);
+  for (const value of [paid, 'Pending']) assert.ok(await text(newest, value).isVisible(), `the new order shows "${value}"`);
   await shoot(page, 'order-history');
   await text(newest, `Order #${NEW_ORDER.number}`).click();
   const details = await screenOf(page, 'order-details-screen');
-  await text(details, 'Phone X 128 GB').waitFor();
+  await text(details, PHONE_X.name).waitFor();
   await fixtures.waitForRequest({ method: 'GET', path: `/rest/V1/orders/mine/${NEW_ORDER.id}` });
-  for (const value of ['USB-C Cable 1 m', 'Order Placed', '৳ 45,410']) assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);
+  for (const value of [NOVA.name, 'Pending', 'Color: Silver', paid]) {
+    await text(details, value).scrollIntoViewIfNeeded();
+    assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);
+  }
   await shoot(page, 'order-details');
   await backFrom(page, 'order-details-screen');
   await backFrom(page, 'order-list-screen');
@@ -163,11 +224,16 @@ walk('after paying on delivery the customer finds her new order and walks her ac
   const wishlist = await screenOf(page, 'wishlist-screen');
   await text(wishlist, 'Zumvale Buds Pro Wireless Earbuds with Noise Cancelling').waitFor();
   await shoot(page, 'wishlist');
+
+  // The order took the cart's lines: the cart is empty now.
+  await backFrom(page, 'wishlist-screen');
+  await page.getByRole('button', { name: /^Cart/ }).first().click();
+  await text(await waitForTestId(page, 'cart-screen'), 'Empty Cart').waitFor({ timeout: 15000 });
 });
 
 walk('a shared product link opens the app cold on the product, which goes into a guest cart', async ({ page, fixtures }) => {
   await page.setViewportSize(PHONE);
-  await openApp(page, '/product-detail/phone-x.html');
+  await openApp(page, '/product-detail/nimbus-x5.html');
   const product = await screenOf(page, 'product-details-screen');
   await text(product, 'Nimbus X5 5G (8GB/256GB) Midnight Blue').waitFor();
   await shoot(page, 'product-link');

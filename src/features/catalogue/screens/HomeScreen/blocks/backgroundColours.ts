@@ -8,12 +8,13 @@ export interface BackgroundColours {
   buttonText: string;
 }
 
-const ON_DARK: BackgroundColours = { title: colors.white, buttonFill: colors.candleLight, buttonText: colors.black };
+// The background pictures are pale tints, so every title is black: white on them cannot be read.
+const ON_PALE: BackgroundColours = { title: colors.black, buttonFill: colors.candleLight, buttonText: colors.black };
 const ON_YELLOW: BackgroundColours = { title: colors.black, buttonFill: colors.primary, buttonText: colors.white };
 
-/** Yellow pictures take a black title and a blue button; blue and pink ones a white title and a yellow button. */
+/** Yellow pictures take a blue button; blue and pink ones a yellow button; the title is black on all. */
 export const backgroundColoursOf = (background?: string | null): BackgroundColours =>
-  background === APP_CONSTANT.CATEGORY_BACKGROUND.YELLOW ? ON_YELLOW : ON_DARK;
+  background === APP_CONSTANT.CATEGORY_BACKGROUND.YELLOW ? ON_YELLOW : ON_PALE;
 
-/** The mobile store block keeps the white title and yellow button on every picture. */
-export const MOBILE_STORE_COLOURS = ON_DARK;
+/** The mobile store block keeps the black title and yellow button on every picture. */
+export const MOBILE_STORE_COLOURS = ON_PALE;
