@@ -2,7 +2,6 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { makeSelectToken } from '@/app/state/selectors';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
-import { readCustomer } from '@/features/auth/state/login/customerRecord';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -11,7 +10,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import type { Answer } from '@/utils/answers';
+import { UnreadableAnswer, isRecord, readRecord, type Answer } from '@/utils/answers';
 import { readAnswer } from '@/utils/readingRules';
 import { CUSTOMER_FAILURE, reportFailure } from '@/utils/reportFailure';
 import {
@@ -208,6 +207,19 @@ export function* saveForLaterWorker(action: SaveForLaterAction): Worker {
   yield call(showToast, 'Product added to wishlist successfully');
 }
 
+/**
+ * The customer of the Check Out answer: a record whose `addresses`, when present, is a list of
+ * records. Anything else fails Check Out as an unreadable answer; the held customer stays.
+ */
+const checkoutCustomerOf = (answer: Answer): Customer => {
+  const customer = readRecord<Customer>(answer, 'customer');
+  const addresses: unknown = customer.addresses;
+  if (addresses !== undefined && addresses !== null && (!Array.isArray(addresses) || !addresses.every(isRecord))) {
+    throw new UnreadableAnswer('customer');
+  }
+  return customer;
+};
+
 const hasDefaultShipping = (customer: Customer): boolean =>
   (customer.addresses ?? []).some((address) => address.default_shipping === true);
 
@@ -219,7 +231,7 @@ export function* callCheckoutShippingAddressApi(): Worker {
   const edit = yield* sendCartEdit(
     async (token) => {
       const answer = await HttpServices.get(ApiServices.GET_USER, {}, token);
-      return { ...answer, data: readCustomer(answer) };
+      return { ...answer, data: checkoutCustomerOf(answer) };
     },
     callCheckoutShippingAddressApiFailure,
   );
