@@ -3,7 +3,7 @@
  * its family reaching the store. `commandOutcomeWorker` (in the root worker group) passes every
  * action's type to the screens waiting.
  */
-import { takeEvery } from 'redux-saga/effects';
+import { take } from 'redux-saga/effects';
 import type { ActionFamily, AppAction } from '@/app/actionFamily';
 
 type Listener = (type: string) => void;
@@ -36,7 +36,13 @@ function tellListeners(action: AppAction) {
   [...listeners].forEach((listener) => listener(action.type));
 }
 
-/** Passes each action's type on to the screens waiting for an outcome. */
+/**
+ * Passes each action's type on to the screens waiting for an outcome. The listeners run at once,
+ * so the loop is back at its `take` before the next action can come.
+ */
 export function* commandOutcomeWorker(): Generator<unknown, void, unknown> {
-  yield takeEvery('*', tellListeners);
+  for (;;) {
+    const action = (yield take('*')) as AppAction;
+    tellListeners(action);
+  }
 }
