@@ -196,3 +196,25 @@ test('the customer pays on the payment step and ends on the order placed and ord
   await page.waitForTimeout(300);
   await shoot(page, 'order-failed');
 });
+
+test('an order placement answered with the backend\'s refusal shows its text and stays on the payment step', async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await answerCheckout(fixtures);
+  await fixtures.answer({ method: 'POST', path: ORDER_PLACE, body: { message: 'Stock is not available' } });
+  await openApp(page, '/');
+  await signInFromDrawer(page, fixtures);
+
+  const step = await passShippingStep(page, fixtures);
+  await step.getByText('Cash On Delivery', { exact: true }).click();
+  await fixtures.waitForRequest({ method: 'POST', path: METHOD_SELECT });
+  await page.waitForTimeout(300);
+  await step.getByRole('button', { name: 'Place Order' }).click();
+  await fixtures.waitForRequest({ method: 'POST', path: ORDER_PLACE });
+  await toast(page, 'Stock is not available');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('order-placed-screen').count(), 0, 'no order placed screen');
+  assert.equal(await page.getByText('Order placed successfully', { exact: true }).count(), 0);
+  await step.getByRole('button', { name: 'Place Order' }).waitFor();
+  assert.ok(await step.isVisible(), 'the payment step stays');
+  await shoot(page, 'payment-step-order-refused');
+});

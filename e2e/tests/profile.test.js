@@ -237,3 +237,18 @@ test('the profile edit saves a photo, gender and birthday, then a new mobile num
   assert.equal(withCode.body.otp, '4821');
   await waitForTestId(page, 'login-screen');
 });
+
+test('a double click on the password change\'s Save sends one request', async ({ page, fixtures }) => {
+  await signedIn(page, fixtures);
+  const info = await openAccountInformation(page);
+  await info.getByRole('switch', { name: 'Change password' }).click();
+  await info.getByLabel('Current password', { exact: true }).fill('zumvale123');
+  await info.getByLabel('New password', { exact: true }).fill('zumvale456');
+  await info.getByLabel('Confirm new password').fill('zumvale456');
+  await info.getByRole('button', { name: 'Save', exact: true }).dblclick();
+  await fixtures.waitForRequest({ method: 'PUT', path: PASSWORD });
+  await toast(page, 'Password Changed Successfully');
+  await waitForTestId(page, 'login-screen');
+  assert.equal((await fixtures.requests({ method: 'PUT', path: PASSWORD })).length, 1);
+  assert.equal(await page.getByText("The password doesn't match this account.", { exact: false }).count(), 0);
+});

@@ -3,6 +3,7 @@ import { openUrl } from '@/platform/linking';
 import { cancelNotification, type NotificationEvent } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
 import { pushField } from '@/utils/pushMessageData';
+import { isOpenablePushedLink } from './pushedLinkRule';
 import { NO_LINK_PRESS_ID, showNotification } from '@/utils/showNotification';
 
 export const PUSH_TOPIC = {
@@ -13,7 +14,9 @@ export const PUSH_TOPIC = {
 /** The push topic of this platform. */
 export const pushTopic = () => (Platform.OS === 'ios' ? PUSH_TOPIC.ios : PUSH_TOPIC.android);
 
+/** Opens a pressed notification's link when it is one the app may open; anything else is ignored. */
 const openQuietly = (url: string) => {
+  if (!isOpenablePushedLink(url)) return;
   openUrl(url).catch(() => undefined);
 };
 

@@ -6,6 +6,7 @@ import { LOGIN } from '@/features/auth/state/login/actionTypes';
 import { REGISTRATION } from '@/features/auth/state/registration/actionTypes';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import { homeWorkers } from '@/features/catalogue/state/home/workers';
+import { commandOutcomeWorker } from '@/utils/commandOutcome';
 import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
 import { VARIANTS } from '@/features/catalogue/state/variant/actionTypes';
 import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
@@ -51,5 +52,5 @@ export const workerGroups = [
 ] as const;
 
 export function* rootWorkers() {
-  yield all(workerGroups.map((group) => fork(group)));
+  yield all([...workerGroups.map((group) => fork(group)), fork(commandOutcomeWorker)]);
 }

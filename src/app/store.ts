@@ -5,8 +5,11 @@ import type { AppAction } from '@/app/actionFamily';
 import { persistConfig } from '@/app/persistConfig';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { rootWorkers } from '@/app/rootWorkers';
+import { settleFirstRun } from '@/services/firstRun';
 
 const buildStore = () => {
+  // Before anything writes to the key-value store: a fresh install is told by an empty store.
+  void settleFirstRun();
   const persistedReducer = persistReducer(persistConfig, rootReducer as Reducer<RootState, AppAction>);
   const workerMiddleware = createSagaMiddleware();
   const store = createStore(persistedReducer, applyMiddleware(workerMiddleware));

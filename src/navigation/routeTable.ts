@@ -23,6 +23,12 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' },
 };
 
+/**
+ * The order result screens leave only by their own controls (and the hardware back key, which they
+ * handle): a back-swipe would return to a live "Place Order" or to the payment step beneath.
+ */
+const RESULT_ROUTE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
+
 /** The routes of the root stack, in order of registration; the first is where the app starts. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: NAVIGATION_KEY.SPLASH_SCREEN, screen: 'IndexSplashContainer' },
@@ -67,12 +73,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: NAVIGATION_KEY.FORGOT_PASSWORD_CONFIRM_SCREEN, screen: 'IndexForgotPasswordConfirmContainer' },
   { name: NAVIGATION_KEY.SEARCH_SCREEN, screen: 'IndexSearchContainer' },
   { name: NAVIGATION_KEY.CHANGE_ADDRESS, screen: 'IndexChangeAddressContainer' },
-  { name: NAVIGATION_KEY.ORDER_PLACED, screen: 'IndexOrderPlacedContainer' },
+  { name: NAVIGATION_KEY.ORDER_PLACED, screen: 'IndexOrderPlacedContainer', options: RESULT_ROUTE_OPTIONS },
   { name: NAVIGATION_KEY.CATEGORY_LISTING, screen: 'IndexCategoryListing', drawer: true },
   { name: NAVIGATION_KEY.NOTIFICATION_LIST, screen: 'IndexNotificationList' },
   { name: NAVIGATION_KEY.KNOWLEDGE_BASE, screen: 'IndexKnowledgeBase' },
   { name: NAVIGATION_KEY.KNOWLEDGE_BASE_DETAILS, screen: 'IndexKnowledgeBaseDetails' },
   { name: NAVIGATION_KEY.REFERRAL, screen: 'IndexReferral' },
   { name: NAVIGATION_KEY.REFERRAL_CODE, screen: 'IndexReferralCode' },
-  { name: NAVIGATION_KEY.ORDER_FAILED, screen: 'IndexOrderFailedContainer' },
+  { name: NAVIGATION_KEY.ORDER_FAILED, screen: 'IndexOrderFailedContainer', options: RESULT_ROUTE_OPTIONS },
 ];

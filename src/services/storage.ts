@@ -10,6 +10,8 @@ export const STORAGE_KEY = {
   REFERRAL_CODE: 'REFERRAL_CODE',
   /** true once the customer switched push notifications off on this device; missing otherwise. */
   PUSH_OPT_OUT: 'PUSH_OPT_OUT',
+  /** true once this installation of the app has started; wiped with the app (unlike the credential storage). */
+  INSTALL_MARK: 'INSTALL_MARK',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];

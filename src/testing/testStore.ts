@@ -1,8 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { rootWorkers } from '@/app/rootWorkers';
+import { commandOutcomeWorker } from '@/utils/commandOutcome';
 
 type WorkerGroup = () => Generator;
 
@@ -22,7 +24,10 @@ export const createTestStore = (workers: WorkerGroup = rootWorkers, preloaded?: 
     preloaded as RootState | undefined,
     applyMiddleware(recorder, workerMiddleware),
   );
-  const task = workerMiddleware.run(workers);
+  // As in the app's root group, screens waiting for a command's outcome are told of every action.
+  const task = workerMiddleware.run(function* withOutcomes() {
+    yield all([fork(workers), fork(commandOutcomeWorker)]);
+  });
   const types = () => actions.map((action) => action.type);
   /** Resolves once an action of `type` has reached the store (or rejects after `timeout` ms). */
   const waitFor = (type: string, timeout = 2000) =>

@@ -20,6 +20,20 @@ export const isInternetAvailable = async (): Promise<ReachabilityState> => {
 };
 
 /**
+ * Runs `command` once the check finds the phone connected and resolves with what it returns;
+ * offline ("Internet not available" shown) or a failed check resolves without running it.
+ */
+export const whenOnline = async (command: () => unknown): Promise<unknown> => {
+  const state = await fetchReachability().catch(() => null);
+  if (state === null) return undefined;
+  if (!isConnected(state)) {
+    handleErrorMessage(INTERNET_NOT_AVAILABLE);
+    return undefined;
+  }
+  return command();
+};
+
+/**
  * Returns at once; once the check answers, runs `callback` when connected, else shows
  * "Internet not available" and drops it. A failed check drops it silently.
  */

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 import { handleBackgroundMessage, handleNotificationEvent } from '@/app/pushHandlers';
 import { linkingFake } from '@/platform/__fakes__/linking';
@@ -163,6 +164,58 @@ describe('push messages and notification events', () => {
       await handleNotificationEvent(notificationEvent);
       expect(linkingFake.state.opened).toEqual(opened);
       expect(localNotificationsFake.state.cancelled).toEqual(cancelled);
+    });
+
+    describe('which pressed links open', () => {
+      const press = (os: 'ios' | 'android', deepLink: string) =>
+        os === 'android'
+          ? event({ pressAction: { id: deepLink } })
+          : event({ pressAction: { id: 'default' }, notification: { id: 'n1', data: { deepLink } } });
+
+      it.each<[string, string, boolean]>([
+        ['an app link', 'zumvale://shop.zumvale.example/product/phones', true],
+        ['a shop page', 'https://shop.zumvale.example/product-detail/phone-x.html', true],
+        ['a shop page with a query', 'https://shop.zumvale.example/r/ABC123?utm=push', true],
+        ['a plain http shop page', 'http://shop.zumvale.example/product-detail/phone-x', false],
+        ['a script', 'javascript:alert(document.cookie)', false],
+        ['a phone call', 'tel:+8801711000000', false],
+        ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+        ['a file', 'file:///data/data/com.zumvale/shared_prefs', false],
+        ['another site', 'https://evil.example/login', false],
+        ['a look-alike host', 'https://shop.zumvale.example.evil.test/x', false],
+        ['the shop as a user part', 'https://shop.zumvale.example@evil.test/x', false],
+        ['another app scheme', 'otherapp://shop.zumvale.example/product/phones', false],
+        ['the app scheme on another host', 'zumvale://evil.test/product/phones', false],
+      ])('%s: %s opens %s', async (_name, deepLink, opens) => {
+        for (const os of ['android', 'ios'] as const) {
+          linkingFake.reset();
+          localNotificationsFake.reset();
+          withOS(os);
+          await handleNotificationEvent(press(os, deepLink));
+          expect(linkingFake.state.opened).toEqual(opens ? [deepLink] : []);
+          expect(localNotificationsFake.state.cancelled).toEqual(['n1']);
+        }
+      });
+
+      it('never opens a link of another host or scheme, whatever its path', async () => {
+        const foreign = fc
+          .tuple(
+            fc.constantFrom('https', 'http', 'zumvale', 'javascript', 'intent', 'market'),
+            fc.domain(),
+            fc.webPath(),
+          )
+          .filter(([scheme, host]) => !['https', 'zumvale'].includes(scheme) || host !== 'shop.zumvale.example')
+          .map(([scheme, host, path]) => `${scheme}://${host}${path}`);
+        await fc.assert(
+          fc.asyncProperty(foreign, async (deepLink) => {
+            linkingFake.reset();
+            withOS('android');
+            await handleNotificationEvent(press('android', deepLink));
+            expect(linkingFake.state.opened).toEqual([]);
+          }),
+          { seed: 0x9054, numRuns: 200 },
+        );
+      });
     });
 
     it('still removes the notification when the link cannot be opened', async () => {

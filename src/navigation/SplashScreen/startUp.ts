@@ -11,6 +11,7 @@ import { getInitialUrl } from '@/platform/linking';
 import { requestPermission as requestLocalNotificationPermission } from '@/platform/localNotifications';
 import { requestPermission as requestPushPermission } from '@/platform/push';
 import type { GoogleSignInClients } from '@/platform/socialSignIn';
+import { settleFirstRun } from '@/services/firstRun';
 import { STORAGE_KEY, getDataFromStorage } from '@/services/storage';
 import { APP_CONSTANT } from '@/utils/constants';
 import { isInternetAvailable } from '@/utils/network';
@@ -39,6 +40,7 @@ const showUpdateAlert = (onUpdate: () => void): void => {
 
 const readStoredToken = async (): Promise<string> => {
   try {
+    await settleFirstRun();
     const token = await getDataFromStorage(STORAGE_KEY.USER_TOKEN);
     return typeof token === 'string' ? token : '';
   } catch {

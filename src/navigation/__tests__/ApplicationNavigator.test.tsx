@@ -11,6 +11,7 @@ import { darkTheme, lightTheme } from '@/navigation/theme';
 import { linkLookupClient, urlHelper } from '@/navigation/urlHelper';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { linkingFake } from '@/platform/__fakes__/linking';
+import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
 import { createTestStore } from '@/testing/testStore';
 import { backendUrl } from '@/testing/workerHarness';
@@ -80,6 +81,8 @@ describe('ApplicationNavigator', () => {
 
   it('goes from the splash screen to the home route with the stored token restored', async () => {
     secureStorageFake.entries.set('USER_TOKEN', JSON.stringify('customer-token'));
+    // An installation that has started before.
+    keyValueStorageFake.entries.set('INSTALL_MARK', 'true');
     const { store, stop } = start();
     await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen' }]));
     expect(store.getState().appReducer.userToken).toBe('customer-token');

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '@/testing/testStore';
 import { DRAWER_STYLE, RootDrawerScreen, drawerWidthFor } from '@/navigation/RootDrawerScreen';
@@ -61,6 +61,24 @@ describe('RootDrawerScreen', () => {
     );
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toEqual(['SplashScreen']);
+    stop();
+  });
+
+  it.each(['ORDER_PLACED', 'ORDER_FAILED', 'PaymentMethod'])('opens %s without the back-swipe', async (route) => {
+    const { store, stop } = createTestStore(function* idle() {});
+    const ref = createNavigationContainerRef<ParamListBase>();
+    let ready = false;
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref} onReady={() => (ready = true)}>
+          <RootDrawerScreen />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(ready).toBe(true));
+    act(() => ref.navigate(route));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     stop();
   });
 });

@@ -25,6 +25,10 @@ export const createMemoryStorage = (name: string, failure: string) => {
       if (control.failWrites) throw new Error(failure);
       entries.delete(key);
     },
+    getAllKeys: async (): Promise<string[]> => {
+      if (control.failReads) throw new Error(failure);
+      return [...entries.keys()];
+    },
   };
 
   const fake = {

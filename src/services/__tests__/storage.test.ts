@@ -28,12 +28,12 @@ const consoleText = (): string =>
   [...warn.mock.calls, ...error.mock.calls].map((args) => args.map(String).join(' ')).join('\n');
 
 describe('STORAGE_KEY', () => {
-  it.each(['USER_TOKEN', 'FCM_TOKEN', 'REFERRAL_CODE', 'PUSH_OPT_OUT'])('names the entry "%s"', (name) => {
+  it.each(['USER_TOKEN', 'FCM_TOKEN', 'REFERRAL_CODE', 'PUSH_OPT_OUT', 'INSTALL_MARK'])('names the entry "%s"', (name) => {
     expect(STORAGE_KEY[name as keyof typeof STORAGE_KEY]).toBe(name);
   });
 
-  it('has only those four entries', () => {
-    expect(Object.keys(STORAGE_KEY)).toHaveLength(4);
+  it('has only those five entries', () => {
+    expect(Object.keys(STORAGE_KEY)).toHaveLength(5);
   });
 });
 

@@ -5,6 +5,7 @@ import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { callLog, resetCallLog } from '@/platform/__fakes__/callLog';
+import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import * as localNotifications from '@/platform/__fakes__/localNotifications';
 import { pushFake } from '@/platform/__fakes__/push';
@@ -49,6 +50,8 @@ describe('start-up sequence', () => {
     });
     lookups.onGet(backendUrl('/V1/product-id/slug/phone-x')).reply(200, [{ prodId: '101' }]);
     secureStorageFake.entries.set('USER_TOKEN', JSON.stringify('customer-token'));
+    // An app that has started on this phone before.
+    keyValueStorageFake.entries.set('INSTALL_MARK', 'true');
   });
 
   afterEach(() => lookups.reset());

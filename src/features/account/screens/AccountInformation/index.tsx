@@ -10,6 +10,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callChangePassword, callUpdateUserInfo } from '@/features/account/state/dashboard/actions';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
 import { makeUpdateUserMainPageLoading } from '@/features/account/state/dashboard/selectors';
 import type { PasswordChange } from '@/features/account/state/dashboard/types';
 import { makeUser } from '@/features/auth/state/login/selectors';
@@ -21,9 +22,11 @@ import { customerAttribute, hasCustomerAttribute } from '@/utils/customerAttribu
 import { customerFullName } from '@/utils/customerFullName';
 import { getGenderView } from '@/utils/gender';
 import { getStringValueFromObject } from '@/utils/helpers';
-import { callApiAfterInternetCheck } from '@/utils/network';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { whenOnline } from '@/utils/network';
 import type { ProfileUpdate } from '@/utils/prepareCustomerInfo';
 import { useDelayedProfileImage } from '@/utils/useDelayedProfileImage';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { AccountInfoRow } from './AccountInfoRow';
 import { ChangeEmailSection } from './ChangeEmailSection';
 import { ChangePasswordSection } from './ChangePasswordSection';
@@ -52,13 +55,21 @@ export const IndexAccountInformationContainer = ({ navigation }: Props) => {
   const images = getImages();
   const mobile = customerAttribute(user, 'customer_mobile');
 
+  const runEmailChange = useSingleFlight();
+  const runPasswordChange = useSingleFlight();
   const changeEmail = useCallback(
-    (body: ProfileUpdate) => callApiAfterInternetCheck(() => dispatch(callUpdateUserInfo(body, true))),
-    [dispatch],
+    (body: ProfileUpdate) =>
+      runEmailChange(() =>
+        whenOnline(() => dispatchForOutcome(dispatch, callUpdateUserInfo(body, true), DASHBOARD.UPDATE_USER_INFO)),
+      ),
+    [dispatch, runEmailChange],
   );
   const changePassword = useCallback(
-    (params: PasswordChange) => callApiAfterInternetCheck(() => dispatch(callChangePassword(params))),
-    [dispatch],
+    (params: PasswordChange) =>
+      runPasswordChange(() =>
+        whenOnline(() => dispatchForOutcome(dispatch, callChangePassword(params), DASHBOARD.CHANGE_PASSWORD)),
+      ),
+    [dispatch, runPasswordChange],
   );
 
   return (

@@ -46,6 +46,9 @@ import { validateMobileNumber } from '@/utils/validators';
 import { GenderSheet } from './GenderSheet';
 import { MobileChangePanel } from './MobileChangePanel';
 import { profileSaveProblem } from './profileSaveProblem';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The mobile panel closes this long after the code check answered "Verified". */
 export const PANEL_CLOSE_MS = 1000;
@@ -149,10 +152,12 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
       mobile: contactNumber,
       otp: code,
     });
-    dispatch(callUpdateUserInfo(body, code !== ''));
+    return dispatchForOutcome(dispatch, callUpdateUserInfo(body, code !== ''), DASHBOARD.UPDATE_USER_INFO);
   };
 
-  const save = async () => {
+  const runSave = useSingleFlight();
+  const save = () => runSave(saveOnce);
+  const saveOnce = async () => {
     if (upload.isSending()) return;
     const problem = profileSaveProblem({ firstName, lastName, hasGender: gender !== undefined });
     if (problem !== undefined) {
@@ -162,7 +167,7 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
     const online = (await isInternetAvailable().catch(() => null))?.isConnected === true;
     if (!online) return;
     if (photo && !(await upload.send(ApiServices.UPLOAD_USER_PHOTO, () => photoForm(photo), SOMETHING_WENT_WRONG))) return;
-    sendProfile();
+    await sendProfile();
   };
 
   const sendCode = () => {

@@ -19,10 +19,13 @@ import { colors } from '@/theme/colors';
 import { defaultFlagsOf } from '@/utils/addressDefaults';
 import { addressFormProblem } from '@/utils/addressFormChecks';
 import { showToast } from '@/utils/messages';
-import { callApiAfterInternetCheck } from '@/utils/network';
+import { whenOnline } from '@/utils/network';
 import { accountAddressEntry, firstSelected } from './accountAddressEntry';
 import { DefaultAddressSwitches, initialSwitches, type SwitchName, type SwitchStates } from './DefaultAddressSwitches';
 import { NewAddressForm } from './NewAddressForm';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 export interface NewAddressRouteParams extends AddressFormParams {
   /** The entry to edit; absent or null when adding. */
@@ -54,6 +57,7 @@ export const IndexNewAddressContainer = ({ navigation, route }: Props) => {
 
   const toggle = (name: SwitchName) => setSwitches((states) => ({ ...states, [name]: !states[name] }));
 
+  const runSave = useSingleFlight();
   const save = () => {
     const form = selectDashboardReducer(store.getState());
     const division = firstSelected(form.divisions);
@@ -86,7 +90,9 @@ export const IndexNewAddressContainer = ({ navigation, route }: Props) => {
       defaultBilling: switches.combined || switches.billing,
       edited: editItem,
     });
-    callApiAfterInternetCheck(() => dispatch(callDashboardSaveAddress(entry, params)));
+    runSave(() =>
+      whenOnline(() => dispatchForOutcome(dispatch, callDashboardSaveAddress(entry, params), DASHBOARD.DASHBOARD_SAVE_ADDRESS)),
+    );
   };
 
   return (

@@ -24,7 +24,7 @@ import { getProductDetailParams } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty, listNullCheck } from '@/utils/helpers';
-import { callApiAfterInternetCheck } from '@/utils/network';
+import { callApiAfterInternetCheck, whenOnline } from '@/utils/network';
 import { JustForYouSection } from './JustForYouSection';
 import { OrderAddressCard } from './OrderAddressCard';
 import { OrderHeaderCard } from './OrderHeaderCard';
@@ -33,6 +33,9 @@ import { OrderItemRow } from './OrderItemRow';
 import { OrderStatusTracker } from './OrderStatusTracker';
 import { orderSummaryParams } from './summaryParams';
 import { usePayNow } from './usePayNow';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectOrder = makeDashboardOrderDetails();
 const selectLoading = makeDashboardOrderDetailsLoading();
@@ -59,9 +62,13 @@ export const IndexOrderDetailsContainer = ({ navigation, route }: Props) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const runReorder = useSingleFlight();
   const reorder = useCallback(
-    () => callApiAfterInternetCheck(() => dispatch(callReorder(APP_CONSTANT.ORDER_DETAILS, id))),
-    [dispatch, id],
+    () =>
+      runReorder(() =>
+        whenOnline(() => dispatchForOutcome(dispatch, callReorder(APP_CONSTANT.ORDER_DETAILS, id), DASHBOARD.REORDER)),
+      ),
+    [dispatch, id, runReorder],
   );
   const review = useCallback(
     () => callApiAfterInternetCheck(() => dispatch(callDashboardOrderReviewApi(APP_CONSTANT.ORDER.DETAILS, id))),

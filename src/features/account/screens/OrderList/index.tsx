@@ -22,8 +22,11 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
-import { callApiAfterInternetCheck, isInternetAvailable } from '@/utils/network';
+import { callApiAfterInternetCheck, isInternetAvailable, whenOnline } from '@/utils/network';
 import { OrderListItem } from './OrderListItem';
+import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectList = makeDashboardOrderList();
 const selectTotal = makeTotalOrder();
@@ -83,14 +86,17 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
   );
 
   // The list's busy flag holds back only paging: reorder and review go ahead while a page loads.
-  // While one of them runs (busy with no page loading), a second press is not sent: a second
-  // reorder would put the items into the cart twice.
+  // While one of them runs (busy with no page loading), a second press is not sent, and a reorder
+  // is single-flight from the tap: a second reorder would put the items into the cart twice.
+  const runReorder = useSingleFlight();
   const reorder = useCallback(
     (item: OrderListEntry) => {
       if (live.current.actionRunning) return;
-      callApiAfterInternetCheck(() => dispatch(callReorder(APP_CONSTANT.ORDER_LIST, item.order_id)));
+      runReorder(() =>
+        whenOnline(() => dispatchForOutcome(dispatch, callReorder(APP_CONSTANT.ORDER_LIST, item.order_id), DASHBOARD.REORDER)),
+      );
     },
-    [dispatch],
+    [dispatch, runReorder],
   );
 
   const review = useCallback(

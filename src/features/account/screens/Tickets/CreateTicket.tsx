@@ -24,6 +24,7 @@ import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
 import { useFormUpload } from '@/utils/useFormUpload';
 import { newTicketForm, withoutPhotosNamed } from './ticketForms';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectOrders = makeOrderNumberList();
 const selectIssues = makeIssueTypeList();
@@ -73,7 +74,9 @@ export const IndexCreateTicketContainer = ({ navigation, route }: Props) => {
   };
   const removePhoto = useCallback((fileName: string) => setPhotos((held) => withoutPhotosNamed(held, fileName)), []);
 
-  const submit = async () => {
+  const runSubmit = useSingleFlight();
+  const submit = () => runSubmit(submitOnce);
+  const submitOnce = async () => {
     if (upload.isSending()) return;
     const problem = firstTicketProblem({ hasIssueType: issue !== undefined, subject, message });
     if (problem !== null) {

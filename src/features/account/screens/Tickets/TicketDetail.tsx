@@ -24,6 +24,7 @@ import { useFormUpload } from '@/utils/useFormUpload';
 import { TicketItem } from './TicketItem';
 import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
 import { replyForm, withoutPhotosNamed } from './ticketForms';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectDetails = makeTicketDetails();
 const selectLoading = makeTicketDetailsLoading();
@@ -65,7 +66,9 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
     if (await isOnline()) dispatch(callTicketCloseApi({ ticket_id: ticketId }, refresh));
   };
 
-  const submit = async () => {
+  const runSubmit = useSingleFlight();
+  const submit = () => runSubmit(submitOnce);
+  const submitOnce = async () => {
     if (upload.isSending()) return;
     if (!(await isOnline())) return;
     if (reply === '') {

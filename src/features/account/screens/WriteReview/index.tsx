@@ -19,6 +19,7 @@ import { useFormUpload } from '@/utils/useFormUpload';
 import { openingRatings, ratingsOf, reviewSubmissionForm, type AspectRatings } from './reviewSubmission';
 import { WriteReviewInput } from './WriteReviewInput';
 import { WriteReviewRatings } from './WriteReviewRatings';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const NO_PRODUCT: ReviewProductRecord = {};
 
@@ -46,7 +47,9 @@ export const IndexWriteReviewContainer = ({ navigation, route }: Props) => {
   };
   const deletePhoto = useCallback((photo: PickedPhoto) => setPhotos((held) => withoutPhotosNamed(held, photo.fileName)), []);
 
-  const submit = async () => {
+  const runSubmit = useSingleFlight();
+  const submit = () => runSubmit(submitOnce);
+  const submitOnce = async () => {
     if (upload.isSending()) return;
     const online = (await isInternetAvailable().catch(() => null))?.isConnected === true;
     if (!online || upload.isSending()) return;
@@ -84,7 +87,7 @@ export const IndexWriteReviewContainer = ({ navigation, route }: Props) => {
           <View style={styles.end} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <BottomButtonBar text="Submit" buttonColor={colors.orange} onPress={() => void submit()} />
+      <BottomButtonBar text="Submit" buttonColor={colors.orange} onPress={submit} />
       <Loader isVisible={upload.busy} />
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
+import { readCustomer, writableCustomer } from '@/features/auth/state/login/customerRecord';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import { callGetUserApi } from '@/features/auth/state/login/userWorkers';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -7,7 +8,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
-import { readRecord, toList, type Answer } from '@/utils/answers';
+import { toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
 import { readListAnswer, readOr, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
@@ -57,18 +58,6 @@ function* lookUp<TEntry extends AnySchema>(
   return readListAnswer(entry, answer, what);
 }
 
-/**
- * The customer record a whole-book write starts from. Without its `id` and `email` the record is
- * not a loaded customer (a failed reload leaves it empty), and writing from it would replace the
- * stored address book and the customer's names: such a write is refused.
- */
-const writableCustomer = (user: Customer): Customer => {
-  if (user.id === undefined || user.id === null || !user.email) {
-    throw new Error('No loaded customer to write the address book for');
-  }
-  return user;
-};
-
 /** Writes the whole address book, then reloads the customer (whose failures stay inside it). */
 function* writeAddressBook(user: Customer, addressList: AddressBookEntry[]): Worker {
   const token = yield* readToken();
@@ -81,7 +70,7 @@ export const dashboardAddressWorker = accountWorker(
   function* dashboardAddressWorker(): Worker {
     const token = yield* readToken();
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
-    const customer = readRecord<Customer>(answer, 'customer');
+    const customer = readCustomer(answer);
     yield put(callGetUserApiSuccess(customer));
     yield put(callDashboardAddressApiSuccess(readOr(AddressBookSchema, customer.addresses, [])));
   },

@@ -2,6 +2,7 @@ import type { AppAction } from '@/app/actionFamily';
 import { COMMON } from '@/app/state/actionTypes';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { LOGIN } from './actionTypes';
+import { customerOrNull } from './customerRecord';
 import type { Customer } from './types';
 
 export interface LoginState {
@@ -30,8 +31,6 @@ export const initialState: LoginState = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const customerOf = (value: unknown): Customer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Customer) : {};
 
 export const loginReducer = (state: LoginState = initialState, action: AppAction): LoginState => {
   switch (action.type) {
@@ -47,10 +46,12 @@ export const loginReducer = (state: LoginState = initialState, action: AppAction
     case LOGIN.SOCIAL_LOGIN.SUCCESS:
     case LOGIN.SOCIAL_LOGIN.FAILURE:
       return { ...state, loading: false };
-    // A reload keeps the customer loaded before until a fresh record arrives, also when the
-    // reload fails; only sign-out empties it.
-    case LOGIN.GET_USER.SUCCESS:
-      return { ...state, user: customerOf(action.user) };
+    // A reload keeps the customer loaded before until a fresh customer record arrives, also when
+    // the reload fails or hands over something else; only sign-out empties it.
+    case LOGIN.GET_USER.SUCCESS: {
+      const user = customerOrNull(action.user);
+      return user === null ? state : { ...state, user };
+    }
     case LOGIN.GET_USER_IMAGE.MAIN:
     case LOGIN.GET_USER_IMAGE.FAILURE:
       return { ...state, userImage: '' };

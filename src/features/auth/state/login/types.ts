@@ -1,4 +1,6 @@
 /** Backend records of the signed-in customer. */
+import * as v from 'valibot';
+import { isRecord, lenientList, optionalField, text, type Readable } from '@/utils/readingRules';
 
 /** A number-or-text id as the backend gives it. */
 type BackendId = number | string;
@@ -44,6 +46,41 @@ export interface Customer {
   custom_attributes?: CustomerAttribute[];
   addresses?: CustomerAddress[];
 }
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+
+/**
+ * The schema of a `Customer` as an answer or the login slice holds it: a record with a numeric
+ * `id`; its known fields are kept when they are of their kind and left out otherwise, the lists
+ * keep only their record entries, and fields the app does not name are kept as sent.
+ */
+export const CustomerSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  v.looseObject({
+    id: finiteNumber,
+    group_id: optionalField(finiteNumber),
+    email: optionalField(v.string()),
+    firstname: optionalField(v.string()),
+    lastname: optionalField(v.string()),
+    store_id: optionalField(finiteNumber),
+    website_id: optionalField(finiteNumber),
+    gender: optionalField(v.union([v.string(), finiteNumber])),
+    dob: optionalField(v.string()),
+    mobile: optionalField(v.string()),
+    custom_attributes: optionalField(
+      lenientList(
+        v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object({ attribute_code: v.string(), value: text() })),
+      ),
+    ),
+    addresses: optionalField(lenientList(v.custom<CustomerAddress>(isRecord))),
+  }),
+);
+
+/** A customer record as the backend answers it: at least a numeric `id`. */
+export type LoadedCustomer = Readable<typeof CustomerSchema>;
+
+// What the schema reads is a `Customer`: the two are kept in step by the compiler.
+((customer: LoadedCustomer): Customer => customer) satisfies (customer: LoadedCustomer) => Customer;
 
 /** The body that hands a guest cart over to the customer. */
 export interface GuestCartAssignment {

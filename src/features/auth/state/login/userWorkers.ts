@@ -19,22 +19,12 @@ import {
   callGetUserImageApiSuccess,
 } from './actions';
 import { LOGIN } from './actionTypes';
-import type { Customer, GuestCartAssignment } from './types';
+import { readCustomer } from './customerRecord';
+import type { GuestCartAssignment } from './types';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
 
-
-
-type LoadedCustomer = Customer & { id: number };
-
-const isCustomer = (value: unknown): value is LoadedCustomer => isRecord(value) && typeof value.id === 'number';
-
-/** The customer of the answer; an answer that names no customer counts as a failed load. */
-const customerOf = (data: unknown): LoadedCustomer => {
-  if (!isCustomer(data)) throw new Error('The customer answer holds no customer');
-  return data;
-};
 
 /** The id of a newly created guest cart. */
 const guestCartIdOf = (data: unknown): string => {
@@ -51,7 +41,7 @@ export function* callGetUserApi(): Generator<unknown, void, unknown> {
   try {
     const token = (yield select(selectToken)) as string;
     const userAnswer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
-    const customer = customerOf(userAnswer.data);
+    const customer = readCustomer(userAnswer);
 
     let guestCartId = (yield select(selectGuestCartId)) as string | null | undefined;
     if (!guestCartId) {

@@ -16,8 +16,11 @@ import { getAddress } from '@/utils/addressBuilders';
 import { addressFormProblem } from '@/utils/addressFormChecks';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
-import { callApiAfterInternetCheck } from '@/utils/network';
+import { whenOnline } from '@/utils/network';
 import { NewAddressCartForm } from './NewAddressCartForm';
+import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -41,6 +44,7 @@ export const IndexNewAddressCartContainer = ({ navigation, route }: Props) => {
     dispatch(initializeAddressInfo());
   }, [dispatch]);
 
+  const runSave = useSingleFlight();
   const saveAddressPress = () => {
     const form = selectCheckout(store.getState());
     const division = firstMarked(form.divisions);
@@ -74,7 +78,7 @@ export const IndexNewAddressCartContainer = ({ navigation, route }: Props) => {
       defaultShipping: isShipping,
       defaultBilling: isBilling,
     });
-    callApiAfterInternetCheck(() => dispatch(callSaveAddress(address, params)));
+    runSave(() => whenOnline(() => dispatchForOutcome(dispatch, callSaveAddress(address, params), CHECKOUT.SAVE_ADDRESS)));
   };
 
   return (

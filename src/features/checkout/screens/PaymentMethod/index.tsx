@@ -28,15 +28,18 @@ import {
   makeEmiPopup,
   makeOrderPressLoading,
   makePaymentDiscount,
+  makePaymentMethodAccepted,
   makePaymentMethods,
   makePaymentSelectLoading,
   makeTotalWithItem,
 } from '@/features/checkout/state/checkout/selectors';
 import type { BkashAgreement, PaymentMethodOption } from '@/features/checkout/state/checkout/types';
+import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { useScreenFocused, type FocusNavigation } from '@/navigation/useScreenFocused';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
+import { dispatchForOutcome } from '@/utils/commandOutcome';
 import { deepCopy } from '@/utils/deepCopy';
 import { listNullCheck } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
@@ -92,6 +95,7 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
       emiData: makeEmiDatas(),
       isShowEmiPopUp: makeEmiPopup(),
       emiBillingCity: makeEmiBillingCity(),
+      paymentMethodAccepted: makePaymentMethodAccepted(),
     }),
     [],
   );
@@ -213,20 +217,41 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
     waitingForWork.current = false;
   };
 
+  /** The code of the current choice as it is sent to the backend: "bkash" for a saved agreement; null for none. */
+  const chosenCode = (): string | null => {
+    const method = paymentMethods.find((entry) => entry.isSelected === true);
+    if (method) return method.code ?? '';
+    const agreement = agreementList.find((entry) => entry[APP_CONSTANT.SELECTED] === true);
+    return agreement ? APP_CONSTANT.PAYMENT_METHOD.BKASH : null;
+  };
+
+  /**
+   * Whether the backend holds the current choice as the cart's payment method. A choice it refused
+   * or has not answered yet is sent once more first; the order goes on only once it is accepted
+   * (a refusal shows its text through the choice's own failure).
+   */
+  const choiceAccepted = async (): Promise<boolean> => {
+    const code = chosenCode();
+    if (code === null) return true;
+    const accepted = () => selectors.paymentMethodAccepted(store.getState()) === code;
+    if (accepted()) return true;
+    await dispatchForOutcome(dispatch, callPaymentMethodSelect(code, cart.id as BackendId), CHECKOUT.PAYMENT_METHOD_PRESS);
+    return accepted();
+  };
+
   const placeOrder = () => {
     if (placing.current) return;
     placing.current = true;
-    isInternetAvailable().then(
-      (state) => {
-        if (state.isConnected !== true || !placeOrderOnline()) {
+    isInternetAvailable()
+      .then(async (state) => {
+        if (state.isConnected !== true || !(await choiceAccepted()) || !placeOrderOnline()) {
           release();
           return;
         }
         if (store.getState().checkoutReducer?.orderPageLoading) waitingForWork.current = true;
         else release();
-      },
-      release,
-    );
+      })
+      .catch(release);
   };
 
   const summary = paymentSummaryOf(total, discount, tenure);

@@ -5,11 +5,12 @@ import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import { callGetUserApi } from '@/features/auth/state/login/userWorkers';
+import { readCustomer, writableCustomer } from '@/features/auth/state/login/customerRecord';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type NewCustomerAddress } from '@/utils/addressBuilders';
-import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
+import { isRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
 import { readListAnswer } from '@/utils/readingRules';
 import {
@@ -44,11 +45,14 @@ const markedTitle = (entries: unknown): string => {
   return typeof marked?.title === 'string' ? marked.title : '';
 };
 
-/** GETs the signed-in customer (the address book comes with it) and hands it to the login slice. */
+/**
+ * GETs the signed-in customer (the address book comes with it) and hands it to the login slice. An
+ * answer that is not a customer record fails the reload; the customer held stays.
+ */
 function* reloadCustomer(): Generator<unknown, CustomerAddress[], unknown> {
   const token = (yield select(selectToken)) as string;
   const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
-  const customer = answerRecord<Customer>(answer) as Customer;
+  const customer = readCustomer(answer);
   yield put(callGetUserApiSuccess(customer));
   return toList(customer.addresses);
 }
@@ -77,7 +81,7 @@ export function* areasWorker(action: AppAction): Worker {
  */
 export function* saveAddressWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callSaveAddressFailure, CHECKOUT_FAILURE, function* steps() {
-    const user = (yield select(selectUser)) as Customer;
+    const user = writableCustomer((yield select(selectUser)) as Customer);
     const token = (yield select(selectToken)) as string;
     const addressList = addressBookWith(user.addresses, action.address as NewCustomerAddress);
     yield call([HttpServices, HttpServices.put], ApiServices.ADD_ADDRESS, getAddressParams({ user, addressList }), token);

@@ -27,6 +27,7 @@ import {
 import { cartAddressOf } from './cartAddressOf';
 import { CHECKOUT_FAILURE, PAYMENT_METHOD_SELECT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { orderHandOff } from './paymentFlows';
+import { placedOrderId } from './placedOrderId';
 import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
@@ -94,7 +95,7 @@ export function* orderPressWorker(action: AppAction): Worker {
     const cart = (yield select(selectCartObject)) as Cart;
     const body = { cart_id: requiredCartId(cart.id) };
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.ORDER_PLACE, body, token)) as Answer;
-    yield put(callOrderApiSuccess(answer.data as BackendId));
+    yield put(callOrderApiSuccess(placedOrderId(answer)));
 
     const agreement = action.agreement as BkashAgreement | null | undefined;
     const handOff = orderHandOff({

@@ -97,6 +97,10 @@ export interface CheckoutState {
   nagadRetuneUrl: string;
   bracRetuneUrl: string;
   paymentSelectLoading: boolean;
+  /** The payment-method code last sent to the backend as the customer's choice ('' for none). */
+  paymentMethodSent: string;
+  /** The code the backend accepted as the cart's payment method ('' while none is, or after a refusal). */
+  paymentMethodAccepted: string;
 }
 
 /** The checkout address form as it opens: nothing typed, a fresh division list, no cities or areas. */
@@ -153,6 +157,8 @@ export const initialState: CheckoutState = {
   nagadRetuneUrl: '',
   bracRetuneUrl: '',
   paymentSelectLoading: false,
+  paymentMethodSent: '',
+  paymentMethodAccepted: '',
 };
 
 /** The form field each input key of the checkout address form fills. */
@@ -206,7 +212,6 @@ const BUSY_FLAG: Record<string, keyof CheckoutState> = {
   [CHECKOUT.ESTIMATE_SHIPPING_METHOD.FAILURE]: 'paymentAddressLoading',
   [CHECKOUT.SHIPPING_INFORMATION.FAILURE]: 'paymentAddressLoading',
   [CHECKOUT.CHECKOUT_CHANGE_ADDRESS.FAILURE]: 'changeAddressLoading',
-  [CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE]: 'paymentSelectLoading',
   [CHECKOUT.GET_AGREEMENTS.FAILURE]: 'orderPageLoading',
   [CHECKOUT.ORDER_PRESS.FAILURE]: 'orderPageLoading',
   [CHECKOUT.EMI_DETAILS.FAILURE]: 'orderPageLoading',
@@ -391,11 +396,14 @@ export const checkoutReducer = (state: CheckoutState = initialState, action: App
         paymentMethods: getPaymentMethodWithSelectedField(state.paymentMethods),
       };
     case CHECKOUT.CHECKOUT_INITIALIZE_PAYMENT_METHOD:
-      return { ...state, ...PAYMENT_ATTEMPT };
+      return { ...state, ...PAYMENT_ATTEMPT, paymentMethodSent: '', paymentMethodAccepted: '' };
+    // Only the answer to the latest choice sent counts: a new one cancels the request before it.
     case CHECKOUT.PAYMENT_METHOD_PRESS.MAIN:
-      return { ...state, paymentSelectLoading: true };
+      return { ...state, paymentSelectLoading: true, paymentMethodSent: text(action.method), paymentMethodAccepted: '' };
     case CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS:
-      return { ...state, paymentSelectLoading: false };
+      return { ...state, paymentSelectLoading: false, paymentMethodAccepted: state.paymentMethodSent };
+    case CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE:
+      return { ...state, paymentSelectLoading: false, paymentMethodAccepted: '' };
     case CHECKOUT.GET_AGREEMENTS.MAIN:
       return { ...state, orderPageLoading: true, agreementList: [] };
     case CHECKOUT.GET_AGREEMENTS.SUCCESS:

@@ -66,3 +66,6 @@ export const makeSameAsShippingAddress = field('sameAsShippingAddress');
 export const makeNagadRetuneUrl = field('nagadRetuneUrl');
 export const makeBracBankRetuneUrl = field('bracRetuneUrl');
 export const makePaymentSelectLoading = field('paymentSelectLoading');
+
+/** The payment-method code the backend accepted for the cart ('' for none); the payment step checks it before placing. */
+export const makePaymentMethodAccepted = field('paymentMethodAccepted');

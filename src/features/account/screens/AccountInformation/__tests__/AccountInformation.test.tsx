@@ -8,6 +8,7 @@ import { customer, GUEST_CART, sentOf, signedIn } from '@/testing/accountFixture
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexAccountInformationContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const profileUrl = backendUrl(`${ApiServices.UPDATE_PROFILE}?customer_id=8`);
 const passwordUrl = backendUrl(`${ApiServices.CHANGE_PASSWORD}?customer_id=8`);
@@ -145,5 +146,45 @@ describe('the account information screen', () => {
     expect(screen.getByLabelText('Enter your email id').props.value).toBe('rina@new.test');
     fireEvent.press(screen.getByText('Edit Profile'));
     expect(handle.navigate).toHaveBeenCalledWith('EditAccountInformation');
+  });
+
+  describe('a second tap on Save while the change runs', () => {
+    const doubleTapSave = () => doubleTap(() => screen.getAllByText('Save')[0]);
+
+    it('sends the password change once and reports it as changed', async () => {
+      http.onPut(passwordUrl).reply(slowReply(200, true));
+      show();
+      open('Change password');
+      type('Current password', 'old-pass');
+      type('New password', 'new-pass');
+      type('Confirm new password', 'new-pass');
+      await doubleTapSave();
+      expect(writes()).toHaveLength(1);
+      expect(toastFake.shown).toEqual(['Password Changed Successfully']);
+      expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
+    });
+
+    it('sends the e-mail change once', async () => {
+      http.onPut(profileUrl).reply(slowReply(200, {}));
+      show();
+      open('Change email address');
+      type('Enter your email id', 'rina@new.test');
+      type('Enter your confirm email id', 'rina@new.test');
+      await doubleTapSave();
+      expect(writes()).toHaveLength(1);
+    });
+
+    it('lets a tap after a refused change send again', async () => {
+      http.onPut(passwordUrl).replyOnce(400, { message: "The password doesn't match this account." }).onPut(passwordUrl).reply(200, true);
+      show();
+      open('Change password');
+      type('Current password', 'old-pass');
+      type('New password', 'new-pass');
+      type('Confirm new password', 'new-pass');
+      await pressSave(0);
+      await pressSave(0);
+      expect(writes()).toHaveLength(2);
+      expect(toastFake.shown).toEqual(["The password doesn't match this account.", 'Password Changed Successfully']);
+    });
   });
 });

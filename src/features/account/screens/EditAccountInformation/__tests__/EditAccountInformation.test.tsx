@@ -12,6 +12,7 @@ import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { all } from 'redux-saga/effects';
 import { IndexEditAccountInformationContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const profileUrl = backendUrl(`${ApiServices.UPDATE_PROFILE}?customer_id=8`);
 const uploadUrl = backendUrl(ApiServices.UPLOAD_USER_PHOTO);
@@ -220,5 +221,13 @@ describe('the profile edit', () => {
       expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('LoginScreen');
       expect(navigation.goBack).not.toHaveBeenCalled();
     });
+  });
+
+  it('a double tap on "Save" sends the profile once', async () => {
+    http.onPut(profileUrl).reply(slowReply(200, {}));
+    show();
+    await doubleTap(() => screen.getByText('Save'));
+    expect(profileWrites()).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { GUEST_CART, customer, home, office, sentOf, signedIn } from '@/testing/
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl as url, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexNewAddressContainer, type NewAddressRouteParams } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const { http, navigation: service, start } = setUpWorkerHarness();
 
@@ -209,6 +210,15 @@ describe('account address form: saving', () => {
     expect(http.history.put).toHaveLength(0);
     expect(service.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Address').props.value).toBe('Flat 3B');
+  });
+
+  it('a double tap on "Save Address" writes the address book once', async () => {
+    http.onPut(url(ApiServices.ADD_ADDRESS)).reply(slowReply(200, {}));
+    await show({ refreshPage });
+    await fillNew();
+    await doubleTap(() => screen.getByRole('button', { name: 'Save Address' }));
+    expect(http.history.put.map(sentOf).filter((request) => request.path === ApiServices.ADD_ADDRESS)).toHaveLength(1);
+    expect(refreshPage).toHaveBeenCalledTimes(1);
   });
 });
 

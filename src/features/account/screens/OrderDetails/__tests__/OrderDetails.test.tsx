@@ -7,6 +7,7 @@ import { orderDetails } from '@/testing/orderFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexOrderDetailsContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const detailsUrl = (id: number) => backendUrl(`${ApiServices.ORDER_DETAILS}${id}`);
 
@@ -181,5 +182,14 @@ describe('the order details', () => {
     const page = await opened();
     fireEvent.press(screen.getByLabelText('Aero Buds Pro'));
     expect(page.navigation.navigate).toHaveBeenCalledWith('ProductDetailsScreen', { id: 801 });
+  });
+
+  it('a double tap on "Reorder" puts the order into the cart once', async () => {
+    const page = await opened();
+    http.onPost(backendUrl(`${ApiServices.REORDER}5000`)).reply(slowReply(200, { items_count: 4 }));
+    await doubleTap(() => screen.getAllByText('Reorder').pop()!);
+    await whileWorkersRun(() => page.waitFor('REORDER_SUCCESS'));
+    expect(http.history.post.map(sentOf).map((request) => request.path)).toEqual(['/V1/vorlic-reorderapi/reorder/5000']);
+    expect(toastFake.shown).toEqual(['Product added to cart successfully']);
   });
 });

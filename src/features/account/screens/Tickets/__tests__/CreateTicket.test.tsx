@@ -6,6 +6,7 @@ import { signedIn, TOKEN } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexCreateTicketContainer } from '../CreateTicket';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const infoUrl = backendUrl(ApiServices.ORDER_INFO);
 const createUrl = backendUrl(ApiServices.CREATE_TICKET);
@@ -99,5 +100,17 @@ describe('a new support ticket', () => {
     expect(toastFake.shown).toEqual(['Ticket creation failed']);
     expect(screen.getByDisplayValue('Silent')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on "Submit Ticket" creates one ticket', async () => {
+    http.onPost(createUrl).reply(slowReply(200, '{"ok":true}'));
+    const { navigation } = show();
+    await whileWorkersRun();
+    await choose('Issue Type: Select issue type', 'Payments');
+    type('Subject', 'Charged twice');
+    type('Message', 'Two charges for one order');
+    await doubleTap(() => screen.getByText('Submit Ticket'));
+    expect(http.history.post.filter((request) => request.url === createUrl)).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { customer, signedIn, TOKEN } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexTicketDetailContainer } from '../TicketDetail';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const detailsUrl = backendUrl(ApiServices.TICKET_DETAILS);
 const replyUrl = backendUrl(ApiServices.POST_REPLY);
@@ -165,5 +166,15 @@ describe('a ticket with its conversation', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ticket_id: 41 });
     expect(service.goBack).toHaveBeenCalled();
     expect(refresh).toHaveBeenCalled();
+  });
+
+  it('a double tap on "Submit" posts the reply once', async () => {
+    http.onPost(replyUrl).reply(slowReply(200, '{"ok":true}'));
+    show();
+    await whileWorkersRun();
+    fireEvent.changeText(screen.getByLabelText('Enter your message here'), 'Still silent');
+    await doubleTap(() => screen.getByText('Submit'));
+    expect(http.history.post.filter((request) => request.url === replyUrl)).toHaveLength(1);
+    expect(toastFake.shown).toEqual(['Your message was successfully posted']);
   });
 });

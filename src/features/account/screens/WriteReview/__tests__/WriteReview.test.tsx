@@ -8,6 +8,7 @@ import { signedIn, TOKEN } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexWriteReviewContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const reviewUrl = backendUrl(ApiServices.WRITE_A_REVIEW);
 const product = { id: 119, name: 'Kestrel K9 Pro (8GB/256GB) Graphite', images: ['https://shop.test/media/k9.png'] };
@@ -156,5 +157,14 @@ describe('writing a review', () => {
     await whileWorkersRun();
     expect(http.history.post).toHaveLength(1);
     expect(toastFake.shown).toEqual(['Review created successfully']);
+  });
+
+  it('a double tap on "Submit" sends the review once', async () => {
+    http.onPost(reviewUrl).reply(slowReply(200, '{"ok":true}'));
+    const { navigation } = show();
+    typeReview('Bright screen, battery lasts two days.');
+    await doubleTap(() => screen.getByText('Submit'));
+    expect(http.history.post.filter((request) => request.url === reviewUrl)).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

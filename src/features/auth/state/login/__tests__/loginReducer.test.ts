@@ -20,6 +20,7 @@ import {
 } from '../actions';
 import { initialState, loginReducer, type LoginState } from '../reducer';
 import { makeUser, makeUserImage, selectLogin } from '../selectors';
+import type { Customer } from '../types';
 
 const reduce = (actions: AppAction[], from: LoginState = initialState) => actions.reduce(loginReducer, from);
 const customer = { id: 5, firstname: 'Rina', email: 'rina@example.com' };
@@ -73,6 +74,34 @@ describe('customer record', () => {
   it('a fresh record replaces the old one', () => {
     const loaded = reduce([callGetUserApiSuccess(customer)]);
     expect(reduce([callGetUserApiSuccess({ id: 6 })], loaded).user).toEqual({ id: 6 });
+  });
+
+  it('stores a customer with its lists read by the list rules', () => {
+    const home = { id: 810, city: 'Dhaka North', default_shipping: true };
+    const user = {
+      id: 5021,
+      email: 'rahima.khatun@example.com',
+      firstname: null,
+      addresses: { 0: home, 2: null, 3: 'office' },
+      custom_attributes: [null, { attribute_code: 'customer_mobile', value: '01711000111' }],
+    };
+    expect(reduce([callGetUserApiSuccess(user as unknown as Customer)]).user).toEqual({
+      id: 5021,
+      email: 'rahima.khatun@example.com',
+      addresses: [home],
+      custom_attributes: [{ attribute_code: 'customer_mobile', value: '01711000111' }],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html><body>Service Unavailable</body></html>'],
+    ['an empty list', []],
+    ['an empty text', ''],
+    ['a record without an id', { email: 'someone@example.com', addresses: [] }],
+    ['a record whose id is text', { id: '5021', email: 'someone@example.com' }],
+  ])('keeps the customer held when handed %s', (_name, user) => {
+    const loaded = reduce([callGetUserApiSuccess(customer)]);
+    expect(reduce([callGetUserApiSuccess(user as Customer)], loaded).user).toBe(loaded.user);
   });
 
   it.each([

@@ -115,6 +115,10 @@ describe('the customer cart', () => {
     ['below the minimum', '50', 'Use minimum 100 points'],
     ['above the maximum', '600', 'Use maximum 500 points'],
     ['within the bounds', '300', 'Point applied successfully'],
+    ['the minimum itself', '100', 'Point applied successfully'],
+    ['the maximum itself', '500', 'Point applied successfully'],
+    ['one below the minimum', '99', 'Use minimum 100 points'],
+    ['one above the maximum', '501', 'Use maximum 500 points'],
   ])('club points: %s', async (_, typed, toast) => {
     await open();
     http.onPost(/rewards\/mine\/apply/).reply(200, true);

@@ -11,6 +11,7 @@ import { GUEST_CART, customer, home, office, sentOf, signedIn } from '@/testing/
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl as url, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexNewAddressCartContainer } from '../index';
+import { doubleTap, slowReply } from '@/testing/doubleTap';
 
 const { http, navigation: service, start } = setUpWorkerHarness();
 
@@ -208,5 +209,14 @@ describe('checkout address form: the save', () => {
     await save();
     expect(toastFake.shown).toContain('Internet not available');
     expect(sentBook()).toBeUndefined();
+  });
+
+  it('a double tap on "Save Address" writes the address book once', async () => {
+    http.onPut(url(ApiServices.ADD_ADDRESS)).reply(slowReply(200, {}));
+    await show({ isShipping: true, refreshPage: jest.fn() });
+    await fill();
+    await doubleTap(() => screen.getByRole('button', { name: 'Save Address' }));
+    expect(http.history.put.map(sentOf).filter((request) => request.path === ApiServices.ADD_ADDRESS)).toHaveLength(1);
+    expect(service.goBack).toHaveBeenCalledTimes(1);
   });
 });

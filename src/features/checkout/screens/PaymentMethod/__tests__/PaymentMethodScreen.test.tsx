@@ -259,6 +259,61 @@ describe('"Place Order"', () => {
     expect(posted(ORDER_PLACE)).toHaveLength(1);
   });
 
+  describe('with a choice the backend has not taken', () => {
+    const NAGAD_ORDER = '/V1/vorlic-vorlicnagadapi/paymentexecute';
+    const sentChoices = () => posted(METHOD_SELECT).map((request) => JSON.parse(request.data).paymentMethod.method);
+    const refuseNagad = (times: number) => {
+      http.resetHandlers();
+      http.onPost(url(ORDER_PLACE)).reply(200, 4711);
+      http.onPost(url(NAGAD_ORDER)).reply(200, { status: 'refused' });
+      http.onPost(url(METHOD_SELECT)).reply((config) => {
+        const { method: chosen } = JSON.parse(config.data).paymentMethod;
+        if (chosen !== 'nagad' || times === 0) return [200, true];
+        times -= 1;
+        return [400, { message: 'Nagad is not available right now' }];
+      });
+    };
+
+    it('a refused Nagad after an accepted cash on delivery is sent again, and refused again places nothing', async () => {
+      refuseNagad(2);
+      const { types } = await show();
+      await tap('Cash On Delivery');
+      await tap('Nagad');
+      toastFake.reset();
+      await placeOrder();
+      await whileWorkersRun();
+      expect(sentChoices()).toEqual(['cashondelivery', 'nagad', 'nagad']);
+      expect(orderPresses(types())).toHaveLength(0);
+      expect(posted(ORDER_PLACE)).toHaveLength(0);
+      expect(toastFake.shown).toEqual(['Nagad is not available right now']);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(service.navigate).not.toHaveBeenCalled();
+    });
+
+    it('a refused choice taken on the second sending places the order for that method', async () => {
+      refuseNagad(1);
+      const { waitFor } = await show();
+      await tap('Cash On Delivery');
+      await tap('Nagad');
+      await placeOrder();
+      await whileWorkersRun(() => waitFor('ORDER_PRESS_SUCCESS'));
+      await whileWorkersRun();
+      expect(sentChoices()).toEqual(['cashondelivery', 'nagad', 'nagad']);
+      expect(posted(ORDER_PLACE)).toHaveLength(1);
+      expect(posted(NAGAD_ORDER)).toHaveLength(1);
+      expect(service.navigate).not.toHaveBeenCalledWith('ORDER_PLACED');
+    });
+
+    it('an accepted choice is not sent again', async () => {
+      const { waitFor } = await show();
+      await tap('Cash On Delivery');
+      await placeOrder();
+      await whileWorkersRun(() => waitFor('ORDER_PRESS_SUCCESS'));
+      expect(sentChoices()).toEqual(['cashondelivery']);
+      expect(service.navigate).toHaveBeenCalledWith('ORDER_PLACED');
+    });
+  });
+
   it('offline, shows the toast and does nothing else', async () => {
     const { types } = await show();
     await tap('Cash On Delivery');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as checkoutInitialState, type CheckoutState } from '@/features/checkout/state/checkout/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -225,6 +226,8 @@ describe('the Nagad confirmation', () => {
       method: 'GET',
       headers: { Authorization: `Bearer ${TOKEN}` },
       redirect: 'error',
+      // No cookie of the shop's web session travels with the confirmation.
+      credentials: 'omit',
     });
     expect(outcomes.map((outcome) => outcome.result)).toEqual(results);
     expect(webViewFake.openUrls()).toEqual(results.length === 0 ? [NAGAD_PAGE] : []);
@@ -270,5 +273,40 @@ describe('the Nagad confirmation', () => {
     await report(NAGAD_RETURN);
     await act(() => settle());
     expect(outcomes.map((outcome) => outcome.result)).toEqual(['failed']);
+  });
+});
+
+describe('a page taken off screen', () => {
+  it('is not settled by a confirmation that answers while it is off, and is judged afresh when it shows again', async () => {
+    const replies: ((response: Response) => void)[] = [];
+    fetchSpy.mockImplementation(() => new Promise<Response>((resolve) => replies.push(resolve)));
+    const { outcomes, view, onOutcome, store } = showHost({ nagadRetuneUrl: NAGAD_PAGE });
+    await report(NAGAD_RETURN);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+    // The owner's screen loses focus while the confirmation runs; its answer arrives meanwhile.
+    view.rerender(
+      <Provider store={store}>
+        <PaymentPageHost allowed={false} onOutcome={onOutcome} />
+      </Provider>,
+    );
+    await act(async () => replies[0]({ status: 200, url: NAGAD_RETURN, text: () => Promise.resolve('{}') } as Response));
+    await act(() => settle());
+    expect(outcomes).toEqual([]);
+    expect(store.getState().checkoutReducer.nagadRetuneUrl).toBe(NAGAD_PAGE);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // Back on screen the page opens again and its next return is confirmed.
+    view.rerender(
+      <Provider store={store}>
+        <PaymentPageHost allowed onOutcome={onOutcome} />
+      </Provider>,
+    );
+    expect(webViewFake.openUrls()).toEqual([NAGAD_PAGE]);
+    await report(NAGAD_RETURN);
+    await act(async () => replies[1]({ status: 200, url: NAGAD_RETURN, text: () => Promise.resolve('{}') } as Response));
+    await act(() => settle());
+    expect(outcomes.map((outcome) => outcome.result)).toEqual(['paid']);
+    expect(store.getState().checkoutReducer.nagadRetuneUrl).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
@@ -385,5 +386,73 @@ describe('change-address list', () => {
     expect(toastFake.shown).toEqual(toasts);
     expect(signedOut(types())).toBe(signsOut);
     expect(store.getState().checkoutReducer.changeAddressLoading).toBe(false);
+  });
+});
+
+describe('a customer reload answered with something that is not a customer', () => {
+  /** 200 bodies that carry no customer record with a numeric `id`. */
+  const notACustomer = fc.oneof(
+    fc.constantFrom<unknown>('<!doctype html><html><body>Maintenance</body></html>', '', [], {}, null, 0, true),
+    fc.string(),
+    fc.array(fc.jsonValue(), { maxLength: 3 }),
+    fc.record({ id: fc.oneof(fc.string(), fc.constant(null), fc.boolean()), email: fc.emailAddress() }),
+  );
+
+  it('fails the shipping step reload, keeps the customer held and runs no estimate', async () => {
+    await fc.assert(
+      fc.asyncProperty(notACustomer, async (body) => {
+        http.reset();
+        toastFake.reset();
+        http.onGet(url(GET_USER)).reply(200, body);
+        const held = customer([home, office]);
+        const { store, types, waitFor, stop } = start({}, held);
+        store.dispatch(callCheckoutShippingBillingAddressApi(false));
+        await waitFor('CHECKOUT_GET_SHIPPING_BILLING_ADDRESS_FAILURE');
+        await settle(5);
+        stop();
+        expect(types()).not.toContain('GET_USER_SUCCESS');
+        expect(store.getState().loginReducer.user).toBe(held);
+        expect(http.history.post).toHaveLength(0);
+        expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+      }),
+      { seed: 0x42c0, numRuns: 40 },
+    );
+  });
+
+  it('fails the change-address reload the same way', async () => {
+    http.onGet(url(GET_USER)).reply(200, '<html><body>502 Bad Gateway</body></html>');
+    const held = customer([home]);
+    const { store, waitFor } = start({}, held);
+    store.dispatch(callCheckoutChangeAddressApi());
+    await waitFor('CHECKOUT_CHANGE_ADDRESS_FAILURE');
+    await settle();
+    expect(store.getState().loginReducer.user).toBe(held);
+    expect(store.getState().checkoutReducer.changeAddressList).toEqual([]);
+    expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+  });
+
+  it.each<[string, Customer]>([
+    ['no customer at all', {}],
+    ['a record without its id', { ...customer([home]), id: undefined }],
+    ['a record without its e-mail', { ...customer([home]), email: undefined }],
+  ])('a checkout save from %s writes nothing and keeps the form open', async (_name, user) => {
+    const { store, waitFor } = start({}, user);
+    const address = getAddress({
+      regionTitle: 'Sylhet',
+      regionId: '487',
+      regionCode: 'BDSY',
+      address: 'Zindabazar',
+      area: 'Amberkhana',
+      city: 'Sylhet Sadar',
+      firstName: 'Karim',
+      lastName: 'Uddin',
+      mobile: '01811000222',
+    });
+    store.dispatch(callSaveAddress(address, { navigateKey: 'PaymentReview' }));
+    await waitFor('SAVE_ADDRESS_FAILURE');
+    await settle();
+    expect(http.history.put).toHaveLength(0);
+    expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+    expect(navigation.popAndNavigate).not.toHaveBeenCalled();
   });
 });

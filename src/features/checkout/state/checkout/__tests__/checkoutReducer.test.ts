@@ -279,13 +279,36 @@ describe('request families', () => {
 
   it.each<[string, AppAction, AppAction, AppAction, keyof CheckoutState]>([
     ['SAVE_ADDRESS', act.callSaveAddress(newAddress, {}), act.callSaveAddressSuccess(), act.callSaveAddressFailure(), 'checkoutNewAddressLoading'],
-    ['PAYMENT_METHOD_PRESS', act.callPaymentMethodSelect('bkash', 42), act.callPaymentMethodSelectSuccess(), act.callPaymentMethodSelectFailure(), 'paymentSelectLoading'],
     ['EMI_UPDATE_QUOTE', act.callEmiUpdateQuote([], false), act.callEmiUpdateQuoteSuccess(), act.callEmiUpdateQuoteFailure(), 'orderPageLoading'],
   ])('%s only turns its busy flag on and off', (_name, start, success, failure, flag) => {
     const started = reduce([start], filled);
     expect(started).toEqual({ ...filled, [flag]: true });
     expect(reduce([success], started)).toEqual(filled);
     expect(reduce([failure], started)).toEqual(filled);
+  });
+
+  it('PAYMENT_METHOD_PRESS turns its busy flag on and off and remembers whether the backend took the choice', () => {
+    const started = reduce([act.callPaymentMethodSelect('bkash', 42)], { ...filled, paymentMethodAccepted: 'cashondelivery' });
+    expect(started).toEqual({ ...filled, paymentSelectLoading: true, paymentMethodSent: 'bkash', paymentMethodAccepted: '' });
+    expect(reduce([act.callPaymentMethodSelectSuccess()], started)).toEqual({
+      ...filled,
+      paymentMethodSent: 'bkash',
+      paymentMethodAccepted: 'bkash',
+    });
+    expect(reduce([act.callPaymentMethodSelectFailure()], started)).toEqual({ ...filled, paymentMethodSent: 'bkash' });
+  });
+
+  it.each<[string, AppAction[], string]>([
+    ['an accepted choice', [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelectSuccess()], 'nagad'],
+    [
+      'a refused choice after an accepted one',
+      [act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess(), act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelectFailure()],
+      '',
+    ],
+    ['a choice not answered yet', [act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess(), act.callPaymentMethodSelect('nagad', 42)], ''],
+    ['an accepted choice, then the step opened again', [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelectSuccess(), act.setInitializePaymentMethod()], ''],
+  ])('the backend holds as the method after %s: %j', (_name, actions, accepted) => {
+    expect(reduce(actions, filled).paymentMethodAccepted).toBe(accepted);
   });
 
   it('bKash agreement: the initialize prepares it, the start of the family is not answered', () => {

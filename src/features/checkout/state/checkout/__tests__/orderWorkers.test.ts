@@ -302,6 +302,33 @@ describe('order placement', () => {
     expect(store.getState().checkoutReducer).toMatchObject({ checkoutOrderId: '', orderPageLoading: false });
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['an empty text', '', [DEFAULT_TEXT]],
+    ['null', null, [DEFAULT_TEXT]],
+    ['false', false, [DEFAULT_TEXT]],
+    ['a text that is not digits', 'ok', [DEFAULT_TEXT]],
+    ['a record with the backend\'s message', { message: 'Stock is not available' }, ['Stock is not available']],
+    ['an HTML page', '<html><body>Checkout is closed</body></html>', [DEFAULT_TEXT]],
+  ])('an order placement answered 200 with %s places nothing', async (_name, answer, toasts) => {
+    http.onPost(url(ORDER_PLACE)).reply(200, answer);
+    answerGateways();
+    for (const chosen of [method('cashondelivery'), method('nagad'), method('citybank')]) {
+        http.resetHistory();
+        navigation.navigate.mockClear();
+        toastFake.reset();
+        const { store, types, waitFor, stop } = start({ paymentMethods: [chosen] });
+        store.dispatch(callOrderApi(null, null));
+        await waitFor('ORDER_PRESS_FAILURE');
+        await settle();
+        stop();
+        expect(types()).not.toContain('ORDER_PRESS_SUCCESS');
+        expect(toastFake.shown).toEqual(toasts);
+        expect(routes()).toEqual([]);
+        expect(http.history.post.map((request) => request.url)).toEqual([url(ORDER_PLACE)]);
+        expect(store.getState().checkoutReducer).toMatchObject({ checkoutOrderId: '', orderPageLoading: false });
+    }
+  });
+
   it.each<[string, Cart]>([
     ['an empty cart id', { id: '' }],
     ['a cart not loaded', {}],
