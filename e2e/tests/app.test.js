@@ -95,7 +95,7 @@ test('a home slice left by an earlier run is back whole before the first screen 
   // had the restore not happened first, that write would hold the initial home slice.
   const stored = await waitForLoadingWrite(page, JSON.parse(seed).homeReducer);
   assert.deepEqual(stored.slices.homeReducer, { ...storedHome, loading: true });
-  assert.deepEqual(stored.slices._persist, { version: -1, rehydrated: true });
+  assert.deepEqual(stored.slices._persist, { version: 1, rehydrated: true }, 'the entry carries its shape version');
   assert.deepEqual(Object.keys(stored.slices).sort(), ['_persist', 'homeReducer'], 'only the home slice is persisted');
 });
 

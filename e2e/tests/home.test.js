@@ -115,3 +115,34 @@ test('an active advert shows over the home page and its link opens the product l
   await waitForTestId(page, 'popup-advert', { state: 'detached' });
   await waitForTestId(page, 'product-list-screen');
 });
+
+test('a home page answer with a null block and a null category draws its good entries', async ({ page, fixtures }) => {
+  const readFixture = (file) => JSON.parse(fs.readFileSync(path.join(config.rootDir, 'e2e/fixtures/GET/rest/V1', file), 'utf8'));
+  const homePage = readFixture('homepageapi.json');
+  await fixtures.answer({
+    method: 'GET',
+    path: HOME_PAGE,
+    body: {
+      ...homePage,
+      category_list: [null, ...homePage.category_list],
+      category_products: [null, ...homePage.category_products],
+      offer: [null, ...homePage.offer],
+    },
+  });
+  await fixtures.answer({ method: 'GET', path: '/rest/V1/all-categories', body: [null, ...readFixture('all-categories.json')] });
+
+  await openHome(page);
+  await byTestId(page, 'category-strip').getByText('Smartphones', { exact: true }).first().waitFor();
+  await byTestId(page, 'offer-strip').getByText('0% EMI up to 12 months', { exact: true }).waitFor();
+  await byTestId(page, 'block-background').first().getByText('৳ 41,999', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, 'error-boundary').count(), 0, 'no part of the page failed');
+  await picturesLoaded(page);
+  await settleAnimations(page);
+  await screenshot(page, 'home-page-null-entries');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = await waitForTestId(page, 'drawer-content');
+  await drawer.getByText('Wearables', { exact: true }).waitFor();
+  await settleAnimations(page);
+  await screenshot(page, 'home-drawer-null-category');
+});

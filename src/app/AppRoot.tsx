@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/app/store';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { ToastHost } from '@/platform/toast';
 import { registerAppFonts } from '@/theme/appFonts';
@@ -10,13 +11,27 @@ const { store, persistor } = configureStore();
 // Text never waits for a font: on phones the faces are part of the app, on the web they swap in.
 registerAppFonts();
 
+/**
+ * After the app failed to draw, the stored home slice may be what broke it: it is dropped and no
+ * longer written for the rest of this run, so the next launch starts clean.
+ */
+const dropStoredHomeSlice = () => {
+  persistor.pause();
+  persistor
+    .flush()
+    .then(() => persistor.purge())
+    .catch(() => undefined);
+};
+
 /** The root component: the store for every screen, shown once the home slice is restored. */
 export const AppRoot = () => {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <ApplicationNavigator />
-      </PersistGate>
+      <ErrorBoundary name="app" onError={dropStoredHomeSlice}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ApplicationNavigator />
+        </PersistGate>
+      </ErrorBoundary>
       <ToastHost />
     </Provider>
   );

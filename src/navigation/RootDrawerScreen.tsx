@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Dimensions, type ViewStyle } from 'react-native';
+import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { DrawerContent } from '@/navigation/drawer';
 import { ROUTE_TABLE, STACK_SCREEN_OPTIONS, type RouteEntry, type ScreenName } from '@/navigation/routeTable';
 import * as screens from '@/navigation/screens';
@@ -26,7 +27,9 @@ const SCREEN_INDEX = { ...screens } as unknown as Record<ScreenName, ScreenCompo
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer');
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <GuardedDrawerContent {...props} />;
 
 /** A route whose screen sits inside a side drawer holding one screen of the same name. */
 const withDrawer = (name: string, Screen: ScreenComponent): ScreenComponent => {
@@ -42,8 +45,13 @@ const withDrawer = (name: string, Screen: ScreenComponent): ScreenComponent => {
   return DrawerRoute;
 };
 
+/**
+ * A route's component: its screen inside an error boundary of its own (a screen that throws shows
+ * the error view with "Try again"; the drawer and the other routes stay usable), in its drawer
+ * when the route has one.
+ */
 const componentFor = ({ name, screen, drawer }: RouteEntry): ScreenComponent => {
-  const Screen = SCREEN_INDEX[screen];
+  const Screen = withErrorBoundary(SCREEN_INDEX[screen], `${name} screen`);
   return drawer ? withDrawer(name, Screen) : Screen;
 };
 

@@ -1,7 +1,8 @@
 import { create, type AxiosResponse } from 'axios';
 
 import { settings } from '@/app/settings';
-import type { SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { SearchaniseResultSchema, type SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { readAnswer } from '@/utils/readingRules';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** The hosted search's own client: no backend address, no token, no headers, time-out or retry. */
@@ -10,7 +11,8 @@ export const searchHttpClient = create();
 /**
  * Asks the hosted search for one page of products matching `query`. The address carries the
  * service key: it is never logged. `filterFragment` and `sortFragment` are appended as built,
- * each after an "&" even when empty. Rejects on any transport failure or HTTP error status.
+ * each after an "&" even when empty. Rejects on any transport failure or HTTP error status, and
+ * on an answer that is not a search result (`UnreadableAnswer`).
  */
 export const getSearchResult = (
   query: string,
@@ -34,5 +36,7 @@ export const getSearchResult = (
     filterFragment,
     sortFragment,
   ].join('&');
-  return searchHttpClient.get<SearchaniseResult>(`${settings.SEARCH_BASE_URL}getresults?${queryString}`);
+  return searchHttpClient
+    .get<unknown>(`${settings.SEARCH_BASE_URL}getresults?${queryString}`)
+    .then((response) => ({ ...response, data: readAnswer(SearchaniseResultSchema, response, 'search results') }));
 };

@@ -130,23 +130,30 @@ export const listAnswer = <TEntry extends AnySchema>(entry: TEntry) =>
 export const record = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Not a record'), v.object(entries));
 
+/** A finite number (no NaN, no infinity). */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A value the backend sends as text or as number, kept as sent. */
+export const textOrNumberValue = v.union([v.string(), finiteNumber]);
+
+/** A yes/no value as the backend writes it: a boolean, a number, a text such as "1", or null. */
+export const booleanLike = v.union([v.boolean(), finiteNumber, v.string(), v.null()]);
+
 /** A text field: a text as sent, otherwise (missing, null, a number, …) `fallback`. */
 export const text = (fallback = '') => v.fallback(v.string(), fallback);
-
-const finiteNumber = v.pipe(v.number(), v.finite());
 
 /** A number field: a finite number as sent, otherwise `fallback`. */
 export const num = (fallback = 0) => v.fallback(finiteNumber, fallback);
 
 /** A field the backend sends as text or as number: kept as sent, otherwise `fallback`. */
 export const textOrNumber = (fallback: string | number = '') =>
-  v.fallback(v.union([v.string(), finiteNumber]), fallback);
+  v.fallback(textOrNumberValue, fallback);
 
 /** A yes/no field: a boolean as sent, otherwise `fallback`. */
 export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
 
 /** An id, kept as sent (text or number); anything else does not read, so its entry is dropped. */
-export const idOf = v.union([v.string(), finiteNumber]);
+export const idOf = textOrNumberValue;
 
 /**
  * A field used only when it reads: what `schema` reads, or `undefined` (the field left out) when
@@ -154,6 +161,18 @@ export const idOf = v.union([v.string(), finiteNumber]);
  */
 export const optionalField = <TSchema extends AnySchema>(schema: TSchema) =>
   v.fallback(v.optional(schema), undefined);
+
+/** A text that may be absent. */
+export const optionalText = optionalField(v.string());
+
+/** A finite number that may be absent. */
+export const optionalNumber = optionalField(finiteNumber);
+
+/** A text or number that may be absent. */
+export const optionalTextOrNumber = optionalField(textOrNumberValue);
+
+/** A list field that may be absent: its readable entries when present, else left out. */
+export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));
 
 /** A nested record that may be missing or unreadable: its fields as read, or `undefined`. */
 export const optionalRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>

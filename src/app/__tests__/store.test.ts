@@ -32,7 +32,7 @@ describe('store', () => {
     expect(first).toBe(second);
   });
 
-  it('brings the home slice back after a restart and starts the others afresh', async () => {
+  it('brings the home slice back after a restart, without fields it does not have, and starts the others afresh', async () => {
     const first = launch();
     await restored(first.persistor);
     const initial: RootState = first.store.getState();
@@ -49,7 +49,8 @@ describe('store', () => {
     const second = launch();
     await restored(second.persistor);
     const state = second.store.getState();
-    expect(state.homeReducer).toEqual(savedHome);
+    // A field the slice does not have is left out.
+    expect(state.homeReducer).toEqual({ ...initial.homeReducer, adTime: savedHome.adTime });
     expect(state.cartReducer).toEqual(initial.cartReducer);
     expect(state.appReducer).toEqual(initial.appReducer);
     expect(state.loginReducer).toEqual(initial.loginReducer);

@@ -14,6 +14,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { showToast } from '@/utils/messages';
 import { type Answer, isRecord } from '@/utils/answers';
+import { readAnswer, readOr } from '@/utils/readingRules';
 import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_OFFLINE_TEXT, reportFailure } from '@/utils/reportFailure';
 import {
   callAddButTogetherAddToCartFailure,
@@ -27,7 +28,15 @@ import {
   updateCartCount,
 } from './actions';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
-import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption } from './types';
+import {
+  AddToCartAnswerSchema,
+  CartCountSchema,
+  QuoteIdSchema,
+  type BackendId,
+  type CartItemRequest,
+  type CartProduct,
+  type ConfigurableItemOption,
+} from './types';
 
 export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
 
@@ -44,14 +53,14 @@ function* readToken(): Generator<unknown, string, unknown> {
 /** Asks for the customer's quote (cart) id; the answer is the id itself. */
 function* requestQuoteId(token: string): Generator<unknown, BackendId, unknown> {
   const answer = (yield call([HttpServices, HttpServices.post], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
-  return answer.data as BackendId;
+  return readAnswer(QuoteIdSchema, answer, 'quote id');
 }
 
 /** Sets the badge from an add answer's `cart_items_count`; an answer without one leaves the badge. */
 function* updateCountFromAddAnswer(answer: Answer): Generator<unknown, void, unknown> {
-  const { data } = answer;
-  if (!isRecord(data) || Object.keys(data).length === 0 || !isRecord(data.extension_attributes)) return;
-  const count = data.extension_attributes.cart_items_count;
+  const added = readOr(AddToCartAnswerSchema, answer.data, undefined);
+  if (!added) return;
+  const count = added.extension_attributes.cart_items_count;
   yield put(updateCartCount(count == null ? '0' : String(count)));
 }
 
@@ -113,7 +122,7 @@ export function* callMyCartCountApi(action?: AppAction): Generator<unknown, void
   try {
     const token = yield* readToken();
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.CREATE_CART_MINE, {}, token)) as Answer;
-    const count = isRecord(answer.data) ? answer.data.items_count : undefined;
+    const count = readOr(CartCountSchema, answer.data, undefined)?.items_count;
     result = callMyCartCountApiSuccess(count == null ? '0' : String(count));
   } catch {
     result = callMyCartCountApiFailure();

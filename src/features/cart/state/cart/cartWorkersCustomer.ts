@@ -11,6 +11,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import { UnreadableAnswer, isRecord, readRecord, type Answer } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import { CUSTOMER_FAILURE, reportFailure } from '@/utils/reportFailure';
 import {
   callApplyDiscountApiFailure,
@@ -38,7 +39,7 @@ import {
   type UpdateCartAction,
 } from './actions';
 import { makeCartObject } from './selectors';
-import type { BackendId, Cart, CartItem, CustomerCartAnswer } from './types';
+import { CustomerCartAnswerSchema, type BackendId, type Cart, type CartItem } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -58,8 +59,8 @@ const queryText = (fields: [string, BackendId | undefined][]): string =>
 function* loadCustomerCart(token: string): Worker {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.MY_CART_DATA, {}, token)) as Answer;
-    const data = readRecord<CustomerCartAnswer>(answer, 'customer cart');
-    yield put(callMyCartApiSuccess(data.cart ?? {}, data.cart_totals ?? {}));
+    const data = readAnswer(CustomerCartAnswerSchema, answer, 'customer cart');
+    yield put(callMyCartApiSuccess(data.cart, data.cart_totals));
   } catch (error) {
     yield* reportFailure(callMyCartApiFailure(), error, CUSTOMER_FAILURE);
   }

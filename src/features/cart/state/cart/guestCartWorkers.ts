@@ -8,7 +8,8 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { showToast } from '@/utils/messages';
-import { readRecord, type Answer } from '@/utils/answers';
+import type { Answer } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -38,7 +39,7 @@ import {
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import { createGuestCart, isGuestCartCreationInFlight } from './guestCartCreation';
 import { makeCreateAddToCartGuestId } from './selectors';
-import type { Cart, CartTotals } from './types';
+import { CartSchema, CartTotalsSchema, type Cart } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -76,14 +77,14 @@ const countText = (cart: Cart): string =>
 
 function* readGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const answer = (yield call([HttpServices, HttpServices.get], cartPath(guestCartId))) as Answer;
-  return readRecord<Cart>(answer, 'guest cart');
+  return readAnswer(CartSchema, answer, 'guest cart');
 }
 
 /** Reads the guest cart and its totals and shows them. */
 function* showGuestCart(guestCartId: string): Generator<unknown, Cart, unknown> {
   const cart = yield* readGuestCart(guestCartId);
   const answer = (yield call([HttpServices, HttpServices.get], totalsPath(guestCartId))) as Answer;
-  const totals = readRecord<CartTotals>(answer, 'guest cart totals');
+  const totals = readAnswer(CartTotalsSchema, answer, 'guest cart totals');
   yield put(callMyGuestCartApiSuccess(cart));
   yield put(callMyGuestCartTotalApiSuccess(totals));
   return cart;

@@ -1,4 +1,22 @@
-/** Backend records of the cart, and the bodies the app sends to add a line. */
+/** Backend records of the cart, each with its schema, and the bodies the app sends to add a line. */
+import * as v from 'valibot';
+import {
+  finiteNumber,
+  idOf,
+  lenientList,
+  num,
+  optionalField,
+  optionalList,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  optionalTextOrNumber,
+  record,
+  text,
+  textOrNumberValue,
+  type Readable,
+} from '@/utils/readingRules';
+
 
 /** A number-or-text id as the backend gives it. */
 export type BackendId = number | string;
@@ -41,78 +59,97 @@ export interface CartProduct {
 }
 
 /** A title and value pair shown under a cart line (a chosen variant or extra option). */
-export interface CartItemOptionText {
-  title: string;
-  value: string;
-}
+export const CartItemOptionTextSchema = record({
+  title: text(),
+  value: text(),
+});
+export type CartItemOptionText = Readable<typeof CartItemOptionTextSchema>;
 
-export interface CartItemExtension {
-  product_id?: BackendId;
+export const CartItemExtensionSchema = record({
+  product_id: optionalTextOrNumber,
   /** False or absent: the line is out of stock and the cart can't be checked out. */
-  stock_available?: boolean | null;
-  config_options?: CartItemOptionText[];
-  custom_options?: CartItemOptionText[];
-  sold_by?: string | null;
-  image_url?: string;
-  regular_price?: number;
+  stock_available: optionalField(v.nullable(v.boolean())),
+  config_options: optionalList(CartItemOptionTextSchema),
+  custom_options: optionalList(CartItemOptionTextSchema),
+  sold_by: optionalField(v.nullable(v.string())),
+  image_url: optionalText,
+  regular_price: optionalNumber,
   /** The special price; absent, null or 0 means there is none. */
-  spacial_price?: number | null;
-  discount?: number | string;
-  category_ids?: BackendId[];
-  category_names?: string[];
-  brand?: string;
-  brand_id?: BackendId;
-}
+  spacial_price: optionalField(v.nullable(finiteNumber)),
+  discount: optionalTextOrNumber,
+  category_ids: optionalList(textOrNumberValue),
+  category_names: optionalList(v.string()),
+  brand: optionalText,
+  brand_id: optionalTextOrNumber,
+});
+export type CartItemExtension = Readable<typeof CartItemExtensionSchema>;
 
 /** One line of a cart. */
-export interface CartItem {
-  item_id: BackendId;
-  name: string;
-  qty: number;
-  price: number;
-  sku?: string;
-  extension_attributes?: CartItemExtension;
-}
+export const CartItemSchema = record({
+  item_id: idOf,
+  name: text(),
+  qty: num(),
+  price: num(),
+  sku: optionalText,
+  extension_attributes: optionalField(CartItemExtensionSchema),
+});
+export type CartItem = Readable<typeof CartItemSchema>;
 
 /** A cart (quote) as the backend returns it. */
-export interface Cart {
-  id?: BackendId;
-  items?: CartItem[] | null;
-  items_count?: number | null;
-}
+export const CartSchema = record({
+  id: optionalTextOrNumber,
+  items: optionalField(v.nullable(lenientList(CartItemSchema))),
+  items_count: optionalField(v.nullable(finiteNumber)),
+});
+export type Cart = Readable<typeof CartSchema>;
 
 /** One named amount of the totals, e.g. "discount" or "rewards-spend-max-points". */
-export interface TotalSegment {
-  code: string;
-  title?: string | null;
-  value: number | null;
-}
+export const TotalSegmentSchema = record({
+  code: v.string(),
+  title: optionalField(v.nullable(v.string())),
+  value: v.fallback(v.nullable(finiteNumber), null),
+});
+export type TotalSegment = Readable<typeof TotalSegmentSchema>;
 
 /** One entry of the totals' `items`. */
-export interface TotalsItem {
-  item_id: BackendId;
-  name: string;
-  price: number;
-  qty: number;
-  row_total: number;
-  extension_attributes?: { image_url?: string };
-}
+export const TotalsItemSchema = record({
+  item_id: idOf,
+  name: text(),
+  price: num(),
+  qty: num(),
+  row_total: num(),
+  extension_attributes: optionalRecord({ image_url: optionalText }),
+});
+export type TotalsItem = Readable<typeof TotalsItemSchema>;
 
 /** The totals of a cart. */
-export interface CartTotals {
-  subtotal?: number;
-  base_subtotal?: number;
-  discount_amount?: number;
-  shipping_amount?: number;
-  grand_total?: number;
-  items?: TotalsItem[];
-  items_qty?: number;
-  coupon_code?: string | null;
-  total_segments?: TotalSegment[] | null;
-}
+export const CartTotalsSchema = record({
+  subtotal: optionalNumber,
+  base_subtotal: optionalNumber,
+  discount_amount: optionalNumber,
+  shipping_amount: optionalNumber,
+  grand_total: optionalNumber,
+  items: optionalList(TotalsItemSchema),
+  items_qty: optionalNumber,
+  coupon_code: optionalField(v.nullable(v.string())),
+  total_segments: optionalField(v.nullable(lenientList(TotalSegmentSchema))),
+});
+export type CartTotals = Readable<typeof CartTotalsSchema>;
 
-/** The answer of the customer cart load. */
-export interface CustomerCartAnswer {
-  cart: Cart;
-  cart_totals: CartTotals;
-}
+/** The answer of the customer cart load; a part that does not read counts as empty. */
+export const CustomerCartAnswerSchema = record({
+  cart: v.fallback(CartSchema, () => ({})),
+  cart_totals: v.fallback(CartTotalsSchema, () => ({})),
+});
+export type CustomerCartAnswer = Readable<typeof CustomerCartAnswerSchema>;
+
+/** The customer's quote (cart) id: the answer is the id itself. */
+export const QuoteIdSchema = idOf;
+
+/** The item count of a cart answer, as the badge reads it. */
+export const CartCountSchema = record({ items_count: optionalField(v.nullable(textOrNumberValue)) });
+
+/** The add-to-cart answer, as far as the badge reads it. */
+export const AddToCartAnswerSchema = record({
+  extension_attributes: record({ cart_items_count: optionalField(v.nullable(textOrNumberValue)) }),
+});

@@ -1,92 +1,119 @@
-/** Backend records of the home page, the category tree and the popup advert. */
+/** Backend records of the home page, the category tree and the popup advert, each with its schema. */
+import * as v from 'valibot';
+import {
+  booleanLike,
+  finiteNumber,
+  idOf,
+  lenientList,
+  listAnswer,
+  optionalField,
+  optionalText,
+  optionalTextOrNumber,
+  record,
+  text,
+  textOrNumber,
+  textOrNumberValue,
+  type Readable,
+} from '@/utils/readingRules';
 
 /** A number-or-text field as the backend gives it. */
 export type BackendValue = number | string;
 
 /** One product of the shop's list answers (home blocks, category page, product lists, related products). */
-export interface ProductTile {
-  id: BackendValue;
-  product_name: string;
-  product_img: string;
-  product_price: BackendValue;
+export const ProductTileSchema = record({
+  id: idOf,
+  product_name: text(),
+  product_img: text(),
+  product_price: textOrNumber(0),
   /** The offer price; null, absent or the number 0 mean there is none. */
-  product_specialPrice?: BackendValue | null;
-  product_discount?: BackendValue;
-  coming_soon?: boolean | number | string | null;
+  product_specialPrice: optionalField(v.nullable(textOrNumberValue)),
+  product_discount: optionalTextOrNumber,
+  coming_soon: optionalField(booleanLike),
   /** "1" marks fast delivery. */
-  express_delivery?: string;
-  rating?: BackendValue;
-  rating_count?: BackendValue;
-  stock_available?: boolean | number | string | null;
-  club_point?: BackendValue;
-  sku?: string;
-  type_id?: string;
-}
+  express_delivery: optionalText,
+  rating: optionalTextOrNumber,
+  rating_count: optionalTextOrNumber,
+  stock_available: optionalField(booleanLike),
+  club_point: optionalTextOrNumber,
+  sku: optionalText,
+  type_id: optionalText,
+});
+export type ProductTile = Readable<typeof ProductTileSchema>;
 
 /** A sub-category in the category tree. */
-export interface CategoryChild {
-  id: BackendValue;
-  name: string;
-  is_special?: string;
-}
+export const CategoryChildSchema = record({
+  id: idOf,
+  name: text(),
+  is_special: optionalText,
+});
+export type CategoryChild = Readable<typeof CategoryChildSchema>;
 
 /** One category; `childs` is present in the category tree only. */
-export interface CategoryNode {
-  id: BackendValue;
-  name: string;
-  icon?: string;
+export const CategoryNodeSchema = record({
+  id: idOf,
+  name: text(),
+  icon: optionalText,
   /** "1": the category has a landing page. */
-  is_special?: string;
-  childs?: CategoryChild[];
-}
+  is_special: optionalText,
+  childs: optionalField(lenientList(CategoryChildSchema)),
+});
+export type CategoryNode = Readable<typeof CategoryNodeSchema>;
 
 /** One slide of the home carousel. */
-export interface BannerSlide {
-  slide_id: BackendValue;
-  mobile_image_url: string;
+export const BannerSlideSchema = record({
+  slide_id: idOf,
+  mobile_image_url: text(),
   /** "category", "product" or "page"; may be missing. */
-  linktype?: string;
-  link?: BackendValue;
-  isSelected?: boolean;
-}
+  linktype: optionalText,
+  link: optionalTextOrNumber,
+  isSelected: optionalField(v.boolean()),
+});
+export type BannerSlide = Readable<typeof BannerSlideSchema>;
 
 /** One offer card of the home page. */
-export interface HomeOffer {
-  id: BackendValue;
-  offer_image?: string;
-  offer_title?: string;
-  name?: string;
-  offer_description?: string;
-  is_special?: string;
-}
+export const HomeOfferSchema = record({
+  id: idOf,
+  offer_image: optionalText,
+  offer_title: optionalText,
+  name: optionalText,
+  offer_description: optionalText,
+  is_special: optionalText,
+});
+export type HomeOffer = Readable<typeof HomeOfferSchema>;
 
 /** One product block of the home page. */
-export interface HomeBlock {
-  category_id: BackendValue;
-  category_name: string;
-  is_special?: string;
-  is_todays_special?: string;
-  is_banner?: string;
-  is_launching_soon?: string;
-  background?: string | null;
-  image?: string;
-  products?: ProductTile[];
-}
+export const HomeBlockSchema = record({
+  category_id: idOf,
+  category_name: text(),
+  is_special: optionalText,
+  is_todays_special: optionalText,
+  is_banner: optionalText,
+  is_launching_soon: optionalText,
+  background: optionalField(v.nullable(v.string())),
+  image: optionalText,
+  products: optionalField(lenientList(ProductTileSchema)),
+});
+export type HomeBlock = Readable<typeof HomeBlockSchema>;
 
-/** The answer of the home page request; each list may be missing or null. */
-export interface HomePage {
-  category_list?: CategoryNode[] | null;
-  main_slider?: BannerSlide[] | null;
-  offer?: HomeOffer[] | null;
-  category_products?: HomeBlock[] | null;
-}
+/** The answer of the home page request; each list may be missing or null (an empty list). */
+export const HomePageSchema = record({
+  category_list: lenientList(CategoryNodeSchema),
+  main_slider: lenientList(BannerSlideSchema),
+  offer: lenientList(HomeOfferSchema),
+  category_products: lenientList(HomeBlockSchema),
+});
+export type HomePage = Readable<typeof HomePageSchema>;
+
+/** The category tree of the side drawer. */
+export const CategoryTreeSchema = listAnswer(CategoryNodeSchema);
 
 /** A CMS content block (the popup advert). `title` is the link: kind, value and name joined by "&&". */
-export interface CmsBlock {
-  active?: boolean | number | string;
-  title?: string;
-  content?: string;
-}
+export const CmsBlockSchema = record({
+  active: optionalField(v.union([v.boolean(), finiteNumber, v.string()])),
+  title: optionalText,
+  content: optionalText,
+});
+export type CmsBlock = Readable<typeof CmsBlockSchema>;
 
 /** The query of the push-token registration. */
 export interface PushSubscription {

@@ -17,8 +17,8 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, getDataFromStorage, saveDataToStorage } from '@/services/storage';
-import { listNullCheck } from '@/utils/helpers';
-import { type Answer, isRecord, readList, readRecord } from '@/utils/answers';
+import { type Answer, isRecord } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/utils/reportFailure';
 import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
 import {
@@ -34,7 +34,7 @@ import {
 } from './actions';
 import { HOME } from './actionTypes';
 import { isSubscriptionAccepted, pushSubscription } from './pushSubscription';
-import type { CategoryNode, CmsBlock, HomePage } from './types';
+import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema, type HomePage } from './types';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
@@ -55,28 +55,20 @@ export function* homeApiWorker(): Generator<unknown, void, unknown> {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.HOME, {
       prodLimit: HOME_PRODUCT_LIMIT,
     })) as Answer;
-    if (!isRecord(answer.data)) throw new Error('The home page answer is no record');
-    page = answer.data as HomePage;
+    page = readAnswer(HomePageSchema, answer, 'home page');
   } catch (error) {
     // 401 is treated as any other answer: the home page needs no sign-in.
     yield* reportFailure(callHomeApiFailure(), error, MESSAGE_OR_CONNECTION_TEXT);
     return;
   }
-  yield put(
-    callHomeApiSuccess(
-      listNullCheck(page.category_list),
-      listNullCheck(page.main_slider),
-      listNullCheck(page.offer),
-      listNullCheck(page.category_products),
-    ),
-  );
+  yield put(callHomeApiSuccess(page.category_list, page.main_slider, page.offer, page.category_products));
 }
 
 /** Loads the full category tree of the side drawer. */
 export function* allCategoryWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ALL_CATEGORY)) as Answer;
-    yield put(callHomeCategorySuccess(readList<CategoryNode>(answer, 'category tree')));
+    yield put(callHomeCategorySuccess(readAnswer(CategoryTreeSchema, answer, 'category tree')));
   } catch (error) {
     yield* reportFailure(callHomeCategoryFailure(), error, SERVER_MESSAGE_ONLY);
   }
@@ -86,7 +78,7 @@ export function* allCategoryWorker(): Generator<unknown, void, unknown> {
 export function* imagePopupWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.POPUP_IMAGE)) as Answer;
-    yield put(callImagePopupSuccess(readRecord<CmsBlock>(answer, 'popup advert')));
+    yield put(callImagePopupSuccess(readAnswer(CmsBlockSchema, answer, 'popup advert')));
   } catch (error) {
     yield* reportFailure(callImagePopupFailure(), error, SERVER_MESSAGE_ONLY);
   }

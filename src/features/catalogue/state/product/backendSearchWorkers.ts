@@ -6,7 +6,8 @@
 import { put } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { ApiServices } from '@/services/ApiServices';
-import { readRecord, toList } from '@/utils/answers';
+import { toList } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure } from '@/utils/reportFailure';
 import {
   callSearchAutocompleteApiFailure,
@@ -21,7 +22,7 @@ import {
 } from './actions';
 import { getCatalogue } from './catalogueReads';
 import { chosenPairs, filtersQueryValue } from './categoryListQuery';
-import type { FilterGroup, SearchFilterAnswer, ShopProductPage } from './types';
+import { SearchFilterAnswerSchema, ShopProductPageSchema, type FilterGroup } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -39,7 +40,7 @@ export function* searchProductWorker(action: AppAction): Worker {
       pageSize: action.pageSize,
       ...(filters !== undefined ? { filters } : {}),
     });
-    const found = readRecord<ShopProductPage>(answer, 'search');
+    const found = readAnswer(ShopProductPageSchema, answer, 'search');
     if (Number(action.currentPage) === 1) yield put(callSearchProductApiSuccess(found));
     else yield put(setSearchProductListPaginationData(toList(found.items)));
   } catch (error) {
@@ -64,7 +65,7 @@ export function* searchAutocompleteWorker(action: AppAction): Worker {
 export function* searchFilterWorker(action: AppAction): Worker {
   try {
     const answer = yield* getCatalogue(ApiServices.SEARCH_FILTER, { term: action.keyword });
-    yield put(callSearchProductListApiSuccess(readRecord<SearchFilterAnswer>(answer, 'search filter'), action.cat));
+    yield put(callSearchProductListApiSuccess(readAnswer(SearchFilterAnswerSchema, answer, 'search filter'), action.cat));
   } catch (error) {
     yield* reportFailure(callSearchProductListApiFailure(), error, SEARCH_FAILURE);
   }

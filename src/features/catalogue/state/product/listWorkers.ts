@@ -7,7 +7,8 @@ import { put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/app/actionFamily';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
-import { readRecord, toList } from '@/utils/answers';
+import { toList } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import { CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
 import {
   callCategoryPageApiFailure,
@@ -24,7 +25,14 @@ import {
 import { customerQuery, getCatalogue } from './catalogueReads';
 import { chosenFilters, chosenSort, filtersQueryValue } from './categoryListQuery';
 import { makeFilterList, makeSortList } from './selectors';
-import type { CategoryPage, FilterGroup, FilterOption, RecordId, ShopProductPage, SortOption } from './types';
+import {
+  CategoryPageSchema,
+  ShopProductPageSchema,
+  type FilterGroup,
+  type FilterOption,
+  type RecordId,
+  type SortOption,
+} from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -59,7 +67,7 @@ export function* categoryPageWorker(action: AppAction): Worker {
       currentPage: action.currentPage,
       featProdLimit: action.featureProLimit,
     });
-    const page = readRecord<CategoryPage>(answer, 'category page');
+    const page = readAnswer(CategoryPageSchema, answer, 'category page');
     yield put(
       callCategoryPageApiSuccess(
         toList(page.banner),
@@ -84,7 +92,7 @@ export function* categoryPageLoadMoreWorker(action: AppAction): Worker {
       currentPage: action.currentPage,
       featProdLimit: action.featProdLimit,
     });
-    yield put(callCategoryPageApiLoadMoreSuccess(toList(readRecord<CategoryPage>(answer, 'category page').featured_products)));
+    yield put(callCategoryPageApiLoadMoreSuccess(toList(readAnswer(CategoryPageSchema, answer, 'category page').featured_products)));
   } catch (error) {
     yield* reportFailure(callCategoryPageApiLoadMoreFailure(), error, LOAD_MORE_FAILURE);
   }
@@ -111,7 +119,7 @@ export function* categoryProductListWorker(action: AppAction): Worker {
     const filters = filtersQueryValue(chosenFilters(groups, action.price as FilterOption | null));
     if (filters !== undefined) query.filters = filters;
 
-    const page = readRecord<CategoryPage>(yield* getCatalogue(categoryPath(action.id), query), 'category list');
+    const page = readAnswer(CategoryPageSchema, yield* getCatalogue(categoryPath(action.id), query), 'category list');
     const products = toList(page.cat_prods);
     if (isFirstPage(action.currentPage)) {
       yield put(callCategoryProductListApiSuccess(action.isResetFilter === true, products, page));
@@ -131,7 +139,7 @@ export function* shopProductWorker(action: AppAction): Worker {
       currentPage: action.currentPage,
       pageSize: action.pageSize,
     });
-    const shop = readRecord<ShopProductPage>(answer, 'seller shop');
+    const shop = readAnswer(ShopProductPageSchema, answer, 'seller shop');
     if (isFirstPage(action.currentPage)) yield put(callShopProductApiSuccess(shop));
     else yield put(setShopProductListPaginationData(toList(shop.items)));
   } catch (error) {

@@ -11,7 +11,8 @@ import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { isRecord, readList, readRecord, toList } from '@/utils/answers';
+import { isRecord, toList } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -39,7 +40,16 @@ import {
   callReviewVoteApiSuccess,
 } from './actions';
 import { customerQuery, getCatalogue, isSignedIn, readToken } from './catalogueReads';
-import type { CmsBlock, EmiBank, ErrorEntry, ProductDetails, ProductReview, RecordId, RelatedProducts, ReviewVote } from './types';
+import { CmsBlockSchema } from '@/features/catalogue/state/home/types';
+import {
+  EmiPlansSchema,
+  ProductDetailsSchema,
+  RelatedProductsSchema,
+  ReviewListSchema,
+  type ErrorEntry,
+  type RecordId,
+  type ReviewVote,
+} from './types';
 
 export const COMING_SOON_TEXT = 'This product is coming soon.';
 export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';
@@ -78,7 +88,7 @@ export function* productDetailsWorker(action: AppAction): Generator<unknown, voi
       else handleErrorMessage();
       return;
     }
-    const product = readRecord<ProductDetails>(details, 'product details');
+    const product = readAnswer(ProductDetailsSchema, details, 'product details');
     if (Object.keys(product).length > 0 && product.stock_available === false) {
       showAlert(product.coming_soon === true ? COMING_SOON_TEXT : OUT_OF_STOCK_TEXT);
     }
@@ -95,7 +105,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
     const token = yield* readToken();
     const query = yield* customerQuery();
     const answer = yield* getCatalogue(ApiServices.PRODUCT_RELATED + encodePathValue(action.id as RecordId), query);
-    const related = readRecord<RelatedProducts>(answer, 'related products');
+    const related = readAnswer(RelatedProductsSchema, answer, 'related products');
     yield put(callProductRelatedApiSuccess(related.recently_viewed_products, related.similar_products));
     if (isSignedIn(token)) yield call(callMyCartCountApi);
   } catch (error) {
@@ -107,7 +117,7 @@ export function* productRelatedWorker(action: AppAction): Generator<unknown, voi
 export function* emiDetailsProductWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
     const answer = yield* getCatalogue(ApiServices.EMI_DETAILS_PRODUCT, { id: action.productId as RecordId });
-    yield put(callEmiDetailsProductApiSuccess(readList<EmiBank>(answer, 'EMI plans')));
+    yield put(callEmiDetailsProductApiSuccess(readAnswer(EmiPlansSchema, answer, 'EMI plans')));
   } catch (error) {
     yield* reportFailure(callEmiDetailsProductApiFailure(), error, SILENT_FAILURE);
   }
@@ -118,7 +128,7 @@ export function* reviewListWorker(action: AppAction): Generator<unknown, void, u
   try {
     const query = { productId: action.productId as RecordId, ...(yield* customerQuery()) };
     const answer = yield* getCatalogue(ApiServices.REVIEWS, query);
-    yield put(callReviewListApiSuccess(readList<ProductReview>(answer, 'reviews')));
+    yield put(callReviewListApiSuccess(readAnswer(ReviewListSchema, answer, 'reviews')));
   } catch (error) {
     yield* reportFailure(callReviewListApiFailure(), error, REVIEW_LIST_FAILURE);
   }
@@ -150,7 +160,7 @@ export function* reviewVoteWorker(action: AppAction): Generator<unknown, void, u
 export function* productOfferWorker(): Generator<unknown, void, unknown> {
   try {
     const answer = yield* getCatalogue(ApiServices.PRODUCT_OFFER);
-    yield put(callProductOfferApiSuccess(readRecord<CmsBlock>(answer, 'product offer')));
+    yield put(callProductOfferApiSuccess(readAnswer(CmsBlockSchema, answer, 'product offer')));
   } catch (error) {
     yield* reportFailure(callProductOfferApiFailure(), error, SILENT_FAILURE);
   }

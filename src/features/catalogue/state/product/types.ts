@@ -1,5 +1,24 @@
+import * as v from 'valibot';
+import {
+  booleanLike,
+  finiteNumber,
+  idOf,
+  isRecord,
+  lenientList,
+  listAnswer,
+  num,
+  optionalField,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  optionalTextOrNumber,
+  record,
+  textOrNumberValue,
+  type Readable,
+} from '@/utils/readingRules';
+
 /**
- * Records of the catalogue as the backend answers them, plus the selection flag
+ * Records of the catalogue as the backend answers them, each with its schema, plus the selection flag
  * `isSelected` that the app adds to choice lists (never sent back).
  * Every field is optional: answers omit fields freely and an empty record stands for "none".
  */
@@ -11,20 +30,25 @@ export type EmptyRecord = Record<string, never>;
 export type RecordId = number | string;
 
 /** The flag set on the phone on every choice record. */
+const selectable = { isSelected: optionalField(v.boolean()) };
 export interface Selectable {
   isSelected?: boolean;
 }
 
+const optionalNullableNumber = optionalField(v.nullable(finiteNumber));
+
 // ---------------------------------------------------------------- choice lists
 
 /** One sort choice of a category product list (`sort_data`). */
-export interface SortOption extends Selectable {
-  id?: RecordId;
+export const SortOptionSchema = record({
+  ...selectable,
+  id: optionalTextOrNumber,
   /** The sort code, sent as the query parameter `sort`. */
-  value?: string;
-  title?: string;
-  icon?: unknown;
-}
+  value: optionalText,
+  title: optionalText,
+  icon: optionalField(v.unknown()),
+});
+export type SortOption = Readable<typeof SortOptionSchema>;
 
 /** One sort choice of the hosted product search; it has no `value`. */
 export interface SearchSortOption extends Selectable {
@@ -35,155 +59,173 @@ export interface SearchSortOption extends Selectable {
 }
 
 /** One option of a filter group; the value "-1" stands for no choice. */
-export interface FilterOption extends Selectable {
-  id?: RecordId;
-  value?: string | number;
-  label?: string;
-  icon?: unknown;
-}
+export const FilterOptionSchema = record({
+  ...selectable,
+  id: optionalTextOrNumber,
+  value: optionalTextOrNumber,
+  label: optionalText,
+  icon: optionalField(v.unknown()),
+});
+export type FilterOption = Readable<typeof FilterOptionSchema>;
 
 /** One filter group (`filterable_attributes`); the group with `filter_code` "price" holds the budget chips. */
-export interface FilterGroup {
-  filter_name?: string;
-  filter_code?: string;
-  items?: FilterOption[];
-}
+export const FilterGroupSchema = record({
+  filter_name: optionalText,
+  filter_code: optionalText,
+  items: optionalList(FilterOptionSchema),
+});
+export type FilterGroup = Readable<typeof FilterGroupSchema>;
 
 /** The child product a variant value leads to. */
-export interface ConfigurableProduct {
-  product_images?: string[];
-  product_price?: number | null;
-  product_specialPrice?: number | null;
-  product_discount?: number | null;
-  club_points?: number | null;
-  emi?: number | null;
-}
+export const ConfigurableProductSchema = record({
+  product_images: optionalList(v.string()),
+  product_price: optionalNullableNumber,
+  product_specialPrice: optionalNullableNumber,
+  product_discount: optionalNullableNumber,
+  club_points: optionalNullableNumber,
+  emi: optionalNullableNumber,
+});
+export type ConfigurableProduct = Readable<typeof ConfigurableProductSchema>;
 
 /** One value of a variant group; `configurable_product` is an empty list when there is no child product. */
-export interface VariantOption extends Selectable {
-  option_value?: RecordId;
-  option_text?: string;
-  configurable_product?: ConfigurableProduct | unknown[];
-}
+export const VariantOptionSchema = record({
+  ...selectable,
+  option_value: optionalTextOrNumber,
+  option_text: optionalText,
+  configurable_product: optionalField(v.union([ConfigurableProductSchema, v.array(v.unknown())])),
+});
+export type VariantOption = Readable<typeof VariantOptionSchema>;
 
 /** One configurable attribute of a product (`varient` of the details). */
-export interface VariantGroup {
-  option_id?: RecordId;
-  option_name?: string;
-  options?: VariantOption[];
-}
+export const VariantGroupSchema = record({
+  option_id: optionalTextOrNumber,
+  option_name: optionalText,
+  options: optionalList(VariantOptionSchema),
+});
+export type VariantGroup = Readable<typeof VariantGroupSchema>;
 
 /** One chosen variant as sent with an add to cart (`configurable_item_options`). */
 export type { ConfigurableItemOption } from '@/features/cart/state/cart/types';
 
 /** One value of an extra option, with its surcharge. */
-export interface ExtraOptionValue extends Selectable {
-  option_type_id?: RecordId;
-  title?: string;
-  price?: number;
-}
+export const ExtraOptionValueSchema = record({
+  ...selectable,
+  option_type_id: optionalTextOrNumber,
+  title: optionalText,
+  price: optionalNumber,
+});
+export type ExtraOptionValue = Readable<typeof ExtraOptionValueSchema>;
 
 /** An extra option of a product, such as the Z-Cover protection plan. */
-export interface ExtraOption {
-  option_id?: RecordId;
-  title?: string;
+export const ExtraOptionSchema = record({
+  option_id: optionalTextOrNumber,
+  title: optionalText,
   /** "multiple" or "checkbox": several values may be chosen; any other type: at most one. */
-  type?: string;
-  is_require?: boolean;
-  values?: ExtraOptionValue[];
-}
+  type: optionalText,
+  is_require: optionalField(v.boolean()),
+  values: optionalList(ExtraOptionValueSchema),
+});
+export type ExtraOption = Readable<typeof ExtraOptionSchema>;
 
 // ---------------------------------------------------------------- products
 
 /** A product as the list answers show it (the home page's tiles fit it too). */
-export interface ProductTile {
-  id?: RecordId;
-  sku?: string;
-  type_id?: string;
-  product_name?: string;
-  product_img?: string;
-  rating?: number | string;
-  rating_count?: number | string;
-  stock_available?: boolean | number | string | null;
-  coming_soon?: boolean | number | string | null;
-  product_price?: number | string;
-  product_specialPrice?: number | string | null;
-  product_discount?: number | string;
-  club_point?: number | string;
-  express_delivery?: number | string;
-}
+export const ProductTileSchema = record({
+  id: optionalTextOrNumber,
+  sku: optionalText,
+  type_id: optionalText,
+  product_name: optionalText,
+  product_img: optionalText,
+  rating: optionalTextOrNumber,
+  rating_count: optionalTextOrNumber,
+  stock_available: optionalField(booleanLike),
+  coming_soon: optionalField(booleanLike),
+  product_price: optionalTextOrNumber,
+  product_specialPrice: optionalField(v.nullable(textOrNumberValue)),
+  product_discount: optionalTextOrNumber,
+  club_point: optionalTextOrNumber,
+  express_delivery: optionalTextOrNumber,
+});
+export type ProductTile = Readable<typeof ProductTileSchema>;
 
 /** A brand of the brand strips. */
-export interface BrandEntry {
-  id?: RecordId;
-  name?: string;
-  icon?: string;
-  is_special?: string;
-}
+export const BrandEntrySchema = record({
+  id: optionalTextOrNumber,
+  name: optionalText,
+  icon: optionalText,
+  is_special: optionalText,
+});
+export type BrandEntry = Readable<typeof BrandEntrySchema>;
 
 /** One row of a product's technical details. */
-export interface MoreInformationRow {
-  label?: string;
-  value?: string;
-}
+export const MoreInformationRowSchema = record({
+  label: optionalText,
+  value: optionalText,
+});
+export type MoreInformationRow = Readable<typeof MoreInformationRowSchema>;
 
 /** The open product as the details request answers it. */
-export interface ProductDetails {
-  id?: number;
-  name?: string;
-  sku?: string;
-  type_id?: string;
-  images?: string[];
-  stock_available?: boolean;
-  coming_soon?: boolean;
-  share_url?: string;
-  category_ids?: RecordId[];
-  brand?: string;
-  brand_id?: RecordId;
-  regular_price?: number | null;
-  spacial_price?: number | null;
-  discount?: number | null;
-  club_points?: number | null;
-  emi?: number | null;
+export const ProductDetailsSchema = record({
+  id: optionalNumber,
+  name: optionalText,
+  sku: optionalText,
+  type_id: optionalText,
+  images: optionalList(v.string()),
+  stock_available: optionalField(v.boolean()),
+  coming_soon: optionalField(v.boolean()),
+  share_url: optionalText,
+  category_ids: optionalList(textOrNumberValue),
+  brand: optionalText,
+  brand_id: optionalTextOrNumber,
+  regular_price: optionalNullableNumber,
+  spacial_price: optionalNullableNumber,
+  discount: optionalNullableNumber,
+  club_points: optionalNullableNumber,
+  emi: optionalNullableNumber,
   /** Offer lines separated by CR LF. */
-  offers?: string;
-  varient?: VariantGroup[];
-  other_brands?: BrandEntry[];
-  is_wishlisted?: boolean;
-  extra_options?: ExtraOption[];
-  buys_togather?: ProductTile[];
-  more_information?: MoreInformationRow[];
-  rating_summary_value?: number | string;
-  reviews_count?: number;
-  detailed_summary?: number[];
-  detailed_ratings?: { rating_code?: string; avg_value?: number }[];
-  sold_by?: string;
-  sold_by_vendor_url_key?: string;
-  warranty?: string;
-  express_delivery?: number;
-  product_details?: string;
-}
+  offers: optionalText,
+  varient: optionalList(VariantGroupSchema),
+  other_brands: optionalList(BrandEntrySchema),
+  is_wishlisted: optionalField(v.boolean()),
+  extra_options: optionalList(ExtraOptionSchema),
+  buys_togather: optionalList(ProductTileSchema),
+  more_information: optionalList(MoreInformationRowSchema),
+  rating_summary_value: optionalTextOrNumber,
+  reviews_count: optionalNumber,
+  detailed_summary: optionalList(finiteNumber),
+  detailed_ratings: optionalList(record({ rating_code: optionalText, avg_value: optionalNumber })),
+  sold_by: optionalText,
+  sold_by_vendor_url_key: optionalText,
+  warranty: optionalText,
+  express_delivery: optionalNumber,
+  product_details: optionalText,
+});
+export type ProductDetails = Readable<typeof ProductDetailsSchema>;
 
 /** One entry of the error form of the details answer (a list of these). */
-export interface ErrorEntry {
-  message?: string;
-}
+export const ErrorEntrySchema = record({ message: optionalText });
+export type ErrorEntry = Readable<typeof ErrorEntrySchema>;
 
 /** One review of a product. */
-export interface ProductReview {
-  review_id?: RecordId;
-  reviwer_name?: string;
-  reviwer_image?: string;
-  reviwer_rating?: number;
-  posted_on?: string;
-  detail?: string;
-  images?: string[];
-  like_count?: number;
-  dislikes_count?: number;
-  do_like?: boolean;
-  do_dislike?: boolean;
-  status?: boolean;
-}
+export const ProductReviewSchema = record({
+  review_id: optionalTextOrNumber,
+  reviwer_name: optionalText,
+  reviwer_image: optionalText,
+  reviwer_rating: optionalNumber,
+  posted_on: optionalText,
+  detail: optionalText,
+  images: optionalList(v.string()),
+  like_count: optionalNumber,
+  dislikes_count: optionalNumber,
+  do_like: optionalField(v.boolean()),
+  do_dislike: optionalField(v.boolean()),
+  /** Truthy (a boolean, 1, …) while the review is held back. */
+  status: optionalField(booleanLike),
+});
+export type ProductReview = Readable<typeof ProductReviewSchema>;
+
+/** The reviews answer: a list of reviews. */
+export const ReviewListSchema = listAnswer(ProductReviewSchema);
 
 /** The form of a like ("plus") or dislike ("minus") on a review, sent as a multipart form in this field order. */
 export interface ReviewVote {
@@ -193,76 +235,89 @@ export interface ReviewVote {
 }
 
 /** One EMI tenure of a bank. */
-export interface EmiTenure extends Selectable {
-  tenure?: number;
-  convenience_fee?: number;
-  monthly_payable?: number | string;
-  price?: number | string;
-  convenience_price?: number | string;
-  total?: number | string;
-}
+export const EmiTenureSchema = record({
+  ...selectable,
+  tenure: optionalNumber,
+  convenience_fee: optionalNumber,
+  monthly_payable: optionalTextOrNumber,
+  price: optionalTextOrNumber,
+  convenience_price: optionalTextOrNumber,
+  total: optionalTextOrNumber,
+});
+export type EmiTenure = Readable<typeof EmiTenureSchema>;
 
 /** The EMI offer of one bank. */
-export interface EmiBank extends Selectable {
-  name?: string;
-  icon?: string;
-  emi_tenures?: EmiTenure[];
-}
+export const EmiBankSchema = record({
+  ...selectable,
+  name: optionalText,
+  icon: optionalText,
+  emi_tenures: optionalList(EmiTenureSchema),
+});
+export type EmiBank = Readable<typeof EmiBankSchema>;
+
+/** The EMI plans answer: a list of banks. */
+export const EmiPlansSchema = listAnswer(EmiBankSchema);
 
 /** The related-products answer. */
-export interface RelatedProducts {
-  recently_viewed_products?: ProductTile[];
-  similar_products?: ProductTile[];
-}
+export const RelatedProductsSchema = record({
+  recently_viewed_products: optionalList(ProductTileSchema),
+  similar_products: optionalList(ProductTileSchema),
+});
+export type RelatedProducts = Readable<typeof RelatedProductsSchema>;
 
 // ---------------------------------------------------------------- category pages and shops
 
 /** A linked picture of a category page's banners or a special-category card; every field may be missing. */
-export interface BannerSlide {
-  id?: RecordId;
-  slide_id?: RecordId;
-  mobile_image_url?: string;
-  linktype?: string;
-  link?: RecordId;
-  title?: string;
-  subtitle?: string;
-}
+export const BannerSlideSchema = record({
+  id: optionalTextOrNumber,
+  slide_id: optionalTextOrNumber,
+  mobile_image_url: optionalText,
+  linktype: optionalText,
+  link: optionalTextOrNumber,
+  title: optionalText,
+  subtitle: optionalText,
+});
+export type BannerSlide = Readable<typeof BannerSlideSchema>;
 
 /** A content block whose `title` carries its link ("kind&&value&&name"). */
 export type { CmsBlock } from '@/features/catalogue/state/home/types';
 
 /** A featured category of a landing page. */
-export interface FeaturedCategory {
-  category_name?: string;
-  products?: ProductTile[] | null;
-}
+export const FeaturedCategorySchema = record({
+  category_name: optionalText,
+  products: optionalField(v.nullable(lenientList(ProductTileSchema))),
+});
+export type FeaturedCategory = Readable<typeof FeaturedCategorySchema>;
 
 /** The answer of the category request, read in a landing form and a list form. */
-export interface CategoryPage {
-  banner?: BannerSlide[];
-  featured_category?: FeaturedCategory[];
-  brands?: BrandEntry[];
-  featured_products?: ProductTile[];
-  filter_data?: BannerSlide[];
-  category_name?: string;
-  total_cat_prods?: number;
-  cat_prods?: ProductTile[];
-  category_id?: RecordId;
-  sort_data?: SortOption[];
-  filterable_attributes?: FilterGroup[];
-}
+export const CategoryPageSchema = record({
+  banner: optionalList(BannerSlideSchema),
+  featured_category: optionalList(FeaturedCategorySchema),
+  brands: optionalList(BrandEntrySchema),
+  featured_products: optionalList(ProductTileSchema),
+  filter_data: optionalList(BannerSlideSchema),
+  category_name: optionalText,
+  total_cat_prods: optionalNumber,
+  cat_prods: optionalList(ProductTileSchema),
+  category_id: optionalTextOrNumber,
+  sort_data: optionalList(SortOptionSchema),
+  filterable_attributes: optionalList(FilterGroupSchema),
+});
+export type CategoryPage = Readable<typeof CategoryPageSchema>;
 
 /** The seller-shop answer (the backend search answers the same way). */
-export interface ShopProductPage {
-  items?: ProductTile[];
-  vendor_name?: string;
-  total_count?: number;
-}
+export const ShopProductPageSchema = record({
+  items: optionalList(ProductTileSchema),
+  vendor_name: optionalText,
+  total_count: optionalNumber,
+});
+export type ShopProductPage = Readable<typeof ShopProductPageSchema>;
 
 /** The backend's search-filter answer. */
-export interface SearchFilterAnswer {
-  filterable_attributes?: FilterGroup[];
-}
+export const SearchFilterAnswerSchema = record({
+  filterable_attributes: optionalList(FilterGroupSchema),
+});
+export type SearchFilterAnswer = Readable<typeof SearchFilterAnswerSchema>;
 
 /** The hosted product search's answer, kept whole; the slice reads its three lists. */
 export interface HostedSearchAnswer {
@@ -275,52 +330,60 @@ export interface HostedSearchAnswer {
 // ---------------------------------------------------------------- hosted search
 
 /** One product of a hosted search answer. */
-export interface SearchaniseItem {
-  product_id: RecordId;
-  title?: string;
-  image_link?: string;
+export const SearchaniseItemSchema = record({
+  product_id: idOf,
+  title: optionalText,
+  image_link: optionalText,
   /** A number or numeric text. */
-  price?: number | string;
+  price: optionalTextOrNumber,
   /** The price before a discount; missing, null or "0" when there is none. */
-  list_price?: number | string | null;
+  list_price: optionalField(v.nullable(textOrNumberValue)),
   /** "1" in stock, "0" out of stock. */
-  quantity?: string;
-  reviews_average_score?: number | string;
-  total_reviews?: number | string;
+  quantity: optionalText,
+  reviews_average_score: optionalTextOrNumber,
+  total_reviews: optionalTextOrNumber,
   /** "1" when the product has fast delivery. */
-  express_delivery?: string;
-}
+  express_delivery: optionalText,
+});
+export type SearchaniseItem = Readable<typeof SearchaniseItemSchema>;
 
 /** A category that holds matches; its id goes back as a category restriction. */
-export interface SearchaniseCategory {
-  category_id: RecordId;
-  title?: string;
-}
+export const SearchaniseCategorySchema = record({
+  category_id: idOf,
+  title: optionalText,
+});
+export type SearchaniseCategory = Readable<typeof SearchaniseCategorySchema>;
 
 /** One value of a facet; `selected` is the text "true" or "false". */
-export interface SearchaniseBucket {
-  value: string;
-  selected?: 'true' | 'false' | string;
-  icon?: string;
-}
+export const SearchaniseBucketSchema = record({
+  value: v.string(),
+  selected: optionalText,
+  icon: optionalText,
+});
+export type SearchaniseBucket = Readable<typeof SearchaniseBucketSchema>;
 
 /** One filterable attribute of the matches. */
-export interface SearchaniseFacet {
-  title?: string;
-  attribute: string;
-  buckets: SearchaniseBucket[];
-  appearance?: unknown;
-  desktop_view?: unknown;
-  more_count?: unknown;
-  show_on_mobile?: unknown;
-  type?: unknown;
-}
+export const SearchaniseFacetSchema = record({
+  title: optionalText,
+  attribute: v.string(),
+  buckets: lenientList(SearchaniseBucketSchema),
+  appearance: optionalField(v.unknown()),
+  desktop_view: optionalField(v.unknown()),
+  more_count: optionalField(v.unknown()),
+  show_on_mobile: optionalField(v.unknown()),
+  type: optionalField(v.unknown()),
+});
+export type SearchaniseFacet = Readable<typeof SearchaniseFacetSchema>;
 
-/** The hosted search's answer body as the app reads it; other fields are ignored. */
-export interface SearchaniseResult {
-  items: SearchaniseItem[];
-  categories?: SearchaniseCategory[];
-  facets?: SearchaniseFacet[];
-  totalItems: number;
-  correctedQuery?: string | null;
-}
+/** The hosted search's answer body as the app reads it; other fields are kept as sent. */
+export const SearchaniseResultSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  v.looseObject({
+    items: lenientList(SearchaniseItemSchema),
+    categories: optionalList(SearchaniseCategorySchema),
+    facets: optionalList(SearchaniseFacetSchema),
+    totalItems: num(0),
+    correctedQuery: optionalField(v.nullable(v.string())),
+  }),
+);
+export type SearchaniseResult = Readable<typeof SearchaniseResultSchema>;

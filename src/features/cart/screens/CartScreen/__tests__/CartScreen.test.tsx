@@ -48,7 +48,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 describe('the customer cart', () => {
   it('lists the lines with their prices, the heading, the boxes and the bottom bar', async () => {
-    await open({ totals: totalsOf(52900.5, { items: [{}, {}] as never, items_qty: 3 }) });
+    const totalsItems = [
+      { item_id: 501, name: 'Galaxy A55 5G (8/256GB) Awesome Navy', price: 45999, qty: 1, row_total: 45999 },
+      { item_id: 502, name: 'Walton Blender WBL-13CC', price: 3450.5, qty: 2, row_total: 6901 },
+    ];
+    await open({ totals: totalsOf(52900.5, { items: totalsItems, items_qty: 3 }) });
     expect(screen.getByText('2 Items')).toBeTruthy();
     expect(screen.getByText('Galaxy A55 5G (8/256GB) Awesome Navy')).toBeTruthy();
     expect(screen.getByText('৳45,999')).toBeTruthy();

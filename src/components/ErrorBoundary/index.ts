@@ -1,0 +1,6 @@
+export {
+  ErrorBoundary,
+  TRY_AGAIN,
+  withErrorBoundary,
+  type ErrorBoundaryProps,
+} from '@/components/ErrorBoundary/ErrorBoundary';

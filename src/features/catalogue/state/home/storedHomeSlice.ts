@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+import { finiteNumber, flag, lenientList, readOr, text } from '@/utils/readingRules';
+import { initialState, type HomeState } from './reducer';
+import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema, HomeOfferSchema } from './types';
+
+/**
+ * The home slice as it is read back from storage, field by field against `initialState`: a field
+ * that is missing or of the wrong type takes its initial value, a list keeps its readable entries
+ * (a keyed record reads as its values), and fields the slice does not have are left out.
+ */
+const StoredHomeSliceSchema = v.object({
+  loading: flag(initialState.loading),
+  categoryList: lenientList(CategoryNodeSchema),
+  bannerData: lenientList(BannerSlideSchema),
+  offerData: lenientList(HomeOfferSchema),
+  categoryProducts: lenientList(HomeBlockSchema),
+  initialDeepLinkUrl: text(initialState.initialDeepLinkUrl),
+  allCategoryList: lenientList(CategoryNodeSchema),
+  popupImage: v.fallback(v.union([CmsBlockSchema, v.literal('')]), initialState.popupImage),
+  adTime: v.fallback(v.union([finiteNumber, v.literal('')]), initialState.adTime),
+  checked: flag(initialState.checked),
+});
+
+// The schema reads exactly the slice's fields, with their types.
+const readsTheSlice: v.GenericSchema<unknown, HomeState> = StoredHomeSliceSchema;
+
+/** The stored home slice made safe to draw; anything that is not a record gives `initialState`. */
+export const readStoredHomeSlice = (stored: unknown): HomeState =>
+  Array.isArray(stored) ? initialState : readOr(readsTheSlice, stored, initialState);
