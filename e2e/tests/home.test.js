@@ -117,8 +117,9 @@ test('an active advert shows over the home page and its link opens the product l
 });
 
 test('a home page answer with a null block and a null category draws its good entries', async ({ page, fixtures }) => {
-  const readFixture = (file) => JSON.parse(fs.readFileSync(path.join(config.rootDir, 'e2e/fixtures/GET/rest/V1', file), 'utf8'));
-  const homePage = readFixture('homepageapi.json');
+  // The sample backend's own answers, with a null entry put in front.
+  const answerOf = async (backendPath) => (await fetch(`${fixtures.origin}${backendPath}`)).json();
+  const homePage = await answerOf(HOME_PAGE);
   await fixtures.answer({
     method: 'GET',
     path: HOME_PAGE,
@@ -129,7 +130,7 @@ test('a home page answer with a null block and a null category draws its good en
       offer: [null, ...homePage.offer],
     },
   });
-  await fixtures.answer({ method: 'GET', path: '/rest/V1/all-categories', body: [null, ...readFixture('all-categories.json')] });
+  await fixtures.answer({ method: 'GET', path: '/rest/V1/all-categories', body: [null, ...(await answerOf('/rest/V1/all-categories'))] });
 
   await openHome(page);
   await byTestId(page, 'category-strip').getByText('Smartphones', { exact: true }).first().waitFor();
