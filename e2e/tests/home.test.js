@@ -116,10 +116,10 @@ test('an active advert shows over the home page and its link opens the product l
   await waitForTestId(page, 'product-list-screen');
 });
 
-test('a home page answer with a null block and a null category draws its good entries', async ({ page, fixtures }) => {
-  // The sample backend's own answers, with a null entry put in front.
-  const answerOf = async (backendPath) => (await fetch(`${fixtures.origin}${backendPath}`)).json();
-  const homePage = await answerOf(HOME_PAGE);
+test('a home page answer with a null block and a null category draws its good entries', async ({ page, fixtures, fixtureOrigin }) => {
+  const sampleAnswer = async (answerPath) => (await fetch(`${fixtureOrigin}${answerPath}`)).json();
+  const homePage = await sampleAnswer(`${HOME_PAGE}?prodLimit=5`);
+  const categoryTree = await sampleAnswer('/rest/V1/all-categories');
   await fixtures.answer({
     method: 'GET',
     path: HOME_PAGE,
@@ -130,7 +130,7 @@ test('a home page answer with a null block and a null category draws its good en
       offer: [null, ...homePage.offer],
     },
   });
-  await fixtures.answer({ method: 'GET', path: '/rest/V1/all-categories', body: [null, ...(await answerOf('/rest/V1/all-categories'))] });
+  await fixtures.answer({ method: 'GET', path: '/rest/V1/all-categories', body: [null, ...categoryTree] });
 
   await openHome(page);
   await byTestId(page, 'category-strip').getByText('Smartphones', { exact: true }).first().waitFor();

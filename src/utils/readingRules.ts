@@ -25,7 +25,8 @@
  *   name: text(),
  *   qty: textOrNumber(0),
  *   options: lenientList(CartOptionSchema),
- *   extension_attributes: optionalRecord(ItemExtrasSchema),
+ *   extension_attributes: optionalField(ItemExtrasSchema),
+ *   seller: optionalRecord({ id: idOf, name: text() }),
  * });
  * export type CartItem = Readable<typeof CartItemSchema>;
  * ```
