@@ -9,6 +9,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const config = require('./config');
+const { deferSharedCode } = require('./sharedCode');
 
 const SETTING_NAMES = require('../scripts/buildSettingNames');
 
@@ -82,10 +83,13 @@ const checkBuild = (distDir = config.distDir) => {
   return problems;
 };
 
-/** Runs `expo export` for the web into distDir; `cwd` is the project to export (this app by default). */
-const runExport = (distDir, clear, { cwd = config.rootDir } = {}) => {
+/**
+ * Runs `expo export` into distDir; `cwd` is the project to export (this app by default), `platform`
+ * the platform to build for (the web by default).
+ */
+const runExport = (distDir, clear, { cwd = config.rootDir, platform = 'web' } = {}) => {
   const cli = require.resolve('expo/bin/cli', { paths: [config.rootDir] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps'];
+  const args = [cli, 'export', '--platform', platform, '--output-dir', distDir, '--source-maps'];
   if (clear) args.push('--clear');
   // The export lists every asset it writes; its output is shown only when it fails or when asked for.
   const verbose = process.env.E2E_BUILD_VERBOSE === '1';
@@ -109,12 +113,14 @@ const build = ({ distDir = config.distDir } = {}) => {
   const started = Date.now();
   fs.rmSync(distDir, { recursive: true, force: true });
   runExport(distDir, false);
+  deferSharedCode(distDir);
   let problems = checkBuild(distDir);
   if (problems.length > 0) {
     // Metro's cache can hand back a bundle made with other settings; build once more from scratch.
     console.log(`Web build carries other settings (${problems.join('; ')}); building again with a clear cache.`);
     fs.rmSync(distDir, { recursive: true, force: true });
     runExport(distDir, true);
+    deferSharedCode(distDir);
     problems = checkBuild(distDir);
   }
   if (problems.length > 0) throw new Error(`The web build does not talk to the fixture backend: ${problems.join('; ')}`);

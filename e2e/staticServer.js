@@ -5,6 +5,9 @@
 // - a file of the build is served as it is;
 // - any other path gets index.html, so a deep link such as /product-detail/123 loads the app,
 //   which then reads the address itself.
+// By default nothing may be cached (each test sees the build as it is now). With `cacheBuild`, the
+// build's files with a content hash in their name (scripts, pictures, fonts) may be kept for a year
+// and the page itself is asked for again each time, as a web deployment serves them.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
@@ -71,10 +74,15 @@ const createStaticServer = (options = {}) => {
     return forwardedPaths.some((prefix) => pathname.startsWith(prefix));
   };
 
-  const sendFile = (res, file, method) => {
+  const cacheControl = (pathname) => {
+    if (!options.cacheBuild) return 'no-store';
+    return pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  };
+
+  const sendFile = (res, file, method, pathname) => {
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const size = fs.statSync(file).size;
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-store' });
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cacheControl(pathname) });
     if (method === 'HEAD') return res.end();
     fs.createReadStream(file).pipe(res);
   };
@@ -94,14 +102,14 @@ const createStaticServer = (options = {}) => {
     }
     const file = path.resolve(root, `.${pathname}`);
     const inside = file === root || file.startsWith(root + path.sep);
-    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) return sendFile(res, file, req.method);
+    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) return sendFile(res, file, req.method, pathname);
 
     // A missing build file (a script, a picture) is a real 404; every other address is an app route.
     if (pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || !fs.existsSync(indexFile)) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end(fs.existsSync(indexFile) ? 'Not found' : 'No web build here: run npm run export:web');
     }
-    return sendFile(res, indexFile, req.method);
+    return sendFile(res, indexFile, req.method, '/index.html');
   });
 
   return {

@@ -14,8 +14,14 @@
 //   - the longest task while scrolling the home page to its end, its popup advert closed first (the
 //     blank app has nothing to scroll);
 //   - the longest task while scrolling a category's product list of 200 products to its end, every
-//     page loaded on the way (opened by its link; set beside the blank app's longest task).
-// Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse both earlier builds),
+//     page loaded on the way (opened by its link; set beside the blank app's longest task);
+//   - content visible on the second load (the warm start): the same address opened again in the
+//     same browser after the first load, with what that left (the stored home slice; the scripts
+//     in the browser's cache, which the servers here let it keep as a web deployment does);
+//   - the modules run before the content was visible (counted as each module's code first runs);
+//   - the size of the Android bundle, compiled to Hermes bytecode (`expo export --platform android`).
+// Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse the earlier builds),
+// BENCH_SKIP_ANDROID=1 (leave out the Android bundles),
 // BENCH_APP_DIST (measure this app's web build in that folder instead of building one; it must
 // have been made for the same web address),
 // CHROMIUM_PATH, E2E_FIXTURE_PORT / E2E_WEB_PORT (this app's servers, 4010 / 4011), BENCH_BLANK_PORT
@@ -65,9 +71,43 @@ const exportBlank = () => {
   runExport(BLANK_DIST, false, { cwd: BLANK_DIR });
 };
 
+/** The Android bundles, compiled to Hermes bytecode, of this app and of the blank app. */
+const ANDROID_DISTS = { app: path.join(BENCH_DIR, 'dist', 'android-app'), blank: path.join(BENCH_DIR, 'dist', 'android-blank') };
+
+/** Exports both Android bundles (unless they are there and BENCH_SKIP_BUILD=1) and returns their sizes in bytes. */
+const androidBundleSizes = (skip) => {
+  const sizes = {};
+  for (const [name, distDir] of Object.entries(ANDROID_DISTS)) {
+    const bundleDir = path.join(distDir, '_expo', 'static', 'js', 'android');
+    if (!(skip && fs.existsSync(bundleDir))) {
+      console.log(`Exporting the Android bundle of ${name === 'app' ? 'Zumvale' : 'the blank Expo app'}...`);
+      fs.rmSync(distDir, { recursive: true, force: true });
+      runExport(distDir, false, { cwd: name === 'app' ? config.rootDir : BLANK_DIR, platform: 'android' });
+    }
+    const bundles = fs.readdirSync(bundleDir).filter((file) => file.endsWith('.hbc'));
+    if (bundles.length === 0) throw new Error(`No Hermes bundle in ${bundleDir}`);
+    sizes[name] = bundles.reduce((sum, file) => sum + fs.statSync(path.join(bundleDir, file)).size, 0);
+  }
+  return sizes;
+};
+
 // Injected before any script of the page: records long tasks and the moment the content is visible.
 const probe = (selector) => {
-  window.__bench = { longTasks: [], visibleAt: null };
+  window.__bench = { longTasks: [], visibleAt: null, modulesRun: 0, modulesRunAtVisible: null };
+  // Counts the modules whose code has run: every module of a bundle is defined through the global
+  // __d, and its factory runs when it is first required.
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = (factory, ...rest) =>
+        real(function countedFactory(...args) {
+          window.__bench.modulesRun += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -78,7 +118,9 @@ const probe = (selector) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return;
     requestAnimationFrame(() => {
-      window.__bench.visibleAt ??= performance.now();
+      if (window.__bench.visibleAt !== null) return;
+      window.__bench.visibleAt = performance.now();
+      window.__bench.modulesRunAtVisible = window.__bench.modulesRun;
     });
     observer.disconnect();
   };
@@ -136,12 +178,21 @@ const scrollListToEnd = async (page) => {
   return false;
 };
 
-const loadOnce = async (browser, url, selector, { scroll, scrollList = false }) => {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+/** A new page of `context` with the CPU slowed and the probe in place. */
+const openPage = async (context, selector) => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(probe, selector);
+  return page;
+};
+
+const waitUntilVisible = (page) =>
+  page.waitForFunction(() => window.__bench.visibleAt, null, { timeout: 60000, polling: 50 }).then((handle) => handle.jsonValue());
+
+const loadOnce = async (browser, url, selector, { scroll, scrollList = false, warm = false }) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await openPage(context, selector);
 
   const scripts = [];
   let counting = true;
@@ -150,10 +201,9 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false }) 
   });
 
   await page.goto(url, { waitUntil: 'domcontentloaded' });
-  const visibleAt = await page
-    .waitForFunction(() => window.__bench.visibleAt, null, { timeout: 60000, polling: 50 })
-    .then((handle) => handle.jsonValue());
+  const visibleAt = await waitUntilVisible(page);
   counting = false;
+  const modulesRun = await page.evaluate(() => window.__bench.modulesRunAtVisible);
   const bodies = await Promise.all(scripts);
   await page.waitForTimeout(SETTLE_MS);
 
@@ -180,11 +230,22 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false }) 
       scrollLongest = Math.max(0, ...tasks.map((task) => task.duration));
     }
   }
+  // The warm start: the same address again in the same browser, with what the first visit left
+  // (the stored home slice, the browser's cache of the scripts).
+  let warmVisibleMs = null;
+  if (warm) {
+    await page.close();
+    const again = await openPage(context, selector);
+    await again.goto(url, { waitUntil: 'domcontentloaded' });
+    warmVisibleMs = await waitUntilVisible(again);
+  }
   await context.close();
   return {
     js: bodies.reduce((sum, body) => sum + body.length, 0),
     gzip: bodies.reduce((sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length, 0),
     visibleMs: visibleAt,
+    warmVisibleMs,
+    modulesRun,
     startupLongest,
     scrollLongest,
   };
@@ -210,11 +271,14 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => (value === null ? '-' : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(0)} ms`);
 const ratio = (value, base) => (value === null || base === null || base === 0 ? '-' : `${(value / base).toFixed(1)}x`);
 
-const printTable = (blank, app, list) => {
+const count = (value) => (value === null || value === undefined ? '-' : String(Math.round(value)));
+
+const printTable = (blank, app, list, android) => {
   const rows = [
     ['JavaScript of the first load', kb(blank.js), kb(app.js), ratio(app.js, blank.js)],
     ['  gzip', kb(blank.gzip), kb(app.gzip), ratio(app.gzip, blank.gzip)],
     ['content visible', ms(blank.visibleMs), ms(app.visibleMs), ratio(app.visibleMs, blank.visibleMs)],
+    ['content visible, second load (warm start)', ms(blank.warmVisibleMs), ms(app.warmVisibleMs), ratio(app.warmVisibleMs, blank.warmVisibleMs)],
     ['longest task, start-up', ms(blank.startupLongest), ms(app.startupLongest), ratio(app.startupLongest, blank.startupLongest)],
     ['longest task, scrolling home', ms(blank.scrollLongest), ms(app.scrollLongest), ratio(app.scrollLongest, blank.scrollLongest)],
     [
@@ -223,6 +287,10 @@ const printTable = (blank, app, list) => {
       ms(list.scrollLongest),
       ratio(list.scrollLongest, blank.startupLongest),
     ],
+    ['modules run before content visible', count(blank.modulesRun), count(app.modulesRun), ratio(app.modulesRun, blank.modulesRun)],
+    android
+      ? ['Android bundle, Hermes bytecode', kb(android.blank), kb(android.app), ratio(android.app, android.blank)]
+      : ['Android bundle, Hermes bytecode', '-', '-', '-'],
   ];
   const header = ['', 'blank Expo app', 'Zumvale', 'ratio'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
@@ -236,6 +304,11 @@ const printTable = (blank, app, list) => {
   const goals = [
     ['first-load JavaScript (gzip) at most 3x the blank app', app.gzip <= 3 * blank.gzip],
     ['home page content visible at most 2x the blank app', app.visibleMs <= 2 * blank.visibleMs],
+    ['longest start-up task at most 2x the blank app', app.startupLongest <= 2 * Math.max(blank.startupLongest, 1)],
+    [
+      'warm start content visible at most 1.5x the blank app',
+      app.warmVisibleMs === null || blank.warmVisibleMs === null ? null : app.warmVisibleMs <= 1.5 * blank.warmVisibleMs,
+    ],
     ['no task longer than 200 ms while scrolling the home page', app.scrollLongest === null ? null : app.scrollLongest <= 200],
     ['no task longer than 200 ms while scrolling a list of 200 products', list.scrollLongest === null ? null : list.scrollLongest <= 200],
   ];
@@ -247,10 +320,11 @@ const main = async () => {
   if (process.env.BENCH_APP_DIST) console.log(`Measuring the earlier build in ${process.env.BENCH_APP_DIST}.`);
   else if (!(skip && hasUsableBuild())) build();
   if (!(skip && fs.existsSync(path.join(BLANK_DIST, 'index.html')))) exportBlank();
+  const android = process.env.BENCH_SKIP_ANDROID === '1' ? null : androidBundleSizes(skip);
 
   const fixtures = createFixtureServer();
-  const web = createStaticServer();
-  const blankWeb = createStaticServer({ port: BLANK_PORT, root: BLANK_DIST, forwardedPaths: [] });
+  const web = createStaticServer({ cacheBuild: true });
+  const blankWeb = createStaticServer({ port: BLANK_PORT, root: BLANK_DIST, forwardedPaths: [], cacheBuild: true });
   const stops = [];
   try {
     for (const server of [fixtures, web, blankWeb]) {
@@ -260,13 +334,13 @@ const main = async () => {
     const browser = await launchBrowser();
     stops.unshift(() => browser.close());
     console.log(`Chromium ${browser.version()}; blank app ${blankWeb.origin}, Zumvale ${config.webOrigin}`);
-    const blank = await measure(browser, 'blank Expo app', `${blankWeb.origin}/`, BLANK_CONTENT, { scroll: false });
-    const app = await measure(browser, 'Zumvale', `${config.webOrigin}/`, APP_CONTENT, { scroll: true });
+    const blank = await measure(browser, 'blank Expo app', `${blankWeb.origin}/`, BLANK_CONTENT, { scroll: false, warm: true });
+    const app = await measure(browser, 'Zumvale', `${config.webOrigin}/`, APP_CONTENT, { scroll: true, warm: true });
     const list = await measure(browser, 'Zumvale, a list of 200 products', `${config.webOrigin}${LONG_LIST_PATH}`, LONG_LIST_FIRST, {
       scroll: false,
       scrollList: true,
     });
-    printTable(blank, app, list);
+    printTable(blank, app, list, android);
   } finally {
     for (const stop of stops) await Promise.resolve().then(stop).catch(() => undefined);
   }

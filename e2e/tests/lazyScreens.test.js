@@ -2,7 +2,7 @@
 // the page itself names, and no screen's own bundle comes with them.
 const assert = require('node:assert/strict');
 const { test } = require('../harness');
-const { openApp, waitForTestId } = require('../helpers');
+const { openApp, signInFromDrawer, waitForTestId } = require('../helpers');
 
 const scriptsOf = (page) => {
   const scripts = [];
@@ -26,4 +26,25 @@ test('the home page starts from the bundles its page names, without any lazily l
   await waitForTestId(page, 'splash-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/all-categories' });
   assert.deepEqual([...scripts].sort(), [...named].sort());
+});
+
+test('the bundle the lazily loaded ones share comes with the first of them, and a worker group with its first action', async ({
+  page,
+  fixtures,
+  webOrigin,
+}) => {
+  const html = await (await fetch(`${webOrigin}/`)).text();
+  const shared = html.match(/<meta name="zumvale-shared-code" content="([^"]+)"/)?.[1];
+  assert.ok(shared, 'the page names the shared bundle without loading it');
+
+  const scripts = scriptsOf(page);
+  await openApp(page, '/');
+  await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/all-categories' });
+  assert.equal(scripts.includes(shared), false, 'the home page runs without the shared bundle');
+
+  // The login screen is a lazily loaded screen; the sign-in's workers come with the first sign-in.
+  await signInFromDrawer(page, fixtures);
+  assert.equal(scripts.filter((src) => src === shared).length, 1, 'the shared bundle is fetched once');
+  const login = await fixtures.waitForRequest({ method: 'POST', path: '/rest/default/V1/integration/mobile/token' });
+  assert.ok(login, 'the sign-in request left once its worker was in');
 });

@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/app/store';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { requestHomePageEarly } from '@/features/catalogue/state/home/homePageRequest';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { ToastHost } from '@/platform/toast';
 import { registerAppFonts } from '@/theme/appFonts';
@@ -10,6 +11,17 @@ const { store, persistor } = configureStore();
 
 // Text never waits for a font: on phones the faces are part of the app, on the web they swap in.
 registerAppFonts();
+
+// The home page request leaves as soon as the home slice is back, before the first screen is drawn.
+let homePageAsked = false;
+const askForHomePageOnceRestored = () => {
+  if (homePageAsked || !persistor.getState().bootstrapped) return;
+  homePageAsked = true;
+  stopWatchingRestore();
+  requestHomePageEarly();
+};
+const stopWatchingRestore = persistor.subscribe(askForHomePageOnceRestored);
+askForHomePageOnceRestored();
 
 /**
  * After the app failed to draw, the stored home slice may be what broke it: it is dropped and no

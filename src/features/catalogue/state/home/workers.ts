@@ -33,14 +33,12 @@ import {
   callRefreshApiSuccess,
 } from './actions';
 import { HOME } from './actionTypes';
+import { fetchHomePage } from './homePageRequest';
 import { isSubscriptionAccepted, pushSubscription } from './pushSubscription';
 import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema, type HomePage } from './types';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();
-
-/** The number of products asked for per home block. */
-const HOME_PRODUCT_LIMIT = 5;
 
 /** The item count of a cart answer as text; '' when it has none. */
 const itemsCountOf = (data: unknown): string =>
@@ -52,9 +50,7 @@ const itemsCountOf = (data: unknown): string =>
 export function* homeApiWorker(): Generator<unknown, void, unknown> {
   let page: HomePage;
   try {
-    const answer = (yield call([HttpServices, HttpServices.get], ApiServices.HOME, {
-      prodLimit: HOME_PRODUCT_LIMIT,
-    })) as Answer;
+    const answer = (yield call(fetchHomePage)) as Answer;
     page = readAnswer(HomePageSchema, answer, 'home page');
   } catch (error) {
     // 401 is treated as any other answer: the home page needs no sign-in.

@@ -8,6 +8,7 @@ import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { callHomeApi, callHomeCategory, callImagePopup, callRefreshApi } from '../actions';
 import { initialState as homeInitial } from '../reducer';
+import { EARLY_REQUEST_MAX_AGE_MS, requestHomePageEarly } from '../homePageRequest';
 import { homeWorkers } from '../workers';
 
 describe('home workers', () => {
@@ -121,6 +122,60 @@ describe('home workers', () => {
       await waitFor(`${family}_FAILURE`);
       await settle();
       expect(toastFake.shown).toEqual([]);
+    });
+  });
+
+  describe('home page requested ahead of the home screen', () => {
+    const page = (name: string) => ({ category_list: [{ ...category, name }], main_slider: [], offer: [], category_products: [] });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('serves the next home page load with the request sent early, and only that one', async () => {
+      let answered = 0;
+      http.onGet(url('/V1/homepageapi')).reply(() => {
+        answered += 1;
+        return [200, page(`answer ${answered}`)];
+      });
+      requestHomePageEarly();
+      await settle();
+      expect(http.history.get).toHaveLength(1);
+
+      const { store, actions, waitFor } = homeStore();
+      store.dispatch(callHomeApi());
+      await waitFor('HOME_SUCCESS');
+      expect(http.history.get).toHaveLength(1);
+      expect(http.history.get[0].params).toEqual({ prodLimit: 5 });
+      expect(store.getState().homeReducer.categoryList).toEqual([{ ...category, name: 'answer 1' }]);
+
+      store.dispatch(callHomeApi());
+      await settle();
+      expect(actions.filter((action) => action.type === 'HOME_SUCCESS')).toHaveLength(2);
+      expect(http.history.get).toHaveLength(2);
+      expect(store.getState().homeReducer.categoryList).toEqual([{ ...category, name: 'answer 2' }]);
+    });
+
+    it('reports an early request that failed as the failure of the load it serves', async () => {
+      http.onGet(url('/V1/homepageapi')).networkErrorOnce();
+      requestHomePageEarly();
+      await settle();
+      const { store, waitFor } = homeStore();
+      store.dispatch(callHomeApi());
+      await waitFor('HOME_FAILURE');
+      expect(toastFake.shown).toEqual([OFFLINE_TEXT]);
+      expect(http.history.get).toHaveLength(1);
+    });
+
+    it('asks again when the early answer is older than the limit', async () => {
+      http.onGet(url('/V1/homepageapi')).replyOnce(200, page('stale')).onGet(url('/V1/homepageapi')).reply(200, page('fresh'));
+      requestHomePageEarly();
+      const sentBy = Date.now();
+      await settle();
+      jest.spyOn(Date, 'now').mockReturnValue(sentBy + EARLY_REQUEST_MAX_AGE_MS + 1);
+      const { store, waitFor } = homeStore();
+      store.dispatch(callHomeApi());
+      await waitFor('HOME_SUCCESS');
+      expect(http.history.get).toHaveLength(2);
+      expect(store.getState().homeReducer.categoryList).toEqual([{ ...category, name: 'fresh' }]);
     });
   });
 
