@@ -1,15 +1,19 @@
-// The shop for people who use the keyboard or large text: a sheet takes the focus when it opens and
+// The shop for people who use a screen reader, the keyboard or large text: the screens off the order
+// path pass the accessibility rules (the order path is audited by the whole-shop walk); the sign-in
+// screen is walked by the keyboard in reading order; a sheet takes the focus when it opens and
 // hands it back when it closes; and the product page, the cart and the payment step drawn with every
 // text at twice its size (a phone's largest font setting), pictured for review, with lines that wrap
 // inside the screen instead of running off it.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
+const { createAccessibilityAudit } = require('../accessibility');
 const { test } = require('../harness');
 const {
   byTestId,
   fillCustomerCart,
   openApp,
+  openDrawer,
   picturesLoaded,
   signInFromDrawer,
   waitForTestId,
@@ -53,6 +57,32 @@ test('a sheet opened from the keyboard takes the focus, keeps it and hands it ba
   await page.keyboard.press('Enter');
   await waitForTestId(page, 'sort-sheet', { state: 'detached' });
   assert.deepEqual(await focused(page), { role: 'button', name: 'Sort', dialog: null }, 'the focus is back on "Sort"');
+});
+
+test('the sign-in screen is walked by the keyboard in reading order', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page, '/');
+  await waitForTestId(page, 'home-screen');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  const login = await waitForTestId(page, 'login-screen');
+  await login.getByRole('button', { name: 'Back', exact: true }).focus();
+
+  const reached = [];
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    reached.push(name.trim());
+  }
+  const order = ['Mobile Number/Email', 'Password', 'Show password', 'SIGN IN', 'FORGOT PASSWORD?', 'REGISTER'];
+  const positions = order.map((name) => reached.indexOf(name));
+  assert.ok(positions.every((position) => position >= 0), `every control is reached by Tab: ${JSON.stringify(reached)}`);
+  assert.deepEqual([...positions].sort((x, y) => x - y), positions, `in reading order: ${JSON.stringify(reached)}`);
+
+  // A control reached by the keyboard works from it.
+  await login.getByRole('button', { name: 'Show password', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await login.getByRole('button', { name: 'Hide password', exact: true }).waitFor();
 });
 
 /**
@@ -117,4 +147,56 @@ test('at twice the text size the product page, the cart and the payment step kee
   const cart = await waitForTestId(page, 'cart-screen');
   await cart.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
   assert.deepEqual(await shootScaled(page, 'cart'), [], 'no text of the cart runs off the screen');
+});
+
+/** Waits until the screen drawn around `testId` has loaded and its pictures have come in. */
+const settled = async (page, testId) => {
+  const screen = await waitForTestId(page, testId);
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  await page.waitForTimeout(400);
+  await picturesLoaded(page).catch(() => {});
+  return screen;
+};
+
+test('the screens off the order path, their sheets and the sign-up pass the accessibility rules', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  const audit = createAccessibilityAudit();
+
+  await openApp(page, '/');
+  const home = await settled(page, 'home-screen');
+  await byTestId(home, 'bottom-tab-bar').getByRole('tab', { name: 'Categories' }).click();
+  await settled(page, 'category-listing');
+  await audit.check(page, 'categories');
+  await byTestId(page, 'bottom-tab-bar').last().getByRole('tab', { name: 'Support' }).click();
+  await settled(page, 'knowledge-base-screen');
+  await audit.check(page, 'support');
+
+  await openApp(page, '/');
+  await settled(page, 'home-screen');
+  await page.getByRole('search').first().click();
+  await settled(page, 'search-screen');
+  await audit.check(page, 'search');
+
+  await openApp(page, '/product/phones.html');
+  const list = await settled(page, 'product-list-screen');
+  await byTestId(list, 'bar-sort').click();
+  await waitForTestId(page, 'sort-sheet');
+  await page.waitForTimeout(400);
+  await audit.check(page, 'sort sheet');
+  await byTestId(page, 'sort-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+  await waitForTestId(page, 'sort-sheet', { state: 'detached' });
+  await byTestId(list, 'bar-filter').click();
+  await page.waitForTimeout(600);
+  await audit.check(page, 'filter sheet');
+
+  await openApp(page, '/');
+  await settled(page, 'home-screen');
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
+  const login = await settled(page, 'login-screen');
+  await login.getByRole('button', { name: 'REGISTER' }).click();
+  await settled(page, 'registration-screen');
+  await audit.check(page, 'registration');
+
+  audit.report('the screens off the order path');
 });

@@ -38,7 +38,7 @@
  * is readable, with `optionalField(schema)`; a value read outside a worker (a stored entry), with
  * `readOr(schema, value, fallback)`.
  */
-import * as v from 'valibot';
+import { boolean, custom, fallback, finite, null_, number, object, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
 
 /** The part of an HTTP answer that workers read. */
 export interface Answer {
@@ -59,10 +59,10 @@ export class UnreadableAnswer extends Error {
 }
 
 /** Any schema that reads unknown input. */
-export type AnySchema = v.GenericSchema<unknown, unknown>;
+export type AnySchema = GenericSchema<unknown, unknown>;
 
 /** The type of what a schema reads: the record's type is derived from its schema. */
-export type Readable<TSchema extends AnySchema> = v.InferOutput<TSchema>;
+export type Readable<TSchema extends AnySchema> = InferOutput<TSchema>;
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -92,7 +92,7 @@ export const listEntries = (value: unknown): unknown[] => {
 const readableEntries = <TEntry extends AnySchema>(entry: TEntry, values: unknown[]): Readable<TEntry>[] => {
   const kept: Readable<TEntry>[] = [];
   for (const value of values) {
-    const result = v.safeParse(entry, value);
+    const result = safeParse(entry, value);
     if (result.success) kept.push(result.output);
   }
   return kept;
@@ -103,10 +103,10 @@ const readableEntries = <TEntry extends AnySchema>(entry: TEntry, values: unknow
  * values; anything else, or a missing field, reads as the empty list.
  */
 export const lenientList = <TEntry extends AnySchema>(entry: TEntry) =>
-  v.fallback(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => readableEntries(entry, listEntries(value))),
+  fallback(
+    pipe(
+      unknown(),
+      transform((value) => readableEntries(entry, listEntries(value))),
     ),
     () => [],
   );
@@ -116,55 +116,54 @@ export const lenientList = <TEntry extends AnySchema>(entry: TEntry) =>
  * is unreadable, so `readAnswer` fails the request.
  */
 export const listAnswer = <TEntry extends AnySchema>(entry: TEntry) =>
-  v.pipe(
-    v.custom<unknown[] | Record<string, unknown>>(
+  pipe(
+    custom<unknown[] | Record<string, unknown>>(
       (value) => Array.isArray(value) || isKeyedList(value),
       'Not a list',
     ),
-    v.transform((value) => readableEntries(entry, listEntries(value))),
+    transform((value) => readableEntries(entry, listEntries(value))),
   );
 
 /**
  * A record of the given fields; extra fields are left out. A list or any other non-record does
  * not read. Fields not built from the lenient helpers (e.g. `idOf`) must be present and readable.
  */
-export const record = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecord, 'Not a record'), v.object(entries));
+export const record = <TEntries extends ObjectEntries>(entries: TEntries) =>
+  pipe(custom<Record<string, unknown>>(isRecord, 'Not a record'), object(entries));
 
 /** A finite number (no NaN, no infinity). */
-export const finiteNumber = v.pipe(v.number(), v.finite());
+export const finiteNumber = pipe(number(), finite());
 
 /** A value the backend sends as text or as number, kept as sent. */
-export const textOrNumberValue = v.union([v.string(), finiteNumber]);
+export const textOrNumberValue = union([string(), finiteNumber]);
 
 /** A yes/no value as the backend writes it: a boolean, a number, a text such as "1", or null. */
-export const booleanLike = v.union([v.boolean(), finiteNumber, v.string(), v.null()]);
+export const booleanLike = union([boolean(), finiteNumber, string(), null_()]);
 
-/** A text field: a text as sent, otherwise (missing, null, a number, …) `fallback`. */
-export const text = (fallback = '') => v.fallback(v.string(), fallback);
+/** A text field: a text as sent, otherwise (missing, null, a number, …) `otherwise`. */
+export const text = (otherwise = '') => fallback(string(), otherwise);
 
-/** A number field: a finite number as sent, otherwise `fallback`. */
-export const num = (fallback = 0) => v.fallback(finiteNumber, fallback);
+/** A number field: a finite number as sent, else `otherwise`. */
+export const num = (otherwise = 0) => fallback(finiteNumber, otherwise);
 
-/** A field the backend sends as text or as number: kept as sent, otherwise `fallback`. */
-export const textOrNumber = (fallback: string | number = '') =>
-  v.fallback(textOrNumberValue, fallback);
+/** A field the backend sends as text or as number: kept as sent, else `otherwise`. */
+export const textOrNumber = (otherwise: string | number = '') => fallback(textOrNumberValue, otherwise);
 
-/** A yes/no field: a boolean as sent, otherwise `fallback`. */
-export const flag = (fallback = false) => v.fallback(v.boolean(), fallback);
+/** A yes/no field: a boolean as sent, else `otherwise`. */
+export const flag = (otherwise = false) => fallback(boolean(), otherwise);
 
 /** An id, kept as sent (text or number); anything else does not read, so its entry is dropped. */
 export const idOf = textOrNumberValue;
 
 /**
  * A field used only when it reads: what `schema` reads, or `undefined` (the field left out) when
- * it is missing or unreadable. `optionalField(v.string())` is a text that may be absent.
+ * it is missing or unreadable. `optionalField(string())` is a text that may be absent.
  */
 export const optionalField = <TSchema extends AnySchema>(schema: TSchema) =>
-  v.fallback(v.optional(schema), undefined);
+  fallback(optional(schema), undefined);
 
 /** A text that may be absent. */
-export const optionalText = optionalField(v.string());
+export const optionalText = optionalField(string());
 
 /** A finite number that may be absent. */
 export const optionalNumber = optionalField(finiteNumber);
@@ -176,7 +175,7 @@ export const optionalTextOrNumber = optionalField(textOrNumberValue);
 export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));
 
 /** A nested record that may be missing or unreadable: its fields as read, or `undefined`. */
-export const optionalRecord = <TEntries extends v.ObjectEntries>(entries: TEntries) =>
+export const optionalRecord = <TEntries extends ObjectEntries>(entries: TEntries) =>
   optionalField(record(entries));
 
 /** What `schema` reads from `value`, or `fallback` when it does not read. */
@@ -185,7 +184,7 @@ export const readOr = <TSchema extends AnySchema, TFallback>(
   value: unknown,
   fallback: TFallback,
 ): Readable<TSchema> | TFallback => {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   return result.success ? result.output : fallback;
 };
 
@@ -198,7 +197,7 @@ export const readAnswer = <TSchema extends AnySchema>(
   answer: Answer,
   what: string,
 ): Readable<TSchema> => {
-  const result = v.safeParse(schema, answer?.data);
+  const result = safeParse(schema, answer?.data);
   if (!result.success) throw new UnreadableAnswer(what);
   return result.output;
 };

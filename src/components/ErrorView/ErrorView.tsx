@@ -17,8 +17,10 @@ export interface ErrorViewProps {
 export const ErrorView = ({ icon, title, subtitle, buttonText, onPress }: ErrorViewProps) => (
   <View style={styles.root}>
     <View style={styles.content}>
-      <SvgXml xml={icon} testID="error-view-icon" />
-      <Text style={styles.title}>{title}</Text>
+      <SvgXml xml={icon} testID="error-view-icon" accessible={false} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle ?? ''}</Text>
     </View>
     {buttonText ? (

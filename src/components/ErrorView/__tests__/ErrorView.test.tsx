@@ -12,7 +12,7 @@ describe('ErrorView', () => {
     const onPress = jest.fn();
     render(<ErrorView icon={icon} title={title} subtitle={subtitle} buttonText="Continue Shopping" onPress={onPress} />);
     expect(screen.getByTestId('error-view-icon')).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText(subtitle)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue Shopping' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 /** Backend records of the cart, each with its schema, and the bodies the app sends to add a line. */
-import * as v from 'valibot';
+import { boolean, fallback, nullable, string } from 'valibot';
 import {
   finiteNumber,
   idOf,
@@ -68,17 +68,17 @@ export type CartItemOptionText = Readable<typeof CartItemOptionTextSchema>;
 export const CartItemExtensionSchema = record({
   product_id: optionalTextOrNumber,
   /** False or absent: the line is out of stock and the cart can't be checked out. */
-  stock_available: optionalField(v.nullable(v.boolean())),
+  stock_available: optionalField(nullable(boolean())),
   config_options: optionalList(CartItemOptionTextSchema),
   custom_options: optionalList(CartItemOptionTextSchema),
-  sold_by: optionalField(v.nullable(v.string())),
+  sold_by: optionalField(nullable(string())),
   image_url: optionalText,
   regular_price: optionalNumber,
   /** The special price; absent, null or 0 means there is none. */
-  spacial_price: optionalField(v.nullable(finiteNumber)),
+  spacial_price: optionalField(nullable(finiteNumber)),
   discount: optionalTextOrNumber,
   category_ids: optionalList(textOrNumberValue),
-  category_names: optionalList(v.string()),
+  category_names: optionalList(string()),
   brand: optionalText,
   brand_id: optionalTextOrNumber,
 });
@@ -98,16 +98,16 @@ export type CartItem = Readable<typeof CartItemSchema>;
 /** A cart (quote) as the backend returns it. */
 export const CartSchema = record({
   id: optionalTextOrNumber,
-  items: optionalField(v.nullable(lenientList(CartItemSchema))),
-  items_count: optionalField(v.nullable(finiteNumber)),
+  items: optionalField(nullable(lenientList(CartItemSchema))),
+  items_count: optionalField(nullable(finiteNumber)),
 });
 export type Cart = Readable<typeof CartSchema>;
 
 /** One named amount of the totals, e.g. "discount" or "rewards-spend-max-points". */
 export const TotalSegmentSchema = record({
-  code: v.string(),
-  title: optionalField(v.nullable(v.string())),
-  value: v.fallback(v.nullable(finiteNumber), null),
+  code: string(),
+  title: optionalField(nullable(string())),
+  value: fallback(nullable(finiteNumber), null),
 });
 export type TotalSegment = Readable<typeof TotalSegmentSchema>;
 
@@ -131,15 +131,15 @@ export const CartTotalsSchema = record({
   grand_total: optionalNumber,
   items: optionalList(TotalsItemSchema),
   items_qty: optionalNumber,
-  coupon_code: optionalField(v.nullable(v.string())),
-  total_segments: optionalField(v.nullable(lenientList(TotalSegmentSchema))),
+  coupon_code: optionalField(nullable(string())),
+  total_segments: optionalField(nullable(lenientList(TotalSegmentSchema))),
 });
 export type CartTotals = Readable<typeof CartTotalsSchema>;
 
 /** The answer of the customer cart load; a part that does not read counts as empty. */
 export const CustomerCartAnswerSchema = record({
-  cart: v.fallback(CartSchema, () => ({})),
-  cart_totals: v.fallback(CartTotalsSchema, () => ({})),
+  cart: fallback(CartSchema, () => ({})),
+  cart_totals: fallback(CartTotalsSchema, () => ({})),
 });
 export type CustomerCartAnswer = Readable<typeof CustomerCartAnswerSchema>;
 
@@ -147,9 +147,9 @@ export type CustomerCartAnswer = Readable<typeof CustomerCartAnswerSchema>;
 export const QuoteIdSchema = idOf;
 
 /** The item count of a cart answer, as the badge reads it. */
-export const CartCountSchema = record({ items_count: optionalField(v.nullable(textOrNumberValue)) });
+export const CartCountSchema = record({ items_count: optionalField(nullable(textOrNumberValue)) });
 
 /** The add-to-cart answer, as far as the badge reads it. */
 export const AddToCartAnswerSchema = record({
-  extension_attributes: record({ cart_items_count: optionalField(v.nullable(textOrNumberValue)) }),
+  extension_attributes: record({ cart_items_count: optionalField(nullable(textOrNumberValue)) }),
 });

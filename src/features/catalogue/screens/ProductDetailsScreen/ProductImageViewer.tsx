@@ -63,7 +63,12 @@ export const ProductImageViewer = ({ images, backdropOpacity = 0.8 }: ProductIma
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={sliderCameToRest}
         renderItem={({ item, index }) => (
-          <Pressable onPress={() => setOpenAt(index % Math.max(count, 1))} testID={`product-image-viewer-slide-${index}`}>
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Picture ${(index % Math.max(count, 1)) + 1} of ${count}`}
+            onPress={() => setOpenAt(index % Math.max(count, 1))}
+            testID={`product-image-viewer-slide-${index}`}
+          >
             <View style={{ width, height: SLIDER_HEIGHT }}>
               <RemoteImage uri={item} style={StyleSheet.absoluteFill} />
             </View>

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { fallback, literal, object, union, type GenericSchema } from 'valibot';
 import { finiteNumber, flag, lenientList, readOr, text } from '@/utils/readingRules';
 import { initialState, type HomeState } from './reducer';
 import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema, HomeOfferSchema } from './types';
@@ -8,7 +8,7 @@ import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema,
  * that is missing or of the wrong type takes its initial value, a list keeps its readable entries
  * (a keyed record reads as its values), and fields the slice does not have are left out.
  */
-const StoredHomeSliceSchema = v.object({
+const StoredHomeSliceSchema = object({
   loading: flag(initialState.loading),
   categoryList: lenientList(CategoryNodeSchema),
   bannerData: lenientList(BannerSlideSchema),
@@ -16,13 +16,13 @@ const StoredHomeSliceSchema = v.object({
   categoryProducts: lenientList(HomeBlockSchema),
   initialDeepLinkUrl: text(initialState.initialDeepLinkUrl),
   allCategoryList: lenientList(CategoryNodeSchema),
-  popupImage: v.fallback(v.union([CmsBlockSchema, v.literal('')]), initialState.popupImage),
-  adTime: v.fallback(v.union([finiteNumber, v.literal('')]), initialState.adTime),
+  popupImage: fallback(union([CmsBlockSchema, literal('')]), initialState.popupImage),
+  adTime: fallback(union([finiteNumber, literal('')]), initialState.adTime),
   checked: flag(initialState.checked),
 });
 
 // The schema reads exactly the slice's fields, with their types.
-const readsTheSlice: v.GenericSchema<unknown, HomeState> = StoredHomeSliceSchema;
+const readsTheSlice: GenericSchema<unknown, HomeState> = StoredHomeSliceSchema;
 
 /** The stored home slice made safe to draw; anything that is not a record gives `initialState`. */
 export const readStoredHomeSlice = (stored: unknown): HomeState =>

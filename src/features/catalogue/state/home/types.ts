@@ -1,5 +1,5 @@
 /** Backend records of the home page, the category tree and the popup advert, each with its schema. */
-import * as v from 'valibot';
+import { boolean, nullable, string, union } from 'valibot';
 import {
   booleanLike,
   finiteNumber,
@@ -26,7 +26,7 @@ export const ProductTileSchema = record({
   product_img: text(),
   product_price: textOrNumber(0),
   /** The offer price; null, absent or the number 0 mean there is none. */
-  product_specialPrice: optionalField(v.nullable(textOrNumberValue)),
+  product_specialPrice: optionalField(nullable(textOrNumberValue)),
   product_discount: optionalTextOrNumber,
   coming_soon: optionalField(booleanLike),
   /** "1" marks fast delivery. */
@@ -66,7 +66,7 @@ export const BannerSlideSchema = record({
   /** "category", "product" or "page"; may be missing. */
   linktype: optionalText,
   link: optionalTextOrNumber,
-  isSelected: optionalField(v.boolean()),
+  isSelected: optionalField(boolean()),
 });
 export type BannerSlide = Readable<typeof BannerSlideSchema>;
 
@@ -89,7 +89,7 @@ export const HomeBlockSchema = record({
   is_todays_special: optionalText,
   is_banner: optionalText,
   is_launching_soon: optionalText,
-  background: optionalField(v.nullable(v.string())),
+  background: optionalField(nullable(string())),
   image: optionalText,
   products: optionalField(lenientList(ProductTileSchema)),
 });
@@ -109,7 +109,7 @@ export const CategoryTreeSchema = listAnswer(CategoryNodeSchema);
 
 /** A CMS content block (the popup advert). `title` is the link: kind, value and name joined by "&&". */
 export const CmsBlockSchema = record({
-  active: optionalField(v.union([v.boolean(), finiteNumber, v.string()])),
+  active: optionalField(union([boolean(), finiteNumber, string()])),
   title: optionalText,
   content: optionalText,
 });

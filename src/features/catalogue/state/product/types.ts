@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, custom, looseObject, nullable, pipe, string, union, unknown } from 'valibot';
 import {
   booleanLike,
   finiteNumber,
@@ -30,12 +30,12 @@ export type EmptyRecord = Record<string, never>;
 export type RecordId = number | string;
 
 /** The flag set on the phone on every choice record. */
-const selectable = { isSelected: optionalField(v.boolean()) };
+const selectable = { isSelected: optionalField(boolean()) };
 export interface Selectable {
   isSelected?: boolean;
 }
 
-const optionalNullableNumber = optionalField(v.nullable(finiteNumber));
+const optionalNullableNumber = optionalField(nullable(finiteNumber));
 
 // ---------------------------------------------------------------- choice lists
 
@@ -46,7 +46,7 @@ export const SortOptionSchema = record({
   /** The sort code, sent as the query parameter `sort`. */
   value: optionalText,
   title: optionalText,
-  icon: optionalField(v.unknown()),
+  icon: optionalField(unknown()),
 });
 export type SortOption = Readable<typeof SortOptionSchema>;
 
@@ -64,7 +64,7 @@ export const FilterOptionSchema = record({
   id: optionalTextOrNumber,
   value: optionalTextOrNumber,
   label: optionalText,
-  icon: optionalField(v.unknown()),
+  icon: optionalField(unknown()),
 });
 export type FilterOption = Readable<typeof FilterOptionSchema>;
 
@@ -78,7 +78,7 @@ export type FilterGroup = Readable<typeof FilterGroupSchema>;
 
 /** The child product a variant value leads to. */
 export const ConfigurableProductSchema = record({
-  product_images: optionalList(v.string()),
+  product_images: optionalList(string()),
   product_price: optionalNullableNumber,
   product_specialPrice: optionalNullableNumber,
   product_discount: optionalNullableNumber,
@@ -92,7 +92,7 @@ export const VariantOptionSchema = record({
   ...selectable,
   option_value: optionalTextOrNumber,
   option_text: optionalText,
-  configurable_product: optionalField(v.union([ConfigurableProductSchema, v.array(v.unknown())])),
+  configurable_product: optionalField(union([ConfigurableProductSchema, array(unknown())])),
 });
 export type VariantOption = Readable<typeof VariantOptionSchema>;
 
@@ -122,7 +122,7 @@ export const ExtraOptionSchema = record({
   title: optionalText,
   /** "multiple" or "checkbox": several values may be chosen; any other type: at most one. */
   type: optionalText,
-  is_require: optionalField(v.boolean()),
+  is_require: optionalField(boolean()),
   values: optionalList(ExtraOptionValueSchema),
 });
 export type ExtraOption = Readable<typeof ExtraOptionSchema>;
@@ -141,7 +141,7 @@ export const ProductTileSchema = record({
   stock_available: optionalField(booleanLike),
   coming_soon: optionalField(booleanLike),
   product_price: optionalTextOrNumber,
-  product_specialPrice: optionalField(v.nullable(textOrNumberValue)),
+  product_specialPrice: optionalField(nullable(textOrNumberValue)),
   product_discount: optionalTextOrNumber,
   club_point: optionalTextOrNumber,
   express_delivery: optionalTextOrNumber,
@@ -170,9 +170,9 @@ export const ProductDetailsSchema = record({
   name: optionalText,
   sku: optionalText,
   type_id: optionalText,
-  images: optionalList(v.string()),
-  stock_available: optionalField(v.boolean()),
-  coming_soon: optionalField(v.boolean()),
+  images: optionalList(string()),
+  stock_available: optionalField(boolean()),
+  coming_soon: optionalField(boolean()),
   share_url: optionalText,
   category_ids: optionalList(textOrNumberValue),
   brand: optionalText,
@@ -186,7 +186,7 @@ export const ProductDetailsSchema = record({
   offers: optionalText,
   varient: optionalList(VariantGroupSchema),
   other_brands: optionalList(BrandEntrySchema),
-  is_wishlisted: optionalField(v.boolean()),
+  is_wishlisted: optionalField(boolean()),
   extra_options: optionalList(ExtraOptionSchema),
   buys_togather: optionalList(ProductTileSchema),
   more_information: optionalList(MoreInformationRowSchema),
@@ -214,11 +214,11 @@ export const ProductReviewSchema = record({
   reviwer_rating: optionalNumber,
   posted_on: optionalText,
   detail: optionalText,
-  images: optionalList(v.string()),
+  images: optionalList(string()),
   like_count: optionalNumber,
   dislikes_count: optionalNumber,
-  do_like: optionalField(v.boolean()),
-  do_dislike: optionalField(v.boolean()),
+  do_like: optionalField(boolean()),
+  do_dislike: optionalField(boolean()),
   /** Truthy (a boolean, 1, …) while the review is held back. */
   status: optionalField(booleanLike),
 });
@@ -285,7 +285,7 @@ export type { CmsBlock } from '@/features/catalogue/state/home/types';
 /** A featured category of a landing page. */
 export const FeaturedCategorySchema = record({
   category_name: optionalText,
-  products: optionalField(v.nullable(lenientList(ProductTileSchema))),
+  products: optionalField(nullable(lenientList(ProductTileSchema))),
 });
 export type FeaturedCategory = Readable<typeof FeaturedCategorySchema>;
 
@@ -337,7 +337,7 @@ export const SearchaniseItemSchema = record({
   /** A number or numeric text. */
   price: optionalTextOrNumber,
   /** The price before a discount; missing, null or "0" when there is none. */
-  list_price: optionalField(v.nullable(textOrNumberValue)),
+  list_price: optionalField(nullable(textOrNumberValue)),
   /** "1" in stock, "0" out of stock. */
   quantity: optionalText,
   reviews_average_score: optionalTextOrNumber,
@@ -356,7 +356,7 @@ export type SearchaniseCategory = Readable<typeof SearchaniseCategorySchema>;
 
 /** One value of a facet; `selected` is the text "true" or "false". */
 export const SearchaniseBucketSchema = record({
-  value: v.string(),
+  value: string(),
   selected: optionalText,
   icon: optionalText,
 });
@@ -365,25 +365,25 @@ export type SearchaniseBucket = Readable<typeof SearchaniseBucketSchema>;
 /** One filterable attribute of the matches. */
 export const SearchaniseFacetSchema = record({
   title: optionalText,
-  attribute: v.string(),
+  attribute: string(),
   buckets: lenientList(SearchaniseBucketSchema),
-  appearance: optionalField(v.unknown()),
-  desktop_view: optionalField(v.unknown()),
-  more_count: optionalField(v.unknown()),
-  show_on_mobile: optionalField(v.unknown()),
-  type: optionalField(v.unknown()),
+  appearance: optionalField(unknown()),
+  desktop_view: optionalField(unknown()),
+  more_count: optionalField(unknown()),
+  show_on_mobile: optionalField(unknown()),
+  type: optionalField(unknown()),
 });
 export type SearchaniseFacet = Readable<typeof SearchaniseFacetSchema>;
 
 /** The hosted search's answer body as the app reads it; other fields are kept as sent. */
-export const SearchaniseResultSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
-  v.looseObject({
+export const SearchaniseResultSchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  looseObject({
     items: lenientList(SearchaniseItemSchema),
     categories: optionalList(SearchaniseCategorySchema),
     facets: optionalList(SearchaniseFacetSchema),
     totalItems: num(0),
-    correctedQuery: optionalField(v.nullable(v.string())),
+    correctedQuery: optionalField(nullable(string())),
   }),
 );
 export type SearchaniseResult = Readable<typeof SearchaniseResultSchema>;
