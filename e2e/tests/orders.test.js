@@ -173,6 +173,40 @@ test('a row opens the order details: status, tracker, items, summary, address, m
   await product.getByText('Nova X5 5G (8/128GB)', { exact: true }).first().waitFor();
 });
 
+test('an order whose items come as a keyed record opens its details with every item', async ({ page, fixtures }) => {
+  const item = (id, name, price) => ({ item_id: id, product_id: id, item_name: name, final_price: price, regular_price: price, qty: 1 });
+  await fixtures.answer({
+    method: 'GET',
+    path: `${ORDERS}/9025`,
+    status: 200,
+    body: {
+      order_id: 9025,
+      order_number: '300009025',
+      created_at: '2026-01-31 20:15:09',
+      status: 'Delivered',
+      items: { 0: item(81, 'Aero Buds Pro', 2490), 2: item(83, 'Nova Charger 65W', 1850) },
+      order_summary: { subtotal: 4340, grand_total: 4340, total_order_qty: 2 },
+      payment_information: { 0: { code: 'method_title', value: 'Cash On Delivery' } },
+      shipping_address: [null, { name: 'Rina Akter', address: 'House 4, Road 2, Banani, Dhaka' }],
+    },
+  });
+  const dashboard = await signInFromDashboard(page);
+  const orders = await openOrders(page, dashboard);
+  await text(orders, 'Order #300009025').click();
+  const details = await waitForTestId(page, 'order-details-screen');
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  for (const value of ['Order #300009025', 'Aero Buds Pro', '৳2,490', 'Nova Charger 65W', '৳1,850']) {
+    assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);
+  }
+  assert.equal(await byTestId(details, 'order-item-row').count(), 2, 'one row per item');
+  for (const value of ['Cash On Delivery', 'House 4, Road 2, Banani, Dhaka']) {
+    await text(details, value).scrollIntoViewIfNeeded();
+    assert.ok(await text(details, value).isVisible(), `the details show "${value}"`);
+  }
+  await page.waitForTimeout(300);
+  await screenshot(page, 'order-details-keyed-items');
+});
+
 test('a customer without orders reads "No Order"', async ({ page, fixtures }) => {
   await fixtures.answer({ method: 'GET', path: ORDERS, status: 200, body: { items: [], total_orders_count: 0 } });
   const dashboard = await signInFromDashboard(page);

@@ -40,7 +40,6 @@ export const caseItem: OrderItem = {
   item_id: 72,
   product_id: 644,
   item_name: 'Clear Case for Nimbus X5',
-  varient: null,
   sold_by: '',
   final_price: 0,
   regular_price: 1250,

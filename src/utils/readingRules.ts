@@ -171,6 +171,9 @@ export const optionalNumber = optionalField(finiteNumber);
 /** A text or number that may be absent. */
 export const optionalTextOrNumber = optionalField(textOrNumberValue);
 
+/** A yes/no field that may be absent: a boolean as sent, otherwise left out. */
+export const optionalFlag = optionalField(boolean());
+
 /** A list field that may be absent: its readable entries when present, else left out. */
 export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));
 
@@ -201,3 +204,14 @@ export const readAnswer = <TSchema extends AnySchema>(
   if (!result.success) throw new UnreadableAnswer(what);
   return result.output;
 };
+
+/** Whether an answer came without a body: none, `null` or the empty text. */
+export const hasNoBody = (answer: Answer): boolean =>
+  answer?.data === undefined || answer?.data === null || answer?.data === '';
+
+/**
+ * A whole answer that is a list of `entry` records, as `listAnswer` reads it; an answer without a
+ * body is the empty list. Any other body fails the request as unreadable, named by `what`.
+ */
+export const readListAnswer = <TEntry extends AnySchema>(entry: TEntry, answer: Answer, what: string): Readable<TEntry>[] =>
+  hasNoBody(answer) ? [] : readAnswer(listAnswer(entry), answer, what);

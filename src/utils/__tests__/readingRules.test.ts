@@ -7,11 +7,17 @@ import {
   idOf,
   lenientList,
   listAnswer,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  optionalTextOrNumber,
   listEntries,
   num,
   optionalField,
   optionalRecord,
   readAnswer,
+  readListAnswer,
   readOr,
   record,
   text,
@@ -136,6 +142,43 @@ describe('readAnswer', () => {
     ['a text', '[]'],
   ])('fails a list answer given as %s', (_, data) => {
     expect(() => readAnswer(listAnswer(Tag), { data }, 'tags')).toThrow(UnreadableAnswer);
+  });
+});
+
+describe('fields that may be absent', () => {
+  const Line = record({ title: optionalText, amount: optionalNumber, value: optionalTextOrNumber, shown: optionalFlag, tags: optionalList(Tag) });
+
+  it.each<[string, unknown, Readable<typeof Line>]>([
+    ['each field of its kind as sent', { title: 'Colour', amount: 2.5, value: '0012', shown: false, tags: [{ id: 1 }] }, { title: 'Colour', amount: 2.5, value: '0012', shown: false, tags: [{ id: 1, label: '?' }] }],
+    ['a number where either is allowed', { value: 7 }, { value: 7, tags: undefined }],
+    ['missing fields as left out', {}, { tags: undefined }],
+    ['null fields as left out, a null list as the empty list', { title: null, amount: null, value: null, shown: null, tags: null }, { tags: [] }],
+    ['fields of another kind as left out', { title: 3, amount: '3', value: { x: 1 }, shown: 'yes', tags: 'none' }, { tags: [] }],
+    ['an amount that is no finite number as left out', { amount: Number.NaN }, { tags: undefined }],
+    ['a keyed list as its values', { tags: { 2: { id: 2 }, 0: null } }, { tags: [{ id: 2, label: '?' }] }],
+  ])('reads %s', (_, value, expected) => {
+    const read = readOr(Line, value, 'unreadable');
+    expect(read).toEqual(expected);
+  });
+});
+
+describe('readListAnswer', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a list', [{ id: 1 }, null, 'x'], [{ id: 1, label: '?' }]],
+    ['a keyed record', { 3: { id: 3 }, 1: { id: 1 } }, [{ id: 1, label: '?' }, { id: 3, label: '?' }]],
+    ['no body', undefined, []],
+    ['a null body', null, []],
+    ['an empty body', '', []],
+  ])('reads %s', (_, data, expected) => {
+    expect(readListAnswer(Tag, { data }, 'tags')).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { id: 1 }],
+    ['a text', 'error'],
+    ['a number', 0],
+  ])('fails the request for %s', (_, data) => {
+    expect(() => readListAnswer(Tag, { data }, 'tags')).toThrow(new UnreadableAnswer('tags'));
   });
 });
 

@@ -9,6 +9,7 @@ import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
 import { readRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
+import { readListAnswer, readOr, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
   callDashboardAddressApi,
   callDashboardAddressApiFailure,
@@ -29,7 +30,8 @@ import {
   type SaveAddressAction,
   type SelectedAddressAction,
 } from './actions';
-import type { AreaRecord, CityRecord } from './types';
+import { AreaRecordSchema, CityRecordSchema } from '@/features/checkout/state/checkout/types';
+import { AddressBookSchema } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -45,9 +47,14 @@ const selectedTitle = (list: { title?: string; isSelected?: boolean }[] | null |
   toList(list).find((entry) => entry.isSelected === true)?.title ?? '';
 
 /** A city or area lookup: GET with the one query field `param`, without the customer's token. */
-function* lookUp(path: string, param: string): Generator<unknown, unknown[], unknown> {
+function* lookUp<TEntry extends AnySchema>(
+  path: string,
+  param: string,
+  entry: TEntry,
+  what: string,
+): Generator<unknown, Readable<TEntry>[], unknown> {
   const answer = (yield call([HttpServices, HttpServices.get], path, { [ApiParamKey.PARAM]: param }, '')) as Answer;
-  return toList(answer.data as unknown[]);
+  return readListAnswer(entry, answer, what);
 }
 
 /**
@@ -76,7 +83,7 @@ export const dashboardAddressWorker = accountWorker(
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_USER, {}, token)) as Answer;
     const customer = readRecord<Customer>(answer, 'customer');
     yield put(callGetUserApiSuccess(customer));
-    yield put(callDashboardAddressApiSuccess(toList(customer.addresses)));
+    yield put(callDashboardAddressApiSuccess(readOr(AddressBookSchema, customer.addresses, [])));
   },
   callDashboardAddressApiFailure,
   REACHABILITY,
@@ -85,8 +92,8 @@ export const dashboardAddressWorker = accountWorker(
 /** Fetches the cities of the edited entry's division and the areas of its city, to mark its choices. */
 export const selectedAddressWorker = accountWorker(
   function* selectedAddressWorker(action: SelectedAddressAction): Worker {
-    const cities = (yield* lookUp(ApiServices.GET_CITY, action.division)) as CityRecord[];
-    const areas = (yield* lookUp(ApiServices.GET_AREA, action.city)) as AreaRecord[];
+    const cities = yield* lookUp(ApiServices.GET_CITY, action.division, CityRecordSchema, 'city list');
+    const areas = yield* lookUp(ApiServices.GET_AREA, action.city, AreaRecordSchema, 'area list');
     yield put(callSelectedAddressApiSuccess(action.division, cities, action.city, areas, action.area));
   },
   callSelectedAddressApiFailure,
@@ -96,7 +103,7 @@ export const selectedAddressWorker = accountWorker(
 /** Fetches the cities of the selected division. */
 export const dashboardCitiesWorker = accountWorker(
   function* dashboardCitiesWorker(action: GetCitiesAction): Worker {
-    const cities = (yield* lookUp(ApiServices.GET_CITY, selectedTitle(action.division))) as CityRecord[];
+    const cities = yield* lookUp(ApiServices.GET_CITY, selectedTitle(action.division), CityRecordSchema, 'city list');
     yield put(callGetDashboardCitiesSuccess(cities));
   },
   callGetDashboardCitiesFailure,
@@ -106,7 +113,7 @@ export const dashboardCitiesWorker = accountWorker(
 /** Fetches the areas of the selected city. */
 export const dashboardAreasWorker = accountWorker(
   function* dashboardAreasWorker(action: GetAreasAction): Worker {
-    const areas = (yield* lookUp(ApiServices.GET_AREA, selectedTitle(action.cities))) as AreaRecord[];
+    const areas = yield* lookUp(ApiServices.GET_AREA, selectedTitle(action.cities), AreaRecordSchema, 'area list');
     yield put(callDashboardGetAreasSuccess(areas));
   },
   callDashboardGetAreasFailure,

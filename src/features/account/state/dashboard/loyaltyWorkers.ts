@@ -1,7 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
+import { isRecord, toList, type Answer } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
 import { handleErrorMessage } from '@/utils/messages';
 import {
   callClubPointFailure,
@@ -21,7 +22,8 @@ import {
   type ReferralAction,
   type ReferralInviteAction,
 } from './actions';
-import type { ReferralSummary, BkashAgreement } from './types';
+import { BkashAgreementSchema } from '@/features/checkout/state/checkout/types';
+import { ClubPointsRecordSchema, ReferralSummarySchema } from './types';
 import {
   IMMEDIATE,
   REACHABILITY,
@@ -42,7 +44,7 @@ export const clubPointWorker = accountWorker(
     const token = yield* readToken();
     const query = { currentPage: 1, clubPointsHistoryLimit: action.clubPointsHistoryLimit };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ZUMVALE_CLUB, query, token)) as Answer;
-    yield put(callClubPointSuccess(answerRecord(answer)));
+    yield put(callClubPointSuccess(readAnswer(ClubPointsRecordSchema, answer, 'club points')));
   },
   callClubPointFailure,
   REACHABILITY,
@@ -54,8 +56,8 @@ export const referralWorker = accountWorker(
     const token = yield* readToken();
     const query = { page: action.currentPage, limit: REFERRAL_PAGE_SIZE };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.REFERRAL, query, token)) as Answer;
-    const summary = answerRecord<ReferralSummary>(answer);
-    const history = toList(summary.referral_history);
+    const summary = readAnswer(ReferralSummarySchema, answer, 'referral');
+    const history = summary.referral_history ?? [];
     if (action.currentPage === 1) yield put(callReferralSuccess(summary, history));
     else yield put(setReferralPaginationData(history));
   },
@@ -82,7 +84,7 @@ export const referralInviteWorker = accountWorker(
 export const savedPaymentListWorker = accountWorker(
   function* savedPaymentListWorker(): Worker {
     const user = yield* readUser();
-    const agreements = yield* getList<BkashAgreement>(ApiServices.GET_AGREEMENT_LIST, { customer_id: user.id });
+    const agreements = yield* getList(ApiServices.GET_AGREEMENT_LIST, BkashAgreementSchema, 'saved agreements', { customer_id: user.id });
     yield put(callGetSavedPaymentMethodsSuccess(agreements));
   },
   callGetSavedPaymentMethodsFailure,

@@ -6,8 +6,9 @@ import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { answerRecord, toList, type Answer } from '@/utils/answers';
-import { isObjectEmpty } from '@/utils/helpers';
+import { answerRecord, type Answer } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
+import { isObjectEmpty, roundNumber } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
 import {
   callDashboardOrderReviewApiFailure,
@@ -24,16 +25,17 @@ import {
   type OrderReviewAction,
   type ReorderAction,
 } from './actions';
-import type { Order, OrderListPage } from './types';
+import { OrderSchema, type Order } from './orderTypes';
+import { OrderListPageSchema } from './types';
 import { cartCountText } from './wishlistWorkers';
 import { IMMEDIATE, REACHABILITY, accountWorker, readToken, readUser, type Worker } from './workerFrame';
 
 /** Reads one order of the customer. */
-function* readOrder(id: unknown): Generator<unknown, Partial<Order>, unknown> {
+function* readOrder(id: unknown): Generator<unknown, Order, unknown> {
   const token = yield* readToken();
   const path = ApiServices.ORDER_DETAILS + encodePathValue(id as PathValue);
   const answer = (yield call([HttpServices, HttpServices.get], path, {}, token)) as Answer;
-  return answerRecord<Order>(answer);
+  return readAnswer(OrderSchema, answer, 'order details');
 }
 
 /** Loads one page of the order history: page 1 replaces the list and its total, later pages append. */
@@ -42,9 +44,9 @@ export const getOrderListWorker = accountWorker(
     const token = yield* readToken();
     const query = { limit: action.orderLimit, current_page: action.currentPage };
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.ORDER_LIST, query, token)) as Answer;
-    const page = answerRecord<OrderListPage>(answer);
-    const items = toList(page.items);
-    if (action.currentPage === 1) yield put(callGetOrderListSuccess(items, page.total_orders_count ?? 0));
+    const page = readAnswer(OrderListPageSchema, answer, 'order list');
+    const items = page.items ?? [];
+    if (action.currentPage === 1) yield put(callGetOrderListSuccess(items, Math.max(0, roundNumber(page.total_orders_count))));
     else yield put(setOrderPaginationData(items));
   },
   callGetOrderListFailure,
@@ -82,7 +84,7 @@ export const reorderWorker = accountWorker(
 export const dashboardOrderReviewWorker = accountWorker(
   function* dashboardOrderReviewWorker(action: OrderReviewAction): Worker {
     const order = yield* readOrder(action.id);
-    yield put(callDashboardOrderReviewApiSuccess(action.isFrom, toList(order.items)));
+    yield put(callDashboardOrderReviewApiSuccess(action.isFrom, order.items ?? []));
   },
   callDashboardOrderReviewApiFailure,
   IMMEDIATE,

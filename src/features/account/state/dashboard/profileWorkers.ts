@@ -22,7 +22,7 @@ import {
   type SubscribeFcmTokenAction,
   type UpdateUserInfoAction,
 } from './actions';
-import type { CustomerReview } from './types';
+import { CustomerReviewSchema } from './types';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 /** Writes `body` to a customer endpoint that takes the customer's id as query text. */
@@ -69,7 +69,7 @@ export const changePasswordWorker = accountWorker(
 /** Loads the customer's own reviews. */
 export const userReviewWorker = accountWorker(
   function* userReviewWorker(): Worker {
-    yield put(callUserReviewApiSuccess(yield* getList<CustomerReview>(ApiServices.USER_REVIEW)));
+    yield put(callUserReviewApiSuccess(yield* getList(ApiServices.USER_REVIEW, CustomerReviewSchema, 'own reviews')));
   },
   callUserReviewApiFailure,
   REACHABILITY,

@@ -3,7 +3,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { toList, type Answer } from '@/utils/answers';
+import { unknown } from 'valibot';
+import type { Answer } from '@/utils/answers';
+import { lenientList, readOr } from '@/utils/readingRules';
 import { showToast } from '@/utils/messages';
 import {
   callArticleListApiFailure,
@@ -28,7 +30,15 @@ import {
   type TicketCloseAction,
   type TicketDetailsAction,
 } from './actions';
-import type { HelpArticle, HelpCategory, SupportTicket } from './types';
+import {
+  DepartmentListSchema,
+  HelpArticleSchema,
+  HelpCategorySchema,
+  SupportTicketSchema,
+  TicketDetailsSchema,
+  TicketOrderListSchema,
+  type HelpArticle,
+} from './types';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, readToken, type Worker } from './workerFrame';
 
 /** Opens the found articles under `title`, or says that nothing was found. */
@@ -46,7 +56,8 @@ function* showArticles(title: unknown, articles: HelpArticle[]): Worker {
 /** Loads the orders and departments that a new ticket can name. */
 export const dashboardOrderInfoWorker = accountWorker(
   function* dashboardOrderInfoWorker(): Worker {
-    yield put(callOrderInfoSuccess(yield* getList(ApiServices.ORDER_INFO)));
+    const [orders, departments] = yield* getList(ApiServices.ORDER_INFO, unknown(), 'order info');
+    yield put(callOrderInfoSuccess([readOr(TicketOrderListSchema, orders, []), readOr(DepartmentListSchema, departments, [])]));
   },
   callOrderInfoFailure,
   IMMEDIATE,
@@ -55,7 +66,7 @@ export const dashboardOrderInfoWorker = accountWorker(
 /** Loads the customer's tickets. */
 export const ticketListWorker = accountWorker(
   function* ticketListWorker(): Worker {
-    yield put(callTicketListApiSuccess((yield* getList(ApiServices.TICKET_LIST)) as SupportTicket[]));
+    yield put(callTicketListApiSuccess(yield* getList(ApiServices.TICKET_LIST, SupportTicketSchema, 'ticket list')));
   },
   callTicketListApiFailure,
   REACHABILITY,
@@ -64,7 +75,7 @@ export const ticketListWorker = accountWorker(
 /** Loads one ticket with its conversation (the first entry of the answer; an empty list when none). */
 export const ticketDetailsWorker = accountWorker(
   function* ticketDetailsWorker(action: TicketDetailsAction): Worker {
-    const [details] = yield* getList(ApiServices.TICKET_DETAILS, action.params);
+    const [details] = yield* getList(ApiServices.TICKET_DETAILS, TicketDetailsSchema, 'ticket details', action.params);
     yield put(callTicketDetailsApiSuccess(details ?? []));
   },
   callTicketDetailsApiFailure,
@@ -98,7 +109,8 @@ export const termsAndConditionWorker = accountWorker(
 /** Searches the knowledge base and opens what it finds. */
 export const searchKnowledgeBaseWorker = accountWorker(
   function* searchKnowledgeBaseWorker(action: SearchKnowledgeAction): Worker {
-    const articles = (yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, { query_string: action.queryString })) as HelpArticle[];
+    const query = { query_string: action.queryString };
+    const articles = yield* getList(ApiServices.SEARCH_KNOWLEDGE_BASE, HelpArticleSchema, 'knowledge base search', query);
     yield put(callSearchKnowledgeSuccess());
     yield* showArticles(action.queryString, articles);
   },
@@ -109,8 +121,8 @@ export const searchKnowledgeBaseWorker = accountWorker(
 /** Loads the help categories (the first entry of the answer). */
 export const helpCategoryListWorker = accountWorker(
   function* helpCategoryListWorker(): Worker {
-    const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST);
-    yield put(callHelpCategoryListApiSuccess(toList(categories as HelpCategory[])));
+    const [categories] = yield* getList(ApiServices.HELP_CATEGORY_LIST, lenientList(HelpCategorySchema), 'help categories');
+    yield put(callHelpCategoryListApiSuccess(categories ?? []));
   },
   callHelpCategoryListApiFailure,
   REACHABILITY,
@@ -119,7 +131,8 @@ export const helpCategoryListWorker = accountWorker(
 /** Loads the articles of one help category and opens them under the category's name. */
 export const helpArticleListWorker = accountWorker(
   function* helpArticleListWorker(action: ArticleListAction): Worker {
-    const articles = (yield* getList(ApiServices.ARTICLE_LIST, { category_id: action.item.category_id })) as HelpArticle[];
+    const query = { category_id: action.item.category_id };
+    const articles = yield* getList(ApiServices.ARTICLE_LIST, HelpArticleSchema, 'article list', query);
     yield put(callArticleListApiSuccess());
     yield* showArticles(action.item.name, articles);
   },

@@ -18,7 +18,7 @@ import {
   type AddToCartFromWishlistAction,
   type DeleteWishListAction,
 } from './actions';
-import type { WishlistEntry } from './types';
+import { WishlistEntrySchema } from './types';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 const selectQuoteId = makeQuoteId();
@@ -32,7 +32,7 @@ export const cartCountText = (count: unknown): string => {
 /** Loads the wishlist. */
 export const getWishListWorker = accountWorker(
   function* getWishListWorker(): Worker {
-    yield put(callGetWishListSuccess(yield* getList<WishlistEntry>(ApiServices.GWT_WISHLIST)));
+    yield put(callGetWishListSuccess(yield* getList(ApiServices.GWT_WISHLIST, WishlistEntrySchema, 'wishlist')));
   },
   callGetWishListFailure,
   REACHABILITY,

@@ -5,7 +5,8 @@ import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { toList, type Answer } from '@/utils/answers';
+import type { Answer } from '@/utils/answers';
+import { readListAnswer, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -28,11 +29,20 @@ export function* readUser(): Generator<unknown, Customer, unknown> {
   return ((yield select(selectUser)) ?? {}) as Customer;
 }
 
-/** GETs a customer endpoint with the token and hands back the answer body as a list (empty for any other body). */
-export function* getList<T = unknown>(path: string, query: object = {}): Generator<unknown, T[], unknown> {
+/**
+ * GETs a customer endpoint with the token and reads the answer body as a list of `entry` records
+ * (entries that do not read are dropped); an answer without a body is the empty list, any other
+ * body that is not a list fails the request as unreadable, named by `what`.
+ */
+export function* getList<TEntry extends AnySchema>(
+  path: string,
+  entry: TEntry,
+  what: string,
+  query: object = {},
+): Generator<unknown, Readable<TEntry>[], unknown> {
   const token = yield* readToken();
   const answer = (yield call([HttpServices, HttpServices.get], path, query, token)) as Answer;
-  return toList(answer.data as T[]);
+  return readListAnswer(entry, answer, what);
 }
 
 /** Query text "?name=value&…" written into a path, each value percent-encoded as one component. */

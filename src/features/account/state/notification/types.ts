@@ -1,15 +1,19 @@
-/** One notification as the backend lists it; fields the app does not read are kept as they came. */
-export interface NotificationItem {
-  /** Identity of the notification: a number or the text of its digits. */
-  tag: number | string;
-  title?: string;
-  body?: string;
-  /** Date-time text as the backend writes it. */
-  created_at?: string;
-  /** The text "0" means unread; any other value, a missing one too, means read. */
-  is_fetched?: unknown;
-  icon?: string | null;
-  [field: string]: unknown;
-}
+import { unknown } from 'valibot';
+import { idOf, optionalText, optionalField, record, type Readable } from '@/utils/readingRules';
+
+/**
+ * One notification as the backend lists it. `tag` is its identity, a number or the text of its
+ * digits (an entry without one is dropped); `created_at` is date-time text as the backend writes
+ * it; `is_fetched` "0" means unread, any other value, a missing one too, means read.
+ */
+export const NotificationItemSchema = record({
+  tag: idOf,
+  title: optionalText,
+  body: optionalText,
+  created_at: optionalText,
+  is_fetched: optionalField(unknown()),
+  icon: optionalText,
+});
+export type NotificationItem = Readable<typeof NotificationItemSchema>;
 
 export const isUnread = (item: NotificationItem): boolean => item.is_fetched === '0';

@@ -11,7 +11,7 @@ import {
   callUpdateNotificationStatusApiSuccess,
 } from './actions';
 import { NOTIFICATION } from './actionTypes';
-import type { NotificationItem } from './types';
+import { NotificationItemSchema, type NotificationItem } from './types';
 import { ApiServices } from '@/services/ApiServices';
 
 const EMPTY_BODY = {};
@@ -25,7 +25,7 @@ export const tagNumber = (tag: unknown): number => {
 
 export const notificationListWorker = accountWorker(
   function* notificationListWorker(): Worker {
-    const list = yield* getList<NotificationItem>(ApiServices.NOTIFICATION_LIST);
+    const list = yield* getList(ApiServices.NOTIFICATION_LIST, NotificationItemSchema, 'notification list');
     yield put(callNotificationListApiSuccess(list));
   },
   callNotificationListApiFailure,

@@ -11,6 +11,7 @@ import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type NewCustomerAddress } from '@/utils/addressBuilders';
 import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
+import { readListAnswer } from '@/utils/readingRules';
 import {
   callCheckoutChangeAddressApiFailure,
   callCheckoutChangeAddressApiSuccess,
@@ -29,7 +30,7 @@ import {
 import { cartAddressOf } from './cartAddressOf';
 import { CHANGE_ADDRESS_FAILURE, CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { makeCheckoutShippingAddress } from './selectors';
-import type { AreaRecord, CityRecord, DeliveryOption } from './types';
+import { AreaRecordSchema, CityRecordSchema, DeliveryOptionSchema } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -57,7 +58,7 @@ export function* citiesWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callGetCitiesFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.division);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_CITY, { param })) as Answer;
-    yield put(callGetCitiesSuccess(toList(answer.data as CityRecord[])));
+    yield put(callGetCitiesSuccess(readListAnswer(CityRecordSchema, answer, 'city list')));
   });
 }
 
@@ -66,7 +67,7 @@ export function* areasWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callGetAreasFailure, CHECKOUT_FAILURE, function* steps() {
     const param = markedTitle(action.cities);
     const answer = (yield call([HttpServices, HttpServices.get], ApiServices.GET_AREA, { param })) as Answer;
-    yield put(callGetAreasSuccess(toList(answer.data as AreaRecord[])));
+    yield put(callGetAreasSuccess(readListAnswer(AreaRecordSchema, answer, 'area list')));
   });
 }
 
@@ -111,7 +112,7 @@ export function* estimateShippingMethodWorker(): Worker {
       { address },
       token,
     )) as Answer;
-    yield put(callGetEstimateShippingMethodApiSuccess(toList(answer.data as DeliveryOption[])));
+    yield put(callGetEstimateShippingMethodApiSuccess(readListAnswer(DeliveryOptionSchema, answer, 'delivery options')));
   });
 }
 

@@ -9,7 +9,8 @@ import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/features/auth/state/login/types';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
-import { isRecord, toList, UnreadableAnswer, type Answer } from '@/utils/answers';
+import { isRecord, UnreadableAnswer, type Answer } from '@/utils/answers';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
 import { paymentSuccess } from '@/utils/messages';
 import {
   callBkashAgreementCreateFailure,
@@ -35,10 +36,18 @@ import {
   makeSavedBkashIdToken,
   makeSavedBPaymentData,
 } from './selectors';
-import type { BackendId, BkashAgreement, BkashAgreementData, BkashPaymentData } from './types';
+import {
+  BkashAgreementDataSchema,
+  BkashAgreementSchema,
+  BkashPaymentDataSchema,
+  type BackendId,
+  type BkashAgreement,
+  type BkashAgreementData,
+  type BkashPaymentData,
+} from './types';
 
 type Worker = Generator<unknown, void, unknown>;
-type Entry = Record<string, unknown>;
+type Execution = Readable<typeof ExecutionEntrySchema>;
 
 const SUCCESSFUL = 'Successful';
 const INITIATED = 'Initiated';
@@ -55,45 +64,65 @@ const selectSavedPaymentData = makeSavedBPaymentData();
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Sends one bKash step and gives the first entry of its answer list, or null for an empty list. */
-function* sendStep(path: string, query: QueryParams | null): Generator<unknown, Entry | null, unknown> {
+/** The first entry of the id-token answer. */
+const IdTokenEntrySchema = record({ statusMessage: optionalText, id_token: optionalText });
+
+/** The first entry of an execute answer: the agreement's (with its id) or the payment's. */
+const ExecutionEntrySchema = record({
+  statusMessage: optionalText,
+  agreementStatus: optionalText,
+  agreementID: optionalText,
+  transactionStatus: optionalText,
+  paymentID: optionalText,
+  trxID: optionalText,
+});
+
+/** Sends one bKash step and gives the first entry of its answer list as `entry` reads it, or null for none. */
+function* sendStep<TEntry extends AnySchema>(
+  path: string,
+  query: QueryParams | null,
+  entry: TEntry,
+  step: string,
+): Generator<unknown, Readable<TEntry> | null, unknown> {
   const answer = (yield call([HttpServices, HttpServices.post], path, {}, '', query)) as Answer;
-  const first: unknown = toList(answer.data as unknown[])[0];
-  return isRecord(first) ? first : null;
+  return readListAnswer(entry, answer, step)[0] ?? null;
 }
 
 /** The entry when `good` accepts it; otherwise the step failed. */
-const accepted = (entry: Entry | null, step: string, good: (entry: Entry) => boolean): Entry => {
+const accepted = <TEntry>(entry: TEntry | null, step: string, good: (entry: TEntry) => boolean): TEntry => {
   if (entry === null || !good(entry)) throw new UnreadableAnswer(step);
   return entry;
 };
 
 /** A new bKash id token. */
 function* idToken(): Generator<unknown, string, unknown> {
+  const step = 'bKash id token';
   const entry = accepted(
-    (yield* sendStep(ApiServices.BKASH_GET_ID_TOKEN, null)) as Entry | null,
-    'bKash id token',
+    yield* sendStep(ApiServices.BKASH_GET_ID_TOKEN, null, IdTokenEntrySchema, step),
+    step,
     (first) => first.statusMessage === SUCCESSFUL,
   );
-  return typeof entry.id_token === 'string' ? entry.id_token : '';
+  return entry.id_token ?? '';
 }
 
 /** Creates a payment of the order under an agreement; a good answer names the payment page. */
 function* createPayment(token: string, agreementID: unknown): Generator<unknown, BkashPaymentData, unknown> {
   const orderId = (yield select(selectOrderId)) as BackendId;
-  const entry = accepted(
-    (yield* sendStep(ApiServices.BKASH_PAYMENT_CREATE, { token, agreementID, order_id: orderId })) as Entry | null,
-    'bKash payment create',
+  const step = 'bKash payment create';
+  const query = { token, agreementID, order_id: orderId } as QueryParams;
+  return accepted(
+    yield* sendStep(ApiServices.BKASH_PAYMENT_CREATE, query, BkashPaymentDataSchema, step),
+    step,
     (first) => first.transactionStatus === INITIATED && isPaymentPageAddress(first.bkashURL),
   );
-  return entry as BkashPaymentData;
 }
 
 /** Executes a confirmed payment; only a completed one is good. */
-function* executePayment(token: string, payment: BkashPaymentData): Generator<unknown, Entry, unknown> {
+function* executePayment(token: string, payment: BkashPaymentData): Generator<unknown, Execution, unknown> {
+  const step = 'bKash payment execute';
   return accepted(
-    (yield* sendStep(ApiServices.BKASH_PAYMENT_EXECUTE, { token, paymentID: payment.paymentID })) as Entry | null,
-    'bKash payment execute',
+    yield* sendStep(ApiServices.BKASH_PAYMENT_EXECUTE, { token, paymentID: payment.paymentID }, ExecutionEntrySchema, step),
+    step,
     (first) => first.transactionStatus === COMPLETED,
   );
 }
@@ -103,16 +132,17 @@ export function* bkashAgreementCreateWorker(): Worker {
   yield* withCheckoutFailure(callBkashAgreementCreateFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const token = (yield* idToken()) as string;
     const user = (yield select(selectUser)) as Customer;
+    const step = 'bKash agreement create';
     const entry = accepted(
-      (yield* sendStep(ApiServices.BKASH_AGREEMENT_CREATE, { token, customer: user.id })) as Entry | null,
-      'bKash agreement create',
+      yield* sendStep(ApiServices.BKASH_AGREEMENT_CREATE, { token, customer: user.id }, BkashAgreementDataSchema, step),
+      step,
       (first) =>
         first.statusMessage === SUCCESSFUL &&
         first.agreementStatus === INITIATED &&
         hasText(first.paymentID) &&
         isPaymentPageAddress(first.bkashURL),
     );
-    yield put(callBkashAgreementCreateSuccess(entry as BkashAgreementData, token));
+    yield put(callBkashAgreementCreateSuccess(entry, token));
   });
 }
 
@@ -121,12 +151,14 @@ export function* bkashPaymentCreateWorker(): Worker {
   yield* withCheckoutFailure(callBkashPaymentCreateFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const token = (yield select(selectIdToken)) as string;
     const agreementData = (yield select(selectAgreementData)) as BkashAgreementData;
+    const step = 'bKash agreement execute';
+    const query = { token, paymentID: agreementData.paymentID };
     const execution = accepted(
-      (yield* sendStep(ApiServices.BKASH_AGREEMENT_EXECUTE, { token, paymentID: agreementData.paymentID })) as Entry | null,
-      'bKash agreement execute',
+      yield* sendStep(ApiServices.BKASH_AGREEMENT_EXECUTE, query, ExecutionEntrySchema, step),
+      step,
       (first) => first.agreementStatus === COMPLETED && hasText(first.agreementID),
     );
-    const payment = (yield* createPayment(token, execution.agreementID)) as BkashPaymentData;
+    const payment = yield* createPayment(token, execution.agreementID);
     yield put(callBkashPaymentCreateSuccess(payment, execution));
   });
 }
@@ -136,7 +168,7 @@ export function* bkashPaymentExecuteWorker(): Worker {
   yield* withCheckoutFailure(callBkashPaymentExecuteFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const token = (yield select(selectIdToken)) as string;
     const payment = (yield select(selectPaymentData)) as BkashPaymentData;
-    const execution = (yield* executePayment(token, payment)) as Entry;
+    const execution = yield* executePayment(token, payment);
     yield put(callBkashPaymentExecuteSuccess(execution));
     yield call(paymentSuccess);
   });
@@ -147,7 +179,7 @@ export function* bkashSavedPaymentCreateWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(callBkashPaymentCreateBySavedPaymentFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const token = (yield* idToken()) as string;
     const agreement = (isRecord(action.item) ? action.item : {}) as BkashAgreement;
-    const payment = (yield* createPayment(token, agreement.agreement_id)) as BkashPaymentData;
+    const payment = yield* createPayment(token, agreement.agreement_id);
     yield put(
       callBkashPaymentCreateBySavedPaymentSuccess(token, payment, payment.bkashURL as string, agreement.agreement_id ?? ''),
     );
@@ -159,7 +191,7 @@ export function* bkashSavedPaymentExecuteWorker(): Worker {
   yield* withCheckoutFailure(callBkashPaymentExecuteBySavedPaymentFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const token = (yield select(selectSavedIdToken)) as string;
     const payment = (yield select(selectSavedPaymentData)) as BkashPaymentData;
-    const execution = (yield* executePayment(token, payment)) as Entry;
+    const execution = yield* executePayment(token, payment);
     yield put(callBkashPaymentExecuteBySavedPaymentSuccess(execution));
     yield call(paymentSuccess);
   });
@@ -176,6 +208,6 @@ export function* agreementListWorker(): Worker {
       { customer_id: user.id },
       token,
     )) as Answer;
-    yield put(callGetAgreementSuccess(toList(answer.data as BkashAgreement[])));
+    yield put(callGetAgreementSuccess(readListAnswer(BkashAgreementSchema, answer, 'saved agreements')));
   });
 }

@@ -7,7 +7,8 @@ import type { Cart } from '@/features/cart/state/cart/types';
 import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { isRecord, readList, toList, type Answer } from '@/utils/answers';
+import { toList, type Answer } from '@/utils/answers';
+import { readListAnswer } from '@/utils/readingRules';
 import { APP_CONSTANT } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 import {
@@ -19,7 +20,7 @@ import {
 } from './actions';
 import { CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { requiredCartId } from './requiredCartId';
-import type { EmiDetails } from './types';
+import { EmiDetailsSchema } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -36,10 +37,6 @@ const shippingFeeOf = (value: unknown): number => {
 const billingCityOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The offer list; a missing answer counts as an empty list, any other shape fails the request. */
-const offersOf = (answer: Answer): unknown[] =>
-  answer.data === undefined || answer.data === null || answer.data === '' ? [] : readList<unknown>(answer, 'EMI details');
-
 /** Loads the banks and tenures offered for the customer cart, its delivery fee and billing city. */
 export function* emiDetailsWorker(): Worker {
   yield* withCheckoutFailure(callEmailDetailsFailure, CHECKOUT_FAILURE, function* steps() {
@@ -47,13 +44,12 @@ export function* emiDetailsWorker(): Worker {
     const cart = (yield select(selectCartObject)) as Cart;
     const query = { quoteid: requiredCartId(cart.id) };
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.EMI_DETAILS, {}, token, query)) as Answer;
-    const first: unknown = offersOf(answer)[0];
-    const offer = (isRecord(first) ? first : {}) as EmiDetails;
+    const [offer] = readListAnswer(EmiDetailsSchema, answer, 'EMI details');
     yield put(
       callEmailDetailsSuccess(
-        toList(offer.bank_emi_data),
-        shippingFeeOf(offer.quote_shipping_cost),
-        billingCityOf(offer.quote_billing_city),
+        offer?.bank_emi_data ?? [],
+        shippingFeeOf(offer?.quote_shipping_cost),
+        billingCityOf(offer?.quote_billing_city),
       ),
     );
   });

@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { makeSelectToken } from '@/app/state/selectors';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
-import { isRecord, toList, UnreadableAnswer, type Answer } from '@/utils/answers';
+import { UnreadableAnswer, type Answer } from '@/utils/answers';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
 import {
   callBracBankCreateOrderFailure,
   callBracBankCreateOrderSuccess,
@@ -17,7 +18,7 @@ import {
 import { CHECKOUT_PAYMENT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { isPaymentPageAddress } from './paymentPageAddress';
 import { makeOrderId } from './selectors';
-import type { BackendId, SslPaymentRequestData } from './types';
+import { SslPaymentRequestDataSchema, type BackendId } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -39,17 +40,20 @@ const textPage = (data: unknown, gateway: string): string => {
   return data;
 };
 
-/** The first entry of an answer list. */
-const firstEntry = (data: unknown, gateway: string): Record<string, unknown> => {
-  const first: unknown = toList(data as unknown[])[0];
-  if (!isRecord(first)) throw new UnreadableAnswer(`${gateway} answer`);
+/** The first entry of an answer list, as `entry` reads it; an answer without one fails the request. */
+const firstEntry = <TEntry extends AnySchema>(data: unknown, entry: TEntry, gateway: string): Readable<TEntry> => {
+  const [first] = readListAnswer(entry, { data }, `${gateway} answer`);
+  if (first === undefined) throw new UnreadableAnswer(`${gateway} answer`);
   return first;
 };
+
+/** The first entry of the City Bank answer; `retuenUrl` (so spelled on the wire) is the card page. */
+const CityBankEntrySchema = record({ retuenUrl: optionalText });
 
 export function* cityBankCreateOrderWorker(): Worker {
   yield* withCheckoutFailure(callCityBankCreateOrderFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const data = yield* requestPage(ApiServices.CITY_BANK_CREATE_ORDER, 'order_id');
-    const page = textPage(firstEntry(data, 'City Bank').retuenUrl, 'City Bank');
+    const page = textPage(firstEntry(data, CityBankEntrySchema, 'City Bank').retuenUrl, 'City Bank');
     yield put(callCityBankCreateOrderSuccess(`${page}&CardNo=`));
   });
 }
@@ -71,8 +75,8 @@ export function* nagadCreateOrderWorker(): Worker {
 export function* sslPaymentRequestWorker(): Worker {
   yield* withCheckoutFailure(callSSLPaymentCreateRequestFailure, CHECKOUT_PAYMENT_FAILURE, function* steps() {
     const data = yield* requestPage(ApiServices.SSL_PAYMENT_REQUEST, 'order_id');
-    const entry = firstEntry(data, 'SSL');
+    const entry = firstEntry(data, SslPaymentRequestDataSchema, 'SSL');
     textPage(entry.payment_url, 'SSL');
-    yield put(callSSLPaymentCreateRequestSuccess(entry as SslPaymentRequestData));
+    yield put(callSSLPaymentCreateRequestSuccess(entry));
   });
 }

@@ -5,15 +5,15 @@ import { makeSelectToken } from '@/app/state/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import { makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId, Cart, CartTotals } from '@/features/cart/state/cart/types';
+import type { BackendId, Cart } from '@/features/cart/state/cart/types';
 import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { answerRecord, isRecord, toList, type Answer } from '@/utils/answers';
-import { isObjectEmpty } from '@/utils/helpers';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import { isRecord, type Answer } from '@/utils/answers';
+import { readAnswer } from '@/utils/readingRules';
+import { OrderSchema } from '@/features/account/state/dashboard/orderTypes';
 import {
   callOrderApiFailure,
   callOrderApiSuccess,
@@ -30,7 +30,7 @@ import { orderHandOff } from './paymentFlows';
 import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
-import type { BkashAgreement, DeliveryOption, PaymentDiscount, PaymentMethodOption } from './types';
+import { ShippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 
@@ -41,19 +41,6 @@ const selectShippingAddress = makeCheckoutShippingAddress();
 const selectBillingAddress = makeCheckoutBillingAddress();
 const selectPaymentMethods = makePaymentMethods();
 const selectOrderId = makeOrderId();
-
-interface ShippingInformationAnswer {
-  totals?: CartTotals;
-  payment_methods?: PaymentMethodOption[];
-  extension_attributes?: { payment_discounts?: PaymentDiscount[] };
-}
-
-/** The discounts tied to payment methods, only from a non-empty list. */
-const discountsOf = (answer: ShippingInformationAnswer): PaymentDiscount[] => {
-  const extension = answer.extension_attributes;
-  if (!isRecord(extension) || isObjectEmpty(extension)) return [];
-  return toList(extension.payment_discounts);
-};
 
 /** Sends the shipping and billing addresses with the chosen delivery option, then opens the payment step. */
 export function* shippingInformationWorker(action: AppAction): Worker {
@@ -72,12 +59,12 @@ export function* shippingInformationWorker(action: AppAction): Worker {
       },
     };
     const answer = (yield call([HttpServices, HttpServices.post], ApiServices.SHIPPING_INFORMATION, body, token)) as Answer;
-    const data = answerRecord<ShippingInformationAnswer>(answer) as ShippingInformationAnswer;
+    const data = readAnswer(ShippingInformationAnswerSchema, answer, 'shipping information');
     yield put(
       callShippingInformationApiSuccess(
-        isRecord(data.totals) ? data.totals : {},
-        toList(data.payment_methods),
-        discountsOf(data),
+        data.totals ?? {},
+        data.payment_methods,
+        data.extension_attributes?.payment_discounts ?? [],
       ),
     );
     yield call([NavigationService, NavigationService.navigate], NAVIGATION_KEY.PAYMENT_METHOD);
@@ -131,6 +118,6 @@ export function* orderInfoWorker(): Worker {
     const token = (yield select(selectToken)) as string;
     const path = ApiServices.ORDER_DETAILS + encodePathValue(orderId);
     const answer = (yield call([HttpServices, HttpServices.get], path, null, token)) as Answer;
-    yield put(callOrderInfoApiSuccess(answerRecord<Order>(answer) as Order));
+    yield put(callOrderInfoApiSuccess(readAnswer(OrderSchema, answer, 'placed order')));
   });
 }

@@ -1,26 +1,29 @@
-/** Backend records of checkout and payment, and the picker entries made from them. */
+/** Backend records of checkout and payment, each with the schema its answers are read by, and the picker entries made from them. */
 import type { BackendId } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import { EmiBankSchema } from '@/features/catalogue/state/product/types';
+import { CartTotalsSchema } from '@/features/cart/state/cart/types';
+import {
+  lenientList,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  optionalTextOrNumber,
+  optionalField,
+  optionalRecord,
+  record,
+  type Readable,
+} from '@/utils/readingRules';
+
 
 export type { BackendId } from '@/features/cart/state/cart/types';
 
-/** One city of a division, as the city list answers it. */
-export interface CityRecord {
-  entity_id?: BackendId;
-  /** The city's name; also the parameter of the area request. */
-  cities_name?: string;
-  /** The division's name. */
-  states_name?: string;
-}
+/** One city of a division, as the city list answers it: `cities_name` is the city's name and the parameter of the area request. */
+export const CityRecordSchema = record({ entity_id: optionalTextOrNumber, cities_name: optionalText, states_name: optionalText });
+export type CityRecord = Readable<typeof CityRecordSchema>;
 
-/** One area (delivery zone) of a city, as the area list answers it. */
-export interface AreaRecord {
-  entity_id?: BackendId;
-  /** The area's name; an address carries it in `postcode`. */
-  zip_code?: string;
-  states_name?: string;
-  cities_name?: string;
-}
+/** One area (delivery zone) of a city, as the area list answers it: an address carries `zip_code` in `postcode`. */
+export const AreaRecordSchema = record({ entity_id: optionalTextOrNumber, zip_code: optionalText, states_name: optionalText, cities_name: optionalText });
+export type AreaRecord = Readable<typeof AreaRecordSchema>;
 
 /** An entry of the city picker of the address forms. */
 export interface CityOption {
@@ -39,85 +42,97 @@ export interface AreaOption {
   citiesName?: string;
 }
 
-/** One way to deliver to the shipping address. */
-export interface DeliveryOption {
-  carrier_code?: string;
-  carrier_title?: string;
-  /** Tells the options apart (list key and selection match). */
-  method_code?: string;
-  method_title?: string;
-  /** The delivery fee in taka. */
-  amount?: number;
-  isSelected?: boolean;
-}
+/** One way to deliver to the shipping address; `method_code` tells the options apart, `amount` is the fee in taka. */
+export const DeliveryOptionSchema = record({
+  carrier_code: optionalText,
+  carrier_title: optionalText,
+  method_code: optionalText,
+  method_title: optionalText,
+  amount: optionalNumber,
+  isSelected: optionalFlag,
+});
+export type DeliveryOption = Readable<typeof DeliveryOptionSchema>;
 
-/** A payment method offered for the cart. */
-export interface PaymentMethodOption {
-  code?: string;
-  title?: string;
-  /** HTML shown under the title. */
-  subtitle?: string;
-  /** The bank gateway serving the method ("bracbank", "citybank"); so spelled on the wire. */
-  payment_getway?: string;
-  isSelected?: boolean;
-}
+/**
+ * A payment method offered for the cart: `subtitle` is HTML shown under the title, `payment_getway`
+ * (so spelled on the wire) the bank gateway serving the method ("bracbank", "citybank").
+ */
+export const PaymentMethodOptionSchema = record({
+  code: optionalText,
+  title: optionalText,
+  subtitle: optionalText,
+  payment_getway: optionalText,
+  isSelected: optionalFlag,
+});
+export type PaymentMethodOption = Readable<typeof PaymentMethodOptionSchema>;
 
-/** A discount that applies when a given payment method is chosen. */
-export interface PaymentDiscount {
-  payment_method?: string;
-  name?: string;
-  /** "by_percent": `discount_amount` percent of the subtotal; otherwise a fixed amount. */
-  discount_type?: string;
-  discount_amount?: string;
-}
+/**
+ * A discount that applies when a given payment method is chosen: "by_percent" as `discount_type`
+ * takes `discount_amount` percent of the subtotal, any other type a fixed amount.
+ */
+export const PaymentDiscountSchema = record({
+  payment_method: optionalText,
+  name: optionalText,
+  discount_type: optionalText,
+  discount_amount: optionalTextOrNumber,
+});
+export type PaymentDiscount = Readable<typeof PaymentDiscountSchema>;
 
-/** A saved bKash payment agreement of the customer. */
-export interface BkashAgreement {
-  /** The account area's key of the agreement. */
-  id?: BackendId;
-  /** The row key of the listed agreements. */
-  code?: BackendId;
-  /** Sent as `agreementID` when paying with it; checkout marks agreements by it. */
-  agreement_id?: string;
-  phone_number?: string;
-  isSelected?: boolean;
-}
+/**
+ * A saved bKash payment agreement of the customer: `id` is the account area's key, `code` the row
+ * key of the listed agreements, `agreement_id` is sent as `agreementID` when paying with it.
+ */
+export const BkashAgreementSchema = record({
+  id: optionalTextOrNumber,
+  code: optionalTextOrNumber,
+  agreement_id: optionalText,
+  phone_number: optionalText,
+  isSelected: optionalFlag,
+});
+export type BkashAgreement = Readable<typeof BkashAgreementSchema>;
 
-/** The first entry of the bKash agreement-create answer. */
-export interface BkashAgreementData {
-  statusMessage?: string;
-  agreementStatus?: string;
-  paymentID?: string;
-  /** The agreement page. */
-  bkashURL?: string;
-  successCallbackURL?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the bKash agreement-create answer; `bkashURL` is the agreement page. */
+export const BkashAgreementDataSchema = record({
+  statusMessage: optionalText,
+  agreementStatus: optionalText,
+  paymentID: optionalText,
+  bkashURL: optionalText,
+  successCallbackURL: optionalText,
+});
+export type BkashAgreementData = Readable<typeof BkashAgreementDataSchema>;
 
-/** The first entry of the bKash payment-create answer. */
-export interface BkashPaymentData {
-  transactionStatus?: string;
-  paymentID?: string;
-  /** The payment page. */
-  bkashURL?: string;
-  successCallbackURL?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the bKash payment-create answer; `bkashURL` is the payment page. */
+export const BkashPaymentDataSchema = record({
+  transactionStatus: optionalText,
+  paymentID: optionalText,
+  bkashURL: optionalText,
+  successCallbackURL: optionalText,
+});
+export type BkashPaymentData = Readable<typeof BkashPaymentDataSchema>;
 
-/** The first entry of the SSL gateway's answer. */
-export interface SslPaymentRequestData {
-  /** The gateway page. */
-  payment_url?: string;
-  success_url?: string;
-  fail_url?: string;
-  cancel_url?: string;
-  [field: string]: unknown;
-}
+/** The first entry of the SSL gateway's answer; `payment_url` is the gateway page. */
+export const SslPaymentRequestDataSchema = record({
+  payment_url: optionalText,
+  success_url: optionalText,
+  fail_url: optionalText,
+  cancel_url: optionalText,
+});
+export type SslPaymentRequestData = Readable<typeof SslPaymentRequestDataSchema>;
 
-/** The EMI offer for the cart. */
-export interface EmiDetails {
-  bank_emi_data?: EmiBank[];
-  /** The cart's delivery fee, a number as text. */
-  quote_shipping_cost?: string | number;
-  quote_billing_city?: string;
-}
+/**
+ * The answer of the shipping information: the cart's totals, the payment methods offered and the
+ * discounts tied to payment methods.
+ */
+export const ShippingInformationAnswerSchema = record({
+  totals: optionalField(CartTotalsSchema),
+  payment_methods: lenientList(PaymentMethodOptionSchema),
+  extension_attributes: optionalRecord({ payment_discounts: lenientList(PaymentDiscountSchema) }),
+});
+
+/** The EMI offer for the cart: its banks and tenures, the cart's delivery fee (a number as text) and billing city. */
+export const EmiDetailsSchema = record({
+  bank_emi_data: lenientList(EmiBankSchema),
+  quote_shipping_cost: optionalTextOrNumber,
+  quote_billing_city: optionalTextOrNumber,
+});
+export type EmiDetails = Readable<typeof EmiDetailsSchema>;

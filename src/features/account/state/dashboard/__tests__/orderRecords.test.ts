@@ -5,7 +5,7 @@ const lines: PaymentInfoLine[] = [
   { code: 'bank_name', value: 'City Bank' },
   { code: 'emi_tenure_months', value: 6 },
   { code: 'bank_name', value: 'BRAC Bank' },
-  { code: 'payment_mode', value: null },
+  { code: 'payment_mode' },
 ];
 
 describe('a payment line of an order', () => {
