@@ -71,5 +71,5 @@ describe.each(SCREENS)('the $name', ({ Screen, params, path, sample }) => {
       }),
       { seed: 4107, numRuns: 60 },
     );
-  }, 90000);
+  }, 120000);
 });

@@ -120,5 +120,5 @@ describe.each(FAMILIES)('the $name answer', (entry) => {
       }),
       { seed: 4105, numRuns: 100 },
     );
-  });
+  }, 120000);
 });

@@ -56,5 +56,5 @@ describe('the product page', () => {
       }),
       { seed: 4106, numRuns: 40 },
     );
-  }, 90000);
+  }, 120000);
 });

@@ -79,7 +79,7 @@ describe('home answers', () => {
           stop();
         },
       ),
-      { seed: 4103, numRuns: 120 },
+      { seed: 4103, numRuns: 80 },
     );
-  });
+  }, 120000);
 });

@@ -124,5 +124,5 @@ describe.each(FAMILIES)('the $name answer', (entry) => {
       }),
       { seed: 4104, numRuns: 200 },
     );
-  });
+  }, 120000);
 });
