@@ -193,6 +193,19 @@ const noLoader = (page, message) =>
   waitUntil(async () => (await page.locator('[data-testid="loader"]').count()) === 0, { message });
 
 /**
+ * Opens the app at its home page as a guest whose new cart the sample backend fills with three
+ * lines, and signs the sample customer (by default Rina) in from the drawer, which hands those lines
+ * over to her cart.
+ */
+const signInWithFilledCart = async (page, fixtures, login = SAMPLE_LOGINS.rina) => {
+  await fixtures.answer({ method: 'POST', path: '/rest/default/V1/guest-carts', body: 'e2e-seeded-guest-filled' });
+  await openApp(page, '/');
+  await fixtures.waitForRequest({ method: 'POST', path: '/rest/default/V1/guest-carts' });
+  await signInFromDrawer(page, fixtures, login);
+  await fixtures.waitForRequest({ method: 'PUT', path: '/rest/default/V1/guest-carts/e2e-seeded-guest-filled' });
+};
+
+/**
  * Walks the signed-in customer from a screen with the cart button through the cart's "Check Out"
  * and the shipping step's "Proceed" (with the delivery option the step has chosen) to the payment
  * step, and hands that step back.
@@ -276,6 +289,7 @@ module.exports = {
   walkToPaymentStep,
   openDrawer,
   signInFromDrawer,
+  signInWithFilledCart,
   signInOnLoginScreen,
   openDashboardTileSignedIn,
   navigateFrom,

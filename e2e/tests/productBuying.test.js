@@ -102,7 +102,7 @@ test('a guest buying a phone now is asked for its Z-Cover plan first', async ({ 
   assert.match(await sheetPrice(options), /^৳17,499/);
   assert.equal(await fixtures.requests({ method: 'POST', path: ITEMS_PATH }).then((list) => list.length), 0);
 
-  await options.getByText('1 Year Screen Protection + ৳1,499', { exact: true }).click();
+  await options.getByText('1 Year Screen Protection + 1499', { exact: true }).click();
   await waitUntil(async () => (await sheetPrice(options)).startsWith('৳18,998'), { message: 'the price with the plan' });
   await page.waitForTimeout(300);
   await screenshot(page, 'options');

@@ -128,19 +128,15 @@ test('the carousel lights the dot of the picture it rests on', async ({ page }) 
   await screenshot(page, 'second-picture');
 });
 
-test("a guest's share shows the failure and the heart leads to sign-in", async ({ page, context }) => {
-  // This browser has no share sheet.
+test("a guest's share copies the link where the browser has no share sheet, and the heart leads to sign-in", async ({ page, context }) => {
+  // This browser has no share sheet; reading the clipboard back needs leave.
   await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    dialog.dismiss().catch(() => undefined);
-  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: config.webOrigin });
   await openProduct(page, PHONE);
 
   await byTestId(page, 'product-share-button').click();
-  await waitUntil(() => dialogs.length > 0, { message: 'the share failure alert' });
-  assert.deepEqual(dialogs, ['Sharing is not available in this browser']);
+  await page.getByRole('alert').getByText('Link copied', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'https://www.zumvale.example/nimbus-x5.html', 'the product link is on the clipboard');
 
   await byTestId(page, 'product-wishlist-button').click();
   await waitForTestId(page, 'login-screen');

@@ -67,6 +67,12 @@ test('the settings switch shows the stored push token and switches this device o
   await page.waitForTimeout(300);
   assert.equal(await settings.getByRole('switch', { name: 'All Notifications' }).isChecked(), false);
   assert.equal((await fixtures.requests({ method: 'POST', path: SUBSCRIBER })).length, 1, 'the start-up registers nothing again');
+
+  // A browser gets no push messages: switching on says where they are to be had.
+  await settings.getByRole('switch', { name: 'All Notifications' }).click();
+  await page.getByRole('alert').getByText('Push notifications need the Zumvale phone app', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await settings.getByRole('switch', { name: 'All Notifications' }).isChecked(), false);
+  assert.equal((await fixtures.requests({ method: 'POST', path: SUBSCRIBER })).length, 1, 'nothing is registered');
 });
 
 /** From the home page's "Profile" tab, through the dashboard, to the account information. */

@@ -65,8 +65,9 @@ test('the customer deletes a saved bKash agreement after confirming', async ({ p
 });
 
 test('the customer sees her referral link and pages through the people she referred', async ({ page, context, fixtures }) => {
-  // This browser has no share sheet.
+  // This browser has no share sheet; reading the clipboard back needs leave.
   await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: config.webOrigin });
   const dashboard = await openDashboard(page, fixtures);
   await text(dashboard, 'Share & Earn').click();
   const referral = await waitForTestId(page, 'referral-screen');
@@ -77,14 +78,10 @@ test('the customer sees her referral link and pages through the people she refer
   await waitUntil(async () => (await link.inputValue()) === `${config.buildEnv.LIVE_URL}r/RINA300/`, { message: 'the referral link' });
   await shoot(page, 'share-and-earn');
 
-  const dialogs = [];
-  page.on('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.dismiss();
-  });
+  // Without a share sheet the link is copied, and the shopper told so.
   await text(referral, 'Send Invitation').click();
-  await waitUntil(() => dialogs.length > 0, { message: 'the share failure alert' });
-  assert.deepEqual(dialogs, ['Sharing is not available in this browser']);
+  await page.getByRole('alert').getByText('Link copied', { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${config.buildEnv.LIVE_URL}r/RINA300/`);
 
   await referral.getByRole('tab', { name: 'Referrals' }).click();
   const history = await waitForTestId(page, 'referral-history');

@@ -33,6 +33,9 @@ test('a guest signs in from the drawer, sees her name in it and logs out again',
   await login.getByText('SIGN IN', { exact: true }).first().waitFor();
   await page.waitForTimeout(300);
   await shoot(page, 'login-screen');
+  for (const name of ['Google', 'Facebook', 'Continue with Apple']) {
+    assert.equal(await login.getByRole('button', { name, exact: true }).count(), 0, `the browser offers no "${name}"`);
+  }
 
   // The checks run in order and only the first failing one speaks.
   await login.getByRole('button', { name: 'SIGN IN' }).click();

@@ -105,7 +105,7 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await text(product, 'ADD TO CART').click();
   const options = await waitForTestId(page, 'options-sheet');
   await text(options, 'Silver').click();
-  await text(options, '1 Year Screen Protection + ৳1,499').click();
+  await text(options, '1 Year Screen Protection + 1499').click();
   await text(options, 'CONTINUE').click();
   await fixtures.waitForRequest({ method: 'POST', path: /^\/rest\/default\/V1\/guest-carts\/[^/]+\/items$/ });
   // The options sheet's "CONTINUE" opens the cart with the new line; she goes back for the next phone.

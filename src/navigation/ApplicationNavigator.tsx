@@ -1,5 +1,5 @@
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
@@ -7,8 +7,10 @@ import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
 import { navigationRef } from '@/navigation/NavigationService';
 import { IGNORED_NAVIGATION_WARNINGS } from '@/navigation/navigationWarnings';
 import { RootDrawerScreen } from '@/navigation/RootDrawerScreen';
+import { rootScreenStack } from '@/navigation/rootScreenStack';
 import { createSignOut } from '@/navigation/signOut';
 import { darkTheme, lightTheme } from '@/navigation/theme';
+import { followScreenStack, type HistoryFollower } from '@/platform/browserHistory';
 
 LogBox.ignoreLogs(IGNORED_NAVIGATION_WARNINGS);
 
@@ -24,11 +26,24 @@ export const ApplicationNavigator = () => {
     [dispatch],
   );
 
+  // In the browser, its Back and Forward move along the stack; on the phone this does nothing.
+  const history = useRef<HistoryFollower | null>(null);
+  useEffect(() => () => history.current?.stop(), []);
+  const followHistory = () => {
+    history.current?.stop();
+    history.current = followScreenStack(rootScreenStack(navigationRef));
+  };
+
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <ThemeProvider value={theme}>
         <AuthContext.Provider value={auth}>
-          <NavigationContainer ref={navigationRef} theme={theme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            onReady={followHistory}
+            onStateChange={() => history.current?.changed()}
+          >
             <RootDrawerScreen />
           </NavigationContainer>
         </AuthContext.Provider>

@@ -12,8 +12,16 @@ export interface RouteEntry {
   drawer?: boolean;
 }
 
-/** Options of every route: screens draw their own top bar. */
-export const STACK_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+/**
+ * Options of every route: screens draw their own top bar. Every card is held to the stack's size,
+ * as on the phone: in the browser the stack otherwise lets the screen on top grow with its content
+ * for the page itself to scroll, and the page does not scroll, so a long screen's lists and scroll
+ * views would never move.
+ */
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' },
+};
 
 /** The routes of the root stack, in order of registration; the first is where the app starts. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [

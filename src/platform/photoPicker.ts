@@ -16,9 +16,10 @@ const fitted = async (asset: ImagePicker.ImagePickerAsset): Promise<PickedPhoto>
     compress: 0.9,
     format: png ? ImageManipulator.SaveFormat.PNG : ImageManipulator.SaveFormat.JPEG,
   });
+  // The re-encoded file's size is not known here; the original's would not be its size.
   return png
-    ? { fileName, type, uri: result.uri, size: asset.fileSize }
-    : { fileName: jpegFileName(fileName), type: 'image/jpeg', uri: result.uri, size: asset.fileSize };
+    ? { fileName, type, uri: result.uri }
+    : { fileName: jpegFileName(fileName), type: 'image/jpeg', uri: result.uri };
 };
 
 /**

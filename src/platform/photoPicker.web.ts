@@ -19,7 +19,7 @@ const jpegOf = (canvas: HTMLCanvasElement): Promise<Blob | null> =>
 /**
  * The file as the photo to send: a picture larger than 500 × 500 drawn smaller, keeping its aspect
  * ratio, on a white ground and re-encoded as a JPEG; anything else (a picture that fits, one the
- * browser cannot read, a file that is no picture) as it is. The size stays the chosen file's.
+ * browser cannot read, a file that is no picture) as it is. The size is that of the file sent.
  */
 const fittedPhoto = async (file: File): Promise<PickedPhoto> => {
   const original: PickedPhoto = { fileName: file.name, type: file.type, uri: URL.createObjectURL(file), size: file.size };
@@ -39,7 +39,7 @@ const fittedPhoto = async (file: File): Promise<PickedPhoto> => {
     const jpeg = await jpegOf(canvas);
     if (!jpeg) return original;
     URL.revokeObjectURL(original.uri);
-    return { fileName: jpegFileName(file.name), type: 'image/jpeg', uri: URL.createObjectURL(jpeg), size: file.size };
+    return { fileName: jpegFileName(file.name), type: 'image/jpeg', uri: URL.createObjectURL(jpeg), size: jpeg.size };
   } catch {
     return original;
   }

@@ -30,6 +30,9 @@ export const hasPermission = async (): Promise<boolean> => granted(await hasMess
 
 export const getToken = (): Promise<string> => getMessagingToken(getMessaging());
 
+/** Whether this device can get the shop's push messages at all: the phone app can. */
+export const isPushOffered = (): boolean => true;
+
 export const onTokenRefresh = (listener: (token: string) => void): (() => void) =>
   onMessagingTokenRefresh(getMessaging(), listener);
 

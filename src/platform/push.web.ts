@@ -17,6 +17,9 @@ export const hasPermission = async (): Promise<boolean> => false;
 
 export const getToken = async (): Promise<string> => '';
 
+/** A browser gets no push messages from the shop. */
+export const isPushOffered = (): boolean => false;
+
 export const onTokenRefresh = (listener: (token: string) => void): (() => void) => {
   void listener;
   return () => undefined;

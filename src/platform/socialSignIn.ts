@@ -43,6 +43,9 @@ export const signInWithFacebook = async ({ logOutFirst }: { logOutFirst: boolean
 };
 
 /** Apple sign-in is offered on every platform but Android. */
+/** Whether the Google and Facebook sign-ins can be offered: on the phone they can. */
+export const isGoogleAndFacebookSignInOffered = (): boolean => true;
+
 export const isAppleSignInOffered = (): boolean => Platform.OS !== 'android';
 
 /**

@@ -19,6 +19,9 @@ export const signInWithFacebook = async ({ logOutFirst }: { logOutFirst: boolean
   throw unavailable('Facebook');
 };
 
+/** The browser has no Google or Facebook sign-in here: their buttons are not drawn. */
+export const isGoogleAndFacebookSignInOffered = (): boolean => false;
+
 export const isAppleSignInOffered = (): boolean => false;
 
 export const signInWithApple = async (): Promise<AppleSignInResult> => {

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
+import { browserHistoryFake } from '@/platform/__fakes__/browserHistory';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { datePickerFake } from '@/platform/__fakes__/datePicker';
@@ -66,6 +67,7 @@ export const setUpWorkerHarness = () => {
     [
       alertFake,
       analyticsFake,
+      browserHistoryFake,
       appInfoFake,
       datePickerFake,
       encryptionFake,

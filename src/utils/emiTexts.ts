@@ -11,6 +11,12 @@ export const emiAmountText = (value: number | string | null | undefined): string
   return Number.isFinite(amount) ? numberWithCommas(amount) : '';
 };
 
-/** A plan's header: "6 EMIs | Convenience Fee (3%) ৳2,575/m". */
-export const tenureText = (tenure: EmiTenure): string =>
-  `${tenure.tenure ?? ''} EMIs | Convenience Fee (${tenure.convenience_fee ?? ''}%) ৳${emiAmountText(tenure.monthly_payable)}/m`;
+/**
+ * A plan's header: "6 EMIs | Convenience Fee (3%) ৳2,575/m". The product page reads the monthly
+ * amount as a number (`asNumber`: "2575.50" gives "2,575.5"); the payment step writes it as the
+ * backend sent it with commas added (`asSent`: "2575.50" gives "2,575.50").
+ */
+export const tenureText = (tenure: EmiTenure, monthly: 'asNumber' | 'asSent' = 'asNumber'): string => {
+  const amount = monthly === 'asSent' ? numberWithCommas(tenure.monthly_payable) : emiAmountText(tenure.monthly_payable);
+  return `${tenure.tenure ?? ''} EMIs | Convenience Fee (${tenure.convenience_fee ?? ''}%) ৳${amount}/m`;
+};

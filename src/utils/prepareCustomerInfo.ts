@@ -7,19 +7,19 @@ type ProfileCustomer = Pick<
   'id' | 'group_id' | 'email' | 'firstname' | 'lastname' | 'mobile' | 'store_id' | 'website_id'
 >;
 
-/** The profile update with a gender and a date of birth. */
+/** The profile update with a gender, and a date of birth when there is one. */
 export interface ProfileUpdateWithDetails {
   customer: Omit<ProfileCustomer, 'mobile'> & {
     /** The chosen gender's id, 1 or 2. */
     gender: number;
-    /** "YYYY-MM-DD". */
-    dob: string;
+    /** "YYYY-MM-DD"; left out when the customer has none. */
+    dob?: string;
   };
   mobile?: string;
   otp: string;
 }
 
-/** The profile update without a gender and a date of birth. */
+/** The profile update without a gender (and so without a date of birth). */
 export interface ProfileUpdateBasic {
   customer: ProfileCustomer;
 }
@@ -44,9 +44,10 @@ const presentOr = <T>(value: T | '', fallback: T | undefined): T | undefined =>
   value === '' ? fallback : value;
 
 /**
- * The body of the profile update. A gender and a date of birth together give the form with them
- * (and the mobile number and OTP beside the customer); otherwise neither is sent. Names, e-mail
- * and mobile number fall back to the customer's own when the new value is empty.
+ * The body of the profile update. A gender gives the form with it, the date of birth when there is
+ * one (never a made-up date), and the mobile number and OTP beside the customer; without a gender
+ * neither is sent. Names, e-mail and mobile number fall back to the customer's own when the new
+ * value is empty.
  */
 export const prepareCustomerInfo = ({
   user,
@@ -67,8 +68,8 @@ export const prepareCustomerInfo = ({
   };
   const newMobile = presentOr(mobile, user.mobile);
   const store = { store_id: user.store_id, website_id: user.website_id };
-  if (gender !== '' && dob !== '') {
-    return { customer: { ...named, ...store, gender, dob }, mobile: newMobile, otp };
+  if (gender !== '') {
+    return { customer: { ...named, ...store, gender, ...(dob === '' ? {} : { dob }) }, mobile: newMobile, otp };
   }
   return { customer: { ...named, mobile: newMobile, ...store } };
 };

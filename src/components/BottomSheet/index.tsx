@@ -10,6 +10,8 @@ import {
   Text,
   View,
 } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { backArrowGlyph } from '@/components/ToolbarHeader/glyphs';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -30,7 +32,11 @@ export interface BottomSheetProps {
   maxHeight?: DimensionValue;
   /** Test id of the sheet's own panel; its close button gets `<testID>-close`. */
   testID?: string;
+  /** How the sheet closes: a round button at the top right (the default), or a back arrow left of the title. */
+  closeWith?: 'button' | 'backArrow';
 }
+
+const BACK_ARROW = backArrowGlyph(colors.text);
 
 const SLIDE_DISTANCE = 400;
 const SLIDE_MS = 220;
@@ -49,6 +55,7 @@ export const BottomSheet = ({
   minHeight = 200,
   maxHeight = '85%',
   testID = 'bottom-sheet',
+  closeWith = 'button',
 }: BottomSheetProps) => {
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
 
@@ -83,20 +90,34 @@ export const BottomSheet = ({
           accessibilityViewIsModal
           style={[styles.sheet, { minHeight, maxHeight, transform: [{ translateY: offset }] }]}
         >
-          <View style={styles.header}>
+          <View style={[styles.header, closeWith === 'backArrow' && styles.headerWithArrow]}>
+            {closeWith === 'backArrow' ? (
+              <Pressable
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={onClose}
+                style={styles.backArrow}
+              >
+                <SvgXml xml={BACK_ARROW} width={24} height={24} />
+              </Pressable>
+            ) : null}
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
               {title}
             </Text>
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Image source={getImages().ic_close} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
+            {closeWith === 'button' ? (
+              <Pressable
+                testID={`${testID}-close`}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={8}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Image source={getImages().ic_close} style={styles.closeIcon} resizeMode="contain" />
+              </Pressable>
+            ) : null}
           </View>
           <View style={styles.divider} />
           <View style={styles.body}>{children}</View>
@@ -129,6 +150,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
   },
+  headerWithArrow: { paddingLeft: 4, minHeight: 56 },
+  backArrow: { width: 44, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   title: { flex: 1, color: colors.text, fontSize: 16, fontFamily: getRobotoMedium() },
   close: {
     width: 32,

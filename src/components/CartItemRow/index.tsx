@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { numberWithCommas } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 /** The quantities the drop-down offers; removal is "Remove". */
 export const QUANTITY_CHOICES = ['1', '2', '3', '4', '5', '6'] as const;
@@ -87,9 +88,11 @@ export const CartItemRow = memo(function CartItemRow({ item, updatePress, remove
             {special ? (
               <>
                 <Text style={styles.regularPrice}>{`৳${numberWithCommas(extra?.regular_price)}`}</Text>
-                <View style={styles.chip}>
-                  <Text style={styles.chipText}>{`-${extra?.discount ?? ''}%`}</Text>
-                </View>
+                {discountChipText(extra?.discount) === null ? null : (
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText}>{discountChipText(extra?.discount)}</Text>
+                  </View>
+                )}
               </>
             ) : null}
           </View>

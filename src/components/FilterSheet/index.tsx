@@ -24,7 +24,15 @@ export interface FilterSheetFrameProps {
 
 /** The bottom-sheet frame of a filter panel, on the whole screen. */
 export const FilterSheetFrame = ({ isVisible, title, closePopUp, children }: FilterSheetFrameProps) => (
-  <BottomSheet visible={isVisible} title={title} onClose={closePopUp} minHeight="100%" maxHeight="100%" testID="filter-sheet">
+  <BottomSheet
+    visible={isVisible}
+    title={title}
+    onClose={closePopUp}
+    minHeight="100%"
+    maxHeight="100%"
+    closeWith="backArrow"
+    testID="filter-sheet"
+  >
     {isVisible ? children : null}
   </BottomSheet>
 );

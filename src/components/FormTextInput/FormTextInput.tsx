@@ -20,7 +20,15 @@ export interface FormTextInputProps {
   isShowEyeIcon?: boolean;
   /** The number pad; and, without the eye, a clear icon at the right end. */
   isOtp?: boolean;
+  /**
+   * What the field takes: an e-mail address (or a number written in its place), with the e-mail
+   * keyboard; a number, with the number pad; or any text (the default). Only plain text is
+   * capitalised and corrected.
+   */
+  kind?: 'text' | 'email' | 'number';
 }
+
+const KEYBOARDS = { text: 'default', email: 'email-address', number: 'number-pad' } as const;
 
 const FIELD_HEIGHT = 45;
 const clearPicture = getImages().clear;
@@ -36,7 +44,9 @@ export const FormTextInput = ({
   isPassword = false,
   isShowEyeIcon = false,
   isOtp = false,
+  kind = 'text',
 }: FormTextInputProps) => {
+  const plainText = kind === 'text' && !isPassword && !isOtp;
   const [isHidden, setHidden] = useState(isPassword);
   const [isFocused, setFocused] = useState(false);
   const isFloating = isFocused || value !== '';
@@ -52,9 +62,9 @@ export const FormTextInput = ({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           secureTextEntry={isHidden}
-          keyboardType={isOtp ? 'number-pad' : 'default'}
-          autoCapitalize={isPassword || isOtp ? 'none' : 'sentences'}
-          autoCorrect={!isPassword}
+          keyboardType={isOtp ? 'number-pad' : KEYBOARDS[kind]}
+          autoCapitalize={plainText ? 'sentences' : 'none'}
+          autoCorrect={plainText}
           placeholderTextColor={colors.grayLight}
         />
         {isShowEyeIcon ? (

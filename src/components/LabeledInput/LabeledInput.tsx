@@ -19,7 +19,7 @@ export interface LabeledInputProps<K extends string = string> {
 
 const TITLE = '#313131';
 
-const keyboardOf = (kind: 'text' | 'numeric'): KeyboardTypeOptions => (kind === 'numeric' ? 'numeric' : 'default');
+const keyboardOf = (kind: 'text' | 'numeric'): KeyboardTypeOptions => (kind === 'numeric' ? 'number-pad' : 'default');
 
 /** A titled text field: the title above, a thinly framed field under it. */
 export const LabeledInput = <K extends string>({

@@ -9,10 +9,12 @@ export interface PlainInputProps {
   setUserInput: (text: string) => void;
   /** Hide the typed characters. */
   isPassword?: boolean;
+  /** An e-mail address: the e-mail keyboard. */
+  isEmail?: boolean;
 }
 
 /** A thinly framed text field without a title: 40 high, or at least 150 high over several lines. */
-export const PlainInput = ({ isMultiline, placeholder, value = '', setUserInput, isPassword = false }: PlainInputProps) => (
+export const PlainInput = ({ isMultiline, placeholder, value = '', setUserInput, isPassword = false, isEmail = false }: PlainInputProps) => (
   <TextInput
     accessibilityLabel={placeholder}
     style={[styles.stretch, textFieldStyles.field, isMultiline ? textFieldStyles.multiline : textFieldStyles.singleLine, noFocusRing]}
@@ -23,6 +25,7 @@ export const PlainInput = ({ isMultiline, placeholder, value = '', setUserInput,
     multiline={isMultiline}
     textAlignVertical={isMultiline ? 'top' : 'center'}
     secureTextEntry={isPassword}
+    keyboardType={isEmail ? 'email-address' : 'default'}
     autoCapitalize="none"
     autoCorrect={false}
   />

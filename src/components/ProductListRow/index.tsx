@@ -12,17 +12,24 @@ import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
 import { rowTexts } from './rowTexts';
 
+export type { RowGrouping } from './rowTexts';
+
 export interface ProductListRowProps {
   item: ProductTile;
   /** Runs just before the product page opens. */
   onOpen?: () => void;
+  /**
+   * A category list or seller shop row (the default) groups only the offer price by thousands; a
+   * search result groups every amount and stands its picture in a taller box.
+   */
+  kind?: 'list' | 'search';
 }
 
 const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
 
 /** One product of a category list or a seller shop; the whole row opens the product page. */
-export const ProductListRow = memo(({ item, onOpen }: ProductListRowProps) => {
-  const texts = rowTexts(item);
+export const ProductListRow = memo(({ item, onOpen, kind = 'list' }: ProductListRowProps) => {
+  const texts = rowTexts(item, kind === 'search' ? 'everyAmount' : 'offerPrice');
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +41,7 @@ export const ProductListRow = memo(({ item, onOpen }: ProductListRowProps) => {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`product-row-${String(item.id)}`}
     >
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, kind === 'search' && styles.searchPictureBox]} testID="list-row-picture">
         {hasPicture(item.product_img) ? (
           <RemoteImage uri={item.product_img} style={styles.picture} accessibilityLabel={item.product_name} />
         ) : null}
@@ -94,7 +101,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderLightGray,
   },
   pressed: { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY },
-  pictureBox: { width: 110, height: 110, backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
+  pictureBox: {
+    width: 110,
+    height: 110,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  searchPictureBox: { height: 125 },
   picture: { width: 110, height: 110 },
   facts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { color: colors.text, fontSize: 14, lineHeight: 19, fontFamily: getRobotoMedium() },

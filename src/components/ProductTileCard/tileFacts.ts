@@ -1,6 +1,7 @@
 import type { ProductTile } from '@/features/catalogue/state/product/types';
 import { COMING_SOON, OUT_OF_STOCK, hasOfferPrice, takaText } from '@/features/catalogue/screens/HomeScreen/blocks/priceLine';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 export type TilePrice =
   | { kind: 'comingSoon'; text: typeof COMING_SOON }
@@ -25,9 +26,9 @@ export const tilePrice = (item: ProductTile): TilePrice => {
   };
 };
 
-/** The discount chip ("-7%") of a tile with an offer price, else null. */
+/** The discount chip ("-7%") of a tile with an offer price and a discount figure, else null. */
 export const tileDiscount = (item: ProductTile): string | null =>
-  hasOfferPrice(item) ? `-${getStringValueFromObject(item.product_discount)}%` : null;
+  hasOfferPrice(item) ? discountChipText(item.product_discount) : null;
 
 /** Fast delivery is marked by 1 or "1". */
 export const hasFastDelivery = (item: ProductTile): boolean => getStringValueFromObject(item.express_delivery) === '1';

@@ -19,7 +19,7 @@ describe('root stack route table', () => {
   });
 
   it('shows no stack header on any route', () => {
-    expect(STACK_SCREEN_OPTIONS).toEqual({ headerShown: false });
+    expect(STACK_SCREEN_OPTIONS).toMatchObject({ headerShown: false });
   });
 
   it('has one screen export per route and nothing else', () => {

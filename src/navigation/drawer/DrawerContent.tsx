@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     fontSize: 13,
     fontFamily: getRobotoMedium(),
-    color: colors.grayLight,
+    color: colors.drawerTopBg,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginVertical: 8 },
   logButton: {
@@ -184,11 +184,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logIn: { backgroundColor: colors.orange },
-  logOut: { borderWidth: 1, borderColor: colors.orange },
+  logIn: { backgroundColor: colors.redBright },
+  logOut: { borderWidth: 1, borderColor: colors.redBright },
   logText: { fontSize: 15, fontFamily: getRobotoMedium() },
   logInText: { color: colors.white },
-  logOutText: { color: colors.orange },
+  logOutText: { color: colors.redBright },
   version: {
     marginTop: 16,
     textAlign: 'center',

@@ -12,6 +12,8 @@ const state = {
   topics: [] as string[],
   permission: true,
   token: 'device-push-token',
+  /** Whether the device can get push messages at all (false as in a browser). */
+  offered: true,
   failSubscribe: false,
   refreshListeners: new Set<(token: string) => void>(),
   messageListeners: new Set<(message: PushMessage) => void>(),
@@ -39,6 +41,8 @@ export const hasPermission = async (): Promise<boolean> => state.permission;
 
 export const getToken = async (): Promise<string> => state.token;
 
+export const isPushOffered = (): boolean => state.offered;
+
 export const onTokenRefresh = (listener: (token: string) => void): (() => void) => {
   state.refreshListeners.add(listener);
   return () => state.refreshListeners.delete(listener);
@@ -59,6 +63,7 @@ export const pushFake = {
     state.topics = [];
     state.permission = true;
     state.token = 'device-push-token';
+    state.offered = true;
     state.failSubscribe = false;
     state.refreshListeners.clear();
     state.messageListeners.clear();

@@ -1,18 +1,21 @@
-import type { ShareContent } from '../share.types';
+import type { ShareContent, ShareOutcome } from '../share.types';
 import { callLog } from './callLog';
 
-export type { ShareContent } from '../share.types';
+export type { ShareContent, ShareOutcome } from '../share.types';
 
 const state = {
   shared: [] as ShareContent[],
   /** When set, the sheet fails with this message. */
   failWith: null as string | null,
+  /** How a share ends: through the sheet, or copied as in a browser without one. */
+  outcome: 'shared' as ShareOutcome,
 };
 
-export const shareContent = async (content: ShareContent): Promise<void> => {
+export const shareContent = async (content: ShareContent): Promise<ShareOutcome> => {
   callLog.push('share');
   if (state.failWith !== null) throw new Error(state.failWith);
   state.shared.push(content);
+  return state.outcome;
 };
 
 export const shareFake = {
@@ -23,5 +26,6 @@ export const shareFake = {
   reset: () => {
     state.shared = [];
     state.failWith = null;
+    state.outcome = 'shared';
   },
 };

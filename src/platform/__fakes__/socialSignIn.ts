@@ -15,6 +15,7 @@ const defaults = () => ({
   apple: { authorized: true, identityToken: 'apple-identity-token' } as AppleSignInResult,
   appleError: null as Error | null,
   appleOffered: true,
+  googleAndFacebookOffered: true,
 });
 
 const state = defaults();
@@ -36,6 +37,8 @@ export const signInWithFacebook = async ({ logOutFirst }: { logOutFirst: boolean
   if (state.facebookError) throw state.facebookError;
   return state.facebook;
 };
+
+export const isGoogleAndFacebookSignInOffered = (): boolean => state.googleAndFacebookOffered;
 
 export const isAppleSignInOffered = (): boolean => state.appleOffered;
 

@@ -42,8 +42,9 @@ describe('the device photo picker', () => {
       ['file:///library/screen.png', [{ resize: { width: 225, height: 500 } }], 'png'],
     ]);
     expect(photos).toEqual([
-      { fileName: 'IMG_0101.jpg', type: 'image/jpeg', uri: 'file:///library/IMG_0101.HEIC.fitted', size: 1_500_000 },
-      { fileName: 'screen.png', type: 'image/png', uri: 'file:///library/screen.png.fitted', size: 1_500_000 },
+      // A fitted copy carries no size of its own; the original's would not be its size.
+      { fileName: 'IMG_0101.jpg', type: 'image/jpeg', uri: 'file:///library/IMG_0101.HEIC.fitted' },
+      { fileName: 'screen.png', type: 'image/png', uri: 'file:///library/screen.png.fitted' },
       { fileName: 'small.jpg', type: 'image/jpeg', uri: 'file:///library/small.jpg', size: 1_500_000 },
     ]);
   });

@@ -103,7 +103,8 @@ describe('the browser photo picker', () => {
     );
     expect(drawn).toEqual([{ width: 500, height: 375, drawnAs: [0, 0, 500, 375] }]);
     expect(photos).toEqual([
-      { fileName: 'shelf.jpg', type: 'image/jpeg', uri: 'blob:shop/3-image/jpeg', size: 3_000_000 },
+      // The size of the fitted JPEG sent, not of the 3 MB original.
+      { fileName: 'shelf.jpg', type: 'image/jpeg', uri: 'blob:shop/3-image/jpeg', size: 4 },
       { fileName: 'receipt.png', type: 'image/png', uri: 'blob:shop/2-image/png', size: 209 },
     ]);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:shop/1-image/png');

@@ -7,7 +7,7 @@ describe('shareContent on the phone', () => {
     ['dismissed', { action: Share.dismissedAction }],
   ])('hands the text to the share sheet and resolves when it is %s', async (_, outcome) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce(outcome as never);
-    await expect(shareContent({ message: 'https://shop.example/phone-x.html' })).resolves.toBeUndefined();
+    await expect(shareContent({ message: 'https://shop.example/phone-x.html' })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'https://shop.example/phone-x.html' });
   });
 

@@ -13,8 +13,8 @@ describe('picking photos to send', () => {
   it.each([
     ['two photos', [photo('a.png', 'image/png', 2000), photo('b.jpg', 'image/jpeg')], ['a.png', 'b.jpg'], []],
     ['a text file among photos', [photo('a.png', 'image/png'), photo('notes.txt', 'text/plain')], ['a.png'], ['Only photos can be added']],
-    ['a photo over 10 MB', [photo('big.jpg', 'image/jpeg', 10 * 1024 * 1024 + 1), photo('ok.jpg', 'image/jpeg', 10 * 1024 * 1024)], ['ok.jpg'], ['This photo is too large (at most 10 MB)']],
-    ['both kinds', [photo('x.pdf', 'application/pdf'), photo('big.png', 'image/png', 11 * 1024 * 1024)], [], ['Only photos can be added', 'This photo is too large (at most 10 MB)']],
+    ['photos of any size', [photo('big.jpg', 'image/jpeg', 25 * 1024 * 1024), photo('ok.jpg', 'image/jpeg', 10 * 1024 * 1024)], ['big.jpg', 'ok.jpg'], []],
+    ['a large photo and a file that is no photo', [photo('x.pdf', 'application/pdf'), photo('big.png', 'image/png', 11 * 1024 * 1024)], ['big.png'], ['Only photos can be added']],
     ['a cancelled pick', [], [], []],
   ])('keeps what can be sent from %s', async (_case, picked, kept, toasts) => {
     photoPickerFake.willPick(picked);

@@ -82,10 +82,23 @@ describe('prepareCustomerInfo', () => {
       },
     ],
     [
-      'a gender without a date of birth sends neither',
+      'a gender without a date of birth gives the long form with no date at all',
       { firstName: 'Rahima', gender: 2, dob: '', otp: '1111' },
       customer,
-      ownDetails,
+      {
+        customer: {
+          id: 5021,
+          group_id: 1,
+          email: 'rahima.khatun@example.com',
+          firstname: 'Rahima',
+          lastname: 'Khatun',
+          store_id: 1,
+          website_id: 1,
+          gender: 2,
+        },
+        mobile: '01711000111',
+        otp: '1111',
+      },
     ],
     [
       'a date of birth with no gender chosen sends neither',

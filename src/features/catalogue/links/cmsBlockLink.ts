@@ -21,8 +21,12 @@ export const parseCmsBlockLink = (title?: string | null): CmsBlockLink => {
   return { kind, value, name };
 };
 
-/** Only web links and the app's own links leave the app; any other scheme is refused. */
-export const isOpenableUrl = (url: string): boolean => /^(https?:\/\/|zumvale:\/\/)\S+$/i.test(url.trim());
+/**
+ * Only web links, the app's own links, a telephone number ("tel:") and an e-mail address
+ * ("mailto:") leave the app; any other scheme is refused.
+ */
+export const isOpenableUrl = (url: string): boolean =>
+  /^((https?|zumvale):\/\/\S+|tel:\+?[0-9][0-9\-. ()]*|mailto:[^\s@:/]+@[^\s@:/]+)$/i.test(url.trim());
 
 export interface CmsBlockLinkHandlers {
   /** Opens the articles of a help category (kind "faq"). */

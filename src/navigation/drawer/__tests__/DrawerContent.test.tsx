@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
@@ -10,6 +11,7 @@ import type { CategoryNode } from '@/features/catalogue/state/home/types';
 import { AuthContext } from '@/navigation/AuthContext';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
+import { colors } from '@/theme/colors';
 import { DrawerContent } from '../DrawerContent';
 
 const { navigation, start } = setUpWorkerHarness();
@@ -98,6 +100,21 @@ describe('the drawer menu', () => {
     show({ token, user });
     expect(screen.queryByTestId('drawer-customer')).toBeNull();
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+  });
+
+  it.each<[string, Customer, string, object]>([
+    ['a guest', {}, 'Log In', { backgroundColor: colors.redBright }],
+    ['a customer', rina, 'Log Out', { borderColor: colors.redBright }],
+  ])('for %s draws its log button in the bright red and the section titles dark', (_, user, label, look) => {
+    show({ token: 'customer-token', user });
+    const button = screen.getByRole('button', { name: label });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject(look);
+    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+      color: label === 'Log In' ? colors.white : colors.redBright,
+    });
+    for (const title of ['Shop for', 'Account', 'Preferences', 'Others']) {
+      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({ color: colors.drawerTopBg });
+    }
   });
 
   it('leaves the mobile number line empty for a customer without one', () => {

@@ -24,8 +24,8 @@ export const ChangeEmailSection = ({ user, changeEmailPress }: Props) => {
 
   return (
     <ChangeSection title="Change email address" onSave={save}>
-      <PlainInput isMultiline={false} placeholder="Enter your email id" value={email} setUserInput={setEmail} />
-      <PlainInput isMultiline={false} placeholder="Enter your confirm email id" value={confirmEmail} setUserInput={setConfirmEmail} />
+      <PlainInput isMultiline={false} isEmail placeholder="Enter your email id" value={email} setUserInput={setEmail} />
+      <PlainInput isMultiline={false} isEmail placeholder="Enter your confirm email id" value={confirmEmail} setUserInput={setConfirmEmail} />
     </ChangeSection>
   );
 };

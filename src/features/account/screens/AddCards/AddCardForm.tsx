@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     fontFamily: getRobotoRegular(),
     backgroundColor: colors.white,
   },
-  half: { flex: 1 },
+  // An input keeps its own width unless it may shrink: the pair would run past the screen.
+  half: { flex: 1, minWidth: 0 },
 });

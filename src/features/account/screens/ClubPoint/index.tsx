@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -50,8 +50,6 @@ export const IndexClubPointContainer = ({ navigation }: Props) => {
   const loading = useSelector(selectors.loading);
   const [limit, setLimit] = useState(HISTORY_STEP);
   const [colour, setColour] = useState<string | null>(null);
-  const { height: windowHeight } = useWindowDimensions();
-
   useEffect(() => {
     dispatch(callClubPoint(limit));
   }, [dispatch, limit]);
@@ -109,7 +107,7 @@ export const IndexClubPointContainer = ({ navigation }: Props) => {
   );
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID="club-point-screen">
+    <View style={styles.root} testID="club-point-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="Club Points" />
       <FlatList

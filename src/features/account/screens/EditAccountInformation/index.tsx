@@ -154,7 +154,7 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
 
   const save = async () => {
     if (upload.isSending()) return;
-    const problem = profileSaveProblem({ firstName, lastName, hasGender: gender !== undefined, hasBirthDate: birthDate !== null });
+    const problem = profileSaveProblem({ firstName, lastName, hasGender: gender !== undefined });
     if (problem !== undefined) {
       showShortToast(problem);
       return;
@@ -224,6 +224,7 @@ export const IndexEditAccountInformationContainer = ({ navigation }: Props) => {
                   <LabeledInput
                     title="Contact Number"
                     isMultiline={false}
+                    keyboardType="numeric"
                     editable={false}
                     placeholder="Enter Your Phone Number"
                     value={contactNumber}

@@ -48,9 +48,10 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
   const footerLoading = useSelector(selectFooterLoading);
 
   // Read by the handlers through a ref, so that the memoised rows keep their props.
-  const live = useRef({ orders, total, busy });
+  const actionRunning = busy && !mainLoading && !footerLoading;
+  const live = useRef({ orders, total, busy, actionRunning });
   useEffect(() => {
-    live.current = { orders, total, busy };
+    live.current = { orders, total, busy, actionRunning };
   });
   /** The page asked for last, and the last page that arrived: a page that failed is asked for again. */
   const pages = useRef({ asked: 1, held: 0 });
@@ -81,10 +82,12 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
     [navigation],
   );
 
-  // While the list is busy a second reorder would put the items into the cart twice.
+  // The list's busy flag holds back only paging: reorder and review go ahead while a page loads.
+  // While one of them runs (busy with no page loading), a second press is not sent: a second
+  // reorder would put the items into the cart twice.
   const reorder = useCallback(
     (item: OrderListEntry) => {
-      if (live.current.busy) return;
+      if (live.current.actionRunning) return;
       callApiAfterInternetCheck(() => dispatch(callReorder(APP_CONSTANT.ORDER_LIST, item.order_id)));
     },
     [dispatch],
@@ -92,7 +95,7 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
 
   const review = useCallback(
     (item: OrderListEntry) => {
-      if (live.current.busy) return;
+      if (live.current.actionRunning) return;
       callApiAfterInternetCheck(() => dispatch(callDashboardOrderReviewApi(APP_CONSTANT.ORDER.LIST, item.order_id)));
     },
     [dispatch],

@@ -1,21 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showAlert } from '@/platform/alert';
-import { shareContent } from '@/platform/share';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
+import { shareLink } from '@/utils/shareLink';
 
 /** The customer's referral link, or null while no referral code is held. */
 export const referralLink = (code: unknown): string | null =>
   typeof code === 'string' && code.trim() !== '' ? `${APP_CONSTANT.LIVE_URL}r/${code}/` : null;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The link to hand out, the earning rules and how many friends were invited. */
 export const EarnTab = ({ code, invited }: { code: unknown; invited: unknown }) => {
   const link = referralLink(code);
   const invite = () => {
-    if (link) shareContent({ message: link }).catch((error: unknown) => showAlert(errorText(error)));
+    if (link) void shareLink(link);
   };
   return (
     <ScrollView contentContainerStyle={styles.scroll}>

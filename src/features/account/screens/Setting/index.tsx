@@ -9,12 +9,15 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callSubscribeFcmToken, setNotificationSwitch } from '@/features/account/state/dashboard/actions';
 import { makeNotificationSwitch, makeSettingLoading } from '@/features/account/state/dashboard/selectors';
-import { getToken } from '@/platform/push';
+import { getToken, isPushOffered } from '@/platform/push';
 import { STORAGE_KEY, getDataFromStorage } from '@/services/storage';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
-import { handleErrorMessage } from '@/utils/messages';
+import { handleErrorMessage, showToast } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';
+
+/** What switching notifications on says where the device gets no push messages (a browser). */
+export const PUSH_NEEDS_PHONE_APP = 'Push notifications need the Zumvale phone app';
 
 const selectSwitch = makeNotificationSwitch();
 const selectLoading = makeSettingLoading();
@@ -48,6 +51,10 @@ export const IndexSettingContainer = ({ navigation }: Props) => {
       const token = await storedPushToken();
       dispatch(setNotificationSwitch(false));
       dispatch(callSubscribeFcmToken(token, false));
+      return;
+    }
+    if (!isPushOffered()) {
+      showToast(PUSH_NEEDS_PHONE_APP);
       return;
     }
     const token = await getToken().catch(() => '');

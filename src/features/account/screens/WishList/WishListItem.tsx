@@ -9,6 +9,7 @@ import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts'
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 export interface WishListItemProps {
   item: WishlistEntry;
@@ -37,7 +38,7 @@ const PriceLine = ({ item }: { item: WishlistEntry }) => {
     <View style={styles.priceRow}>
       <Text style={styles.price}>{taka(item.special_price)}</Text>
       <Text style={styles.struck}>{taka(item.regular_price)}</Text>
-      <Text style={styles.discount}>{`-${getStringValueFromObject(item.discount)}%`}</Text>
+      {discountChipText(item.discount) === null ? null : <Text style={styles.discount}>{discountChipText(item.discount)}</Text>}
     </View>
   );
 };

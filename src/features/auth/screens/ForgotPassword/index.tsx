@@ -38,6 +38,7 @@ export const IndexForgotPasswordContainer = () => {
       <FormText>Please enter your email address or phone number below & set your new password.</FormText>
       <FormTextInput
         label="Mobile Number/Email"
+        kind="email"
         inputKey={INPUT_KEY.FORGOT_PASSWORD}
         value={value}
         setUserInput={(_key, text) => setValue(text)}

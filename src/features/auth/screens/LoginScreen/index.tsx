@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FormTextInput } from '@/components/FormTextInput';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { SignInWith } from '@/components/SignInWith';
-import { AppleSignInButton, FacebookSignInButton, GoogleSignInButton } from '@/components/SocialSignInButtons';
+import { ProviderSignIns } from '@/components/SocialSignInButtons';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { loginRouteFlags } from '@/features/auth/screens/LoginScreen/loginRouteFlags';
 import { pressApple, pressFacebook, pressGoogle, type SubmitSocialToken } from '@/features/auth/screens/providerSignIn';
@@ -20,7 +19,6 @@ import { makeLoading, makeSelectNumberOrEmail, makeSelectPassword } from '@/feat
 import { makeVariants } from '@/features/cart/state/cart/selectors';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
-import { isAppleSignInOffered } from '@/platform/socialSignIn';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -59,7 +57,6 @@ export const IndexLoginContainer = ({ navigation, route }: Props) => {
   const loading = useSelector(selectLoading);
   const variants = useSelector(selectVariants);
   const [typed, setTyped] = useState(EMPTY_FORM);
-  const showApple = isAppleSignInOffered();
 
   useEffect(() => {
     dispatch(initializeLoginInfo());
@@ -110,6 +107,7 @@ export const IndexLoginContainer = ({ navigation, route }: Props) => {
           <View style={styles.field}>
             <FormTextInput
               label="Mobile Number/Email"
+              kind="email"
               inputKey={INPUT_KEY.USER_LOGIN_EMAIL}
               value={typed[INPUT_KEY.USER_LOGIN_EMAIL]}
               setUserInput={setUserInput}
@@ -149,12 +147,12 @@ export const IndexLoginContainer = ({ navigation, route }: Props) => {
           >
             <Text style={styles.registerText}>REGISTER</Text>
           </TouchableOpacity>
-          <SignInWith />
-          <View style={[styles.providers, { height: showApple ? 200 : 120 }]}>
-            <GoogleSignInButton pressGoogle={() => void pressGoogle(submitSocialToken)} />
-            <FacebookSignInButton pressFacebook={() => void pressFacebook(submitSocialToken)} />
-            {showApple ? <AppleSignInButton pressApple={() => void pressApple(submitSocialToken)} /> : null}
-          </View>
+          <ProviderSignIns
+            gap={10}
+            pressGoogle={() => void pressGoogle(submitSocialToken)}
+            pressFacebook={() => void pressFacebook(submitSocialToken)}
+            pressApple={() => void pressApple(submitSocialToken)}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader isVisible={loading} />
@@ -196,5 +194,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   registerText: { fontSize: 16, fontFamily: getRobotoMedium(), color: '#404040' },
-  providers: { gap: 10 },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FormLink, FormPage, FormPageButton, FormText } from '@/components/FormPage';
 import { FormTextInput } from '@/components/FormTextInput';
-import { SignInWith } from '@/components/SignInWith';
-import { AppleSignInButton, FacebookSignInButton, GoogleSignInButton } from '@/components/SocialSignInButtons';
+import { ProviderSignIns } from '@/components/SocialSignInButtons';
 import {
   callInitializeRegistrationReducer,
   callOtpSendApi,
@@ -21,7 +20,6 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { getTermsAndPolicyParams } from '@/navigation/routeParams';
-import { isAppleSignInOffered } from '@/platform/socialSignIn';
 import { ApiServices } from '@/services/ApiServices';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
@@ -104,6 +102,7 @@ export const IndexRegistrationContainer = () => {
         <View style={styles.mobileField}>
           <FormTextInput
             label="Mobile Number"
+            kind="number"
             inputKey={INPUT_KEY.USER_REGISTRATION_MOBILE_NUMBER}
             value={mobile}
             setUserInput={setInput}
@@ -123,12 +122,7 @@ export const IndexRegistrationContainer = () => {
         {' and the '}
         <FormLink onPress={() => openPage(ApiServices.PRIVACY_AND_POLICY, 'Privacy & Policy')}>Privacy Policy.</FormLink>
       </FormText>
-      <SignInWith label="Sign up with" />
-      <View style={styles.providers}>
-        <GoogleSignInButton pressGoogle={pressGoogle} />
-        <FacebookSignInButton pressFacebook={pressFacebook} />
-        {isAppleSignInOffered() ? <AppleSignInButton pressApple={pressApple} /> : null}
-      </View>
+      <ProviderSignIns label="Sign up with" gap={12} pressGoogle={pressGoogle} pressFacebook={pressFacebook} pressApple={pressApple} />
       <FormText centred>
         {'Have an account? '}
         <FormLink onPress={() => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN)}>Sign In</FormLink>
@@ -152,5 +146,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   sendText: { color: colors.white, fontSize: 14, fontFamily: getRobotoMedium() },
-  providers: { gap: 12 },
 });

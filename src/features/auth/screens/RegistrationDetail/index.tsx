@@ -76,7 +76,7 @@ export const IndexRegistrationDetailContainer = () => {
     >
       <FormTextInput label="First Name" inputKey={INPUT_KEY.USER_REGISTRATION_FAST_NAME} value={firstName} setUserInput={setInput} />
       <FormTextInput label="Last Name" inputKey={INPUT_KEY.USER_REGISTRATION_LAST_NAME} value={lastName} setUserInput={setInput} />
-      <FormTextInput label="Email" inputKey={INPUT_KEY.USER_REGISTRATION_EMAIL} value={email} setUserInput={setInput} />
+      <FormTextInput label="Email" kind="email" inputKey={INPUT_KEY.USER_REGISTRATION_EMAIL} value={email} setUserInput={setInput} />
       <FormTextInput
         label="Password (e.g. abcd@123)"
         inputKey={INPUT_KEY.USER_REGISTRATION_PASSWORD}

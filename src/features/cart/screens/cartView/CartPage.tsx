@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { CartItemRow } from '@/components/CartItemRow';
 import { ClubPointsBox } from '@/components/ClubPointsBox';
 import { ContinueShoppingButton } from '@/components/ContinueShoppingButton';
@@ -51,8 +51,6 @@ const keyOf = (item: CartItem) => String(item.item_id);
 export const CartPage = ({ navigation, shown, values, busyFlags, controls, testID }: CartPageProps) => {
   const { cart, items, totals, minPoint, maxPoint } = shown;
   const busy = busyFlags.some(Boolean);
-  // Bounded by the window, so that the lines scroll inside the page under a bar that stays put.
-  const { height: windowHeight } = useWindowDimensions();
   const boxesGeneration = useBoxesGeneration(busy);
   const { updatePress, removePress, saveForLaterPress } = controls;
 
@@ -122,7 +120,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls, testI
   }
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID={testID}>
+    <View style={styles.root} testID={testID}>
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="My Cart" />
       <View style={styles.body}>{content}</View>

@@ -1,6 +1,7 @@
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { settle, setUpWorkerHarness } from '@/testing/workerHarness';
-import { FAQ_TITLE, openCmsBlockLink, parseCmsBlockLink } from '../cmsBlockLink';
+import * as fc from 'fast-check';
+import { FAQ_TITLE, isOpenableUrl, openCmsBlockLink, parseCmsBlockLink } from '../cmsBlockLink';
 import { openBannerLink } from '../openBannerLink';
 
 describe('following a carousel slide', () => {
@@ -44,7 +45,13 @@ describe('following the link in a content block title', () => {
     ['https://shop.example/eid-offer', [], [], ['https://shop.example/eid-offer']],
     ['zumvale://shop.example/product/phones.html', [], [], ['zumvale://shop.example/product/phones.html']],
     ['javascript:alert(1)', [], [], []],
-    ['tel:+8801700000000', [], [], []],
+    ['tel:+8801700000000', [], [], ['tel:+8801700000000']],
+    ['tel:09612-000000', [], [], ['tel:09612-000000']],
+    ['mailto:help@zumvale.example', [], [], ['mailto:help@zumvale.example']],
+    ['mailto:help@zumvale.example?subject=Eid', [], [], ['mailto:help@zumvale.example?subject=Eid']],
+    ['tel:javascript:alert(1)', [], [], []],
+    ['mailto:', [], [], []],
+    ['sms:+8801700000000', [], [], []],
     ['', [], [], []],
     [undefined, [], [], []],
   ])('%p: navigates %j, opens help %j, opens addresses %j', async (title, routes, help, opened) => {
@@ -60,5 +67,33 @@ describe('following the link in a content block title', () => {
     expect(() => openCmsBlockLink('https://shop.example/x', { openHelpCategory })).not.toThrow();
     await settle(0);
     expect(linkingFake.state.opened).toEqual([]);
+  });
+});
+
+describe('the schemes a content block link may open', () => {
+  const OPENABLE = ['http', 'https', 'zumvale', 'tel', 'mailto'];
+
+  it('refuses every other scheme, whatever follows it (seeded)', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^[a-z][a-z0-9+.-]{0,9}$/).filter((scheme) => !OPENABLE.includes(scheme)),
+        fc.string(),
+        (scheme, rest) => {
+          expect(isOpenableUrl(`${scheme}:${rest}`)).toBe(false);
+          expect(isOpenableUrl(`${scheme.toUpperCase()}://${rest}`)).toBe(false);
+        },
+      ),
+      { seed: 0x11c5, numRuns: 400 },
+    );
+  });
+
+  it('opens only what starts with an openable scheme (seeded)', () => {
+    fc.assert(
+      fc.property(fc.string(), (text) => {
+        if (!isOpenableUrl(text)) return;
+        expect(OPENABLE.some((scheme) => text.trim().toLowerCase().startsWith(`${scheme}:`))).toBe(true);
+      }),
+      { seed: 0x11c6, numRuns: 400 },
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
 import { BottomTabBar } from '@/components/BottomTabBar';
@@ -26,10 +26,8 @@ export const IndexCategoryListing = ({ navigation }: Props) => {
   const categoryList = useSelector(selectCategoryList);
   const token = useSelector(selectToken);
   const cartCount = useSelector(selectCartCount);
-  // The browser lets a screen grow with its content; held to the window, the grid scrolls inside it.
-  const { height: windowHeight } = useWindowDimensions();
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID="category-listing">
+    <View style={styles.root} testID="category-listing">
       <StatusBarColor />
       <HomeHeader navigation={navigation} cartCount={cartCount} isLogin={token !== ''} />
       <FlatList

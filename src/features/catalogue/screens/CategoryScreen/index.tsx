@@ -176,11 +176,8 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
     [featureProducts.length, fourBanner, pressLoadMore],
   );
 
-  // The browser lets a stack screen grow with its content; held to the window, the page scrolls inside it.
-  const { height: windowHeight } = useWindowDimensions();
-
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID="category-screen">
+    <View style={styles.root} testID="category-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title={catName} isSearch isCart />
       <FlatList

@@ -3,8 +3,9 @@ import { RemoteImage } from '@/components/RemoteImage';
 import type { ProductDetails } from '@/features/catalogue/state/product/types';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
-import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
+import { numberWithCommas } from '@/utils/helpers';
 import { TAKA, isAmountSet } from '../ProductDetailsScreen/priceText';
+import { discountChipText } from '@/utils/discountChipText';
 
 export interface DetailHeaderRowProps {
   product: Pick<ProductDetails, 'images' | 'name' | 'regular_price' | 'spacial_price' | 'discount'>;
@@ -31,7 +32,7 @@ export const DetailHeaderRow = ({ product }: DetailHeaderRowProps) => {
           {onOffer && (
             <>
               <Text style={styles.struck}>{`${TAKA}${numberWithCommas(product.regular_price ?? '')}`}</Text>
-              <Text style={styles.chip}>{`-${getStringValueFromObject(product.discount)}%`}</Text>
+              {discountChipText(product.discount) === null ? null : <Text style={styles.chip}>{discountChipText(product.discount)}</Text>}
             </>
           )}
         </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -30,11 +30,9 @@ interface Props {
 export const IndexProductDetailViewPageContainer = ({ navigation, route }: Props) => {
   const product = route.params?.product ?? {};
   const [tab, setTab] = useState<Tab>('Details');
-  // Held to the window so the document view fills the room under the tabs in the browser too.
-  const { height: windowHeight } = useWindowDimensions();
   const gradient = getImages().homeTopGradient;
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="product-detail-view-page">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="product-detail-view-page">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="Product Details" />
       <DetailHeaderRow product={product} />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/app/state/selectors';
@@ -47,12 +47,13 @@ import {
 import type { ProductDetails, VariantGroup } from '@/features/catalogue/state/product/types';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
+import { type FocusNavigation, useScreenFocused } from '@/navigation/useScreenFocused';
 import { getSellerParams } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
-import { shareContent } from '@/platform/share';
 import { colors } from '@/theme/colors';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
+import { shareLink } from '@/utils/shareLink';
 import { useSelected } from '@/utils/useSelected';
 import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
 import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
@@ -70,11 +71,9 @@ import { routeProductId, useProductPageLoads } from './useProductPageLoads';
 export { PRODUCT_IS_EMPTY };
 
 interface Props {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation & FocusNavigation;
   route: { params?: unknown };
 }
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The product page: pictures, summary, the later sections' places, reviews and the bar that buys. */
 export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
@@ -127,8 +126,10 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
     routeId: routeProductId(route.params),
   });
 
+  const focused = useScreenFocused(navigation);
   useProductPageLoads({
     routeParams: route.params,
+    focused,
     product,
     productPrice,
     productSpecialPrice,
@@ -150,9 +151,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
 
   const pressShare = useCallback(() => {
     if (!productLoaded) return;
-    shareContent({ message: String((product as ProductDetails).share_url ?? '') }).catch((error: unknown) =>
-      showAlert(errorText(error)),
-    );
+    void shareLink(String((product as ProductDetails).share_url ?? ''));
   }, [product, productLoaded]);
 
   const pressAddToReview = useCallback(() => {
@@ -182,14 +181,11 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const openHelpArticles = useCallback((category: HelpCategoryRef) => dispatch(callArticleListApi(category)), [dispatch]);
   const dispatchVariantPress = useCallback((groups: VariantGroup[]) => dispatch(variantPress(groups)), [dispatch]);
 
-  // The browser lets a stack screen grow with its content; held to the window, the page scrolls
-  // inside it and the bar stays fixed at the bottom.
-  const { height: windowHeight } = useWindowDimensions();
   const reviews = shownReviews(productLoaded, review);
   const offerBlock = productOffer === '' ? undefined : productOffer;
 
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="product-details-screen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="product-details-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="" isSearch isCart />
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>

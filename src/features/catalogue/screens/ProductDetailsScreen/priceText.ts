@@ -1,4 +1,5 @@
-import { getStringValueFromObject, isObjectEmpty, numberWithCommas } from '@/utils/helpers';
+import { isObjectEmpty, numberWithCommas } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 /** An amount that counts as set: neither null, missing nor 0. */
 export const isAmountSet = (value: number | string | null | undefined): value is number | string =>
@@ -33,7 +34,7 @@ export const getPriceLine = ({ product, price, productPrice, productSpecialPrice
   const amountText = amount === null || amount === undefined ? '' : numberWithCommas(amount);
   const withOffer = isAmountSet(productSpecialPrice);
   const struckText = withOffer ? `${TAKA}${numberWithCommas(loaded.regular_price ?? 0)}` : null;
-  const discountText = withOffer ? `-${getStringValueFromObject(productDiscount)}%` : null;
+  const discountText = withOffer ? discountChipText(productDiscount) : null;
   if (amountText === '0') {
     return loaded.coming_soon
       ? { kind: 'comingSoon', text: 'Coming Soon', struckText, discountText }

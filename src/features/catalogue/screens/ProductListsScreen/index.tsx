@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
@@ -156,8 +156,6 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
     [bottom.length, onBudget, priceList, title, top],
   );
 
-  // Held to the window, the list scrolls inside the screen in the browser too.
-  const { height: windowHeight } = useWindowDimensions();
   const backHome = () =>
     callApiAfterInternetCheck(() => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN));
 
@@ -191,7 +189,7 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
   }
 
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="product-list-screen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="product-list-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title={title} isSearch isCart isWish />
       <SortFilterBar

@@ -13,7 +13,7 @@ export interface SearchResultItemProps {
 export const SearchResultItem = memo(({ item, setIsSearch }: SearchResultItemProps) => {
   const tile = useMemo(() => searchItemTile(item), [item]);
   const hidePanel = useCallback(() => setIsSearch(false), [setIsSearch]);
-  return <ProductListRow item={tile} onOpen={hidePanel} />;
+  return <ProductListRow item={tile} onOpen={hidePanel} kind="search" />;
 });
 SearchResultItem.displayName = 'SearchResultItem';
 

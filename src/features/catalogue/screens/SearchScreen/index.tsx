@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { emptyCart, ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
@@ -30,7 +30,6 @@ const continueShopping = () =>
 export const IndexSearchContainer = ({ navigation }: Props) => {
   const search = useSearchScreen();
   const { setIsSearch } = search;
-  const { height: windowHeight } = useWindowDimensions();
   const renderItem: ListRenderItem<SearchaniseItem> = useCallback(
     ({ item }) => <SearchResultItem item={item} setIsSearch={setIsSearch} />,
     [setIsSearch],
@@ -70,7 +69,7 @@ export const IndexSearchContainer = ({ navigation }: Props) => {
   }
 
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="search-screen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="search-screen">
       <StatusBarColor />
       <SearchHeader
         navigation={navigation}

@@ -25,6 +25,7 @@ import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { otherErrorMessage } from '@/utils/messages';
 import { createPageCounter } from '@/utils/pageCounter';
 import { useSelected } from '@/utils/useSelected';
+import { insertedLength } from './insertedLength';
 import { logSearchEvent } from './searchEvent';
 import { correctedQueryOf } from './SearchSuggestionPanel';
 
@@ -148,6 +149,15 @@ export const useSearchScreen = () => {
   const putIntoField = (next: string) => {
     if (next !== text.current) textChanged(next);
   };
+  /**
+   * A change of the field by the user. Text that arrives in one piece (a paste, a keyboard's
+   * suggestion) counts as typed key by key: by its last key the panel is allowed again, so it is
+   * asked for as the last of those keys would be.
+   */
+  const fieldChanged = (next: string) => {
+    if (insertedLength(text.current, next) > 1) flag.current = true;
+    textChanged(next);
+  };
 
   const lastEvent = useRef<string | null>(null);
   useLayoutEffect(() => {
@@ -258,7 +268,7 @@ export const useSearchScreen = () => {
     facets,
     sortList,
     setIsSearch,
-    setSearchText: textChanged,
+    setSearchText: fieldChanged,
     correctionPress: putIntoField,
     viewAllPress: () => setIsSearch(false),
     submitPress,

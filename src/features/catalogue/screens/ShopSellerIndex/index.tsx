@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
@@ -63,10 +63,8 @@ export const IndexShopSellerIndex = ({ navigation, route }: Props) => {
     dispatch(callShopProductApi(slug, 1, PAGE_SIZE));
   }, [dispatch, forget, slug]);
 
-  const { height: windowHeight } = useWindowDimensions();
-
   return (
-    <SafeAreaView style={[styles.root, { maxHeight: windowHeight }]} edges={['bottom']} testID="shop-seller-screen">
+    <SafeAreaView style={styles.root} edges={['bottom']} testID="shop-seller-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title={shopName ?? ''} isSearch isWish isCart />
       <FlatList

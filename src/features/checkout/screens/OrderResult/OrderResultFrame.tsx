@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomButtonBar } from '@/components/BottomButtonBar';
@@ -38,8 +38,6 @@ export interface OrderResultFrameProps {
 export const OrderResultFrame = ({ picture, testID, children }: OrderResultFrameProps) => {
   const dispatch = useDispatch();
   const loading = useSelector(selectLoading);
-  const { height: windowHeight } = useWindowDimensions();
-
   useEffect(() => {
     dispatch(initializeCartCount('0'));
     dispatch(callOrderInfoApi());
@@ -51,7 +49,7 @@ export const OrderResultFrame = ({ picture, testID, children }: OrderResultFrame
   }, [dispatch]);
 
   return (
-    <View style={[frameStyles.root, { maxHeight: windowHeight }]} testID={testID}>
+    <View style={frameStyles.root} testID={testID}>
       <StatusBarColor />
       <ScrollView contentContainerStyle={frameStyles.content}>
         <SvgXml xml={picture} width={150} height={150} />

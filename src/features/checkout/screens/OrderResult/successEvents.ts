@@ -17,7 +17,8 @@ const sendSuccess = (order: Order) => {
   const categoryIds = JSON.stringify(items.flatMap((item) => listNullCheck(item.product_category_ids)));
   const productIds = JSON.stringify(items.map((item) => item.product_id));
   const categoryNames = JSON.stringify(items.flatMap((item) => listNullCheck(item.product_category_names)));
-  const value = getStringValueFromObject(order.order_summary?.grand_total);
+  // The total as the backend sent it, a number staying a number.
+  const value = order.order_summary?.grand_total ?? '';
   const numItems = String(items.length);
   logFacebookEvent(APP_CONSTANT.EVENT_PRODUCT_PURCHASE_SUCCESS, {
     type: 'product',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import { Loader } from '@/components/Loader';
@@ -78,7 +78,6 @@ export const SELECT_PAYMENT_METHOD = 'Please select payment method';
 export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { height: windowHeight } = useWindowDimensions();
   const focused = useScreenFocused(navigation);
   const selectors = useMemo(
     () => ({
@@ -233,7 +232,7 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
   const summary = paymentSummaryOf(total, discount, tenure);
 
   return (
-    <View style={[styles.root, { maxHeight: windowHeight }]} testID="payment-method-screen">
+    <View style={styles.root} testID="payment-method-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="Checkout" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -23,19 +23,21 @@ export interface PurchaseInput {
 
 const buildPurchase = ({ cartItems, totals, payable, discountShown }: PurchaseInput) => {
   const items = listNullCheck(cartItems);
-  const categoryIds: string[] = [];
-  const brands: string[] = [];
-  const brandIds: string[] = [];
-  const productIds: string[] = [];
+  // Ids and brands go into the lists as the cart holds them (numbers stay numbers).
+  const categoryIds: unknown[] = [];
+  const brands: unknown[] = [];
+  const brandIds: unknown[] = [];
+  const productIds: unknown[] = [];
   items.forEach(({ extension_attributes: extra }) => {
     if (isObjectEmpty(extra) || !extra) return;
-    listNullCheck(extra.category_ids).forEach((id) => categoryIds.push(String(id)));
-    if (isSet(extra.brand)) brands.push(String(extra.brand));
-    if (isSet(extra.brand_id)) brandIds.push(String(extra.brand_id));
-    if (isSet(extra.product_id)) productIds.push(String(extra.product_id));
+    listNullCheck(extra.category_ids).forEach((id) => categoryIds.push(id));
+    if (isSet(extra.brand)) brands.push(extra.brand);
+    if (isSet(extra.brand_id)) brandIds.push(extra.brand_id);
+    if (isSet(extra.product_id)) productIds.push(extra.product_id);
   });
-  const contents = items.map(({ qty, extension_attributes: extra }) => ({
-    id: getStringValueFromObject(extra?.product_id),
+  const contents = items.map(({ name, qty, extension_attributes: extra }) => ({
+    id: isSet(extra?.product_id) ? extra?.product_id : '',
+    name: getStringValueFromObject(name),
     quantity: getStringValueFromObject(qty),
     item_price:
       isSet(extra?.spacial_price) && Number(extra?.spacial_price) !== 0
@@ -48,7 +50,7 @@ const buildPurchase = ({ cartItems, totals, payable, discountShown }: PurchaseIn
     item_id: cut(getStringValueFromObject(extra?.product_id)),
     item_name: cut(getStringValueFromObject(name)),
     quantity: Number(qty),
-    price: cut(getStringValueFromObject(extra?.regular_price)),
+    price: extra?.regular_price ?? '',
     item_brand: cut(getStringValueFromObject(extra?.brand)),
     item_category: cut(listNullCheck(extra?.category_names).join(',')),
   }));
@@ -75,7 +77,7 @@ const buildPurchase = ({ cartItems, totals, payable, discountShown }: PurchaseIn
   };
 };
 
-const joinCut = (list: string[]) => cut(list.join(','));
+const joinCut = (list: unknown[]) => cut(list.map(getStringValueFromObject).join(','));
 
 const sendPurchase = (input: PurchaseInput) => {
   const built = buildPurchase(input);

@@ -76,7 +76,6 @@ describe('the profile edit', () => {
     ['an emptied first name', (user) => user, async () => type('First Name', ''), 'Please enter first name'],
     ['an emptied last name, whatever else is missing', () => customer, async () => type('Last Name', ''), 'Please enter last name'],
     ['no gender', () => customer, async () => undefined, 'Please select gender'],
-    ['no date of birth', () => customer, () => chooseGender('Female'), 'Please select date of birth'],
   ])('"Save" stops at %s', async (_case, userOf, change, toast) => {
     show(userOf(complete));
     await change();
@@ -84,6 +83,23 @@ describe('the profile edit', () => {
     expect(toastFake.shown).toEqual([toast]);
     expect(http.history.put).toHaveLength(0);
     expect(http.history.post).toHaveLength(0);
+  });
+
+  it.each<[string, Customer, () => Promise<void>, string | undefined]>([
+    ['without a date of birth leaves `dob` out', customer, async () => undefined, undefined],
+    ['with a stored date of birth sends it', complete, async () => undefined, '1994-06-15'],
+    ['with a date picked sends that date', customer, () => pickDate(new Date(2001, 11, 24)), '2001-12-24'],
+  ])('"Save" %s, never today\'s date', async (_case, user, change, dob) => {
+    http.onPut(profileUrl).reply(200, {});
+    show(user);
+    await chooseGender('Female');
+    await change();
+    await press('Save');
+    expect(toastFake.shown).toEqual([]);
+    const [write] = profileWrites();
+    expect(write.body.customer.gender).toBe(2);
+    expect(write.body.customer.dob).toBe(dob);
+    expect('dob' in write.body.customer).toBe(dob !== undefined);
   });
 
   it('uploads the chosen photo first, then sends gender 2, the picked date and an empty code, and goes back', async () => {

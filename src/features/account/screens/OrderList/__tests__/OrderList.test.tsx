@@ -142,6 +142,23 @@ describe('the order history', () => {
     expect(service.navigate).toHaveBeenCalledWith('CartScreen');
   });
 
+  it.each([
+    ['Reorder', 'post', `${ApiServices.REORDER}5000`],
+    ['Review', 'get', `${ApiServices.ORDER_DETAILS}5000`],
+  ] as const)('sends "%s" while the next page is still loading', async (button, method, path) => {
+    http.onGet(listUrl).reply((config) =>
+      Number(config.params.current_page) === 1 ? [200, orderPage(orderEntries(25).slice(0, 10), 25)] : new Promise(() => undefined),
+    );
+    http.onPost(backendUrl(`${ApiServices.REORDER}5000`)).reply(200, { items_count: 5 });
+    http.onGet(backendUrl(`${ApiServices.ORDER_DETAILS}5000`)).reply(200, orderDetails({ items: [phoneItem] }));
+    show();
+    await whileWorkersRun();
+    await scrollToEnd();
+    expect(screen.getByTestId('list-footer-loader')).toBeTruthy();
+    await whileWorkersRun(async () => fireEvent.press(within(screen.getAllByTestId('order-row')[0]).getByText(button)));
+    expect(http.history[method].map((request) => request.url)).toContain(backendUrl(path));
+  });
+
   describe('choosing an item to review', () => {
     const openPicker = async (items = [phoneItem, caseItem]) => {
       answerPages(3);

@@ -3,6 +3,7 @@ import type { RootState } from '@/app/rootReducer';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { shareFake } from '@/platform/__fakes__/share';
+import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
 import { sentOf, signedIn } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
@@ -61,6 +62,11 @@ describe('share and earn', () => {
     fireEvent.press(screen.getByText('Send Invitation'));
     await whileWorkersRun(() => settle());
     expect(shareFake.state.shared).toEqual([{ message: link }]);
+
+    shareFake.state.outcome = 'copied';
+    fireEvent.press(screen.getByText('Send Invitation'));
+    await whileWorkersRun(() => settle());
+    expect(toastFake.shown).toEqual(['Link copied']);
 
     shareFake.fail('Sharing is not available in this browser');
     fireEvent.press(screen.getByText('Send Invitation'));

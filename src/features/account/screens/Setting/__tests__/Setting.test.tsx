@@ -8,7 +8,7 @@ import { signedIn } from '@/testing/accountFixtures';
 import { renderWithStore, whileWorkersRun } from '@/testing/renderWithStore';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
-import { IndexSettingContainer } from '../index';
+import { IndexSettingContainer, PUSH_NEEDS_PHONE_APP } from '../index';
 
 const SUBSCRIBER = backendUrl(ApiServices.SAVE_FCM_TOKEN);
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
@@ -91,11 +91,14 @@ describe('the settings screen', () => {
     expect(switchShown()).toBe(true);
   });
 
-  it('without a push token from the device says something went wrong and stays off', async () => {
-    pushFake.state.token = '';
+  it.each([
+    ['without a push token from the device says something went wrong', { token: '' }, DEFAULT_TEXT],
+    ['where the device gets no push messages (a browser) says the phone app is needed', { offered: false }, PUSH_NEEDS_PHONE_APP],
+  ])('%s and stays off', async (_, device, said) => {
+    Object.assign(pushFake.state, device);
     await show();
     await toggle();
-    expect(toastFake.shown).toEqual([DEFAULT_TEXT]);
+    expect(toastFake.shown).toEqual([said]);
     expect(otherHttp.history.post).toHaveLength(0);
     expect(switchShown()).toBe(false);
   });

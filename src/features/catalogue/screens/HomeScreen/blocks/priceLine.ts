@@ -1,6 +1,7 @@
 import type { ProductTile } from '@/features/catalogue/state/home/types';
 import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
 import { numberWithCommas } from '@/utils/helpers';
+import { discountChipText } from '@/utils/discountChipText';
 
 export const COMING_SOON = 'Coming Soon';
 export const OUT_OF_STOCK = 'Out of Stock';
@@ -46,8 +47,5 @@ export const priceLineOf = (product: PricedProduct, struckWithSpace = true): Pri
 
 /** The discount badge ("-7%") of a product with an offer price, else null. */
 export const discountBadgeOf = (product: Pick<ProductTile, 'product_specialPrice' | 'product_discount'>): string | null => {
-  if (!hasOfferPrice(product)) return null;
-  const discount = product.product_discount;
-  if (discount === null || discount === undefined || discount === '') return null;
-  return `-${discount}%`;
+  return hasOfferPrice(product) ? discountChipText(product.product_discount) : null;
 };

@@ -246,10 +246,10 @@ describe('buying from the product page', () => {
   describe('the Options popup', () => {
     it.each([
       ['nothing chosen', [], 'None'],
-      ['one value', ['2 Years Full Protection + ৳2,999'], 'Z-Cover : 2 Years Full Protection'],
+      ['one value', ['2 Years Full Protection + 2999'], 'Z-Cover : 2 Years Full Protection'],
       [
         'values of two options',
-        ['1 Year Screen Protection + ৳1,499', 'Gift Wrap + ৳150', 'Greeting Card + ৳50'],
+        ['1 Year Screen Protection + 1499', 'Gift Wrap + 150', 'Greeting Card + 50'],
         'Z-Cover : 1 Year Screen Protection , Gift : Gift Wrap , Gift : Greeting Card',
       ],
     ])('with %s the Options row reads it', async (_, boxes, row) => {
@@ -269,7 +269,7 @@ describe('buying from the product page', () => {
       // The required option is starred, the optional one is not.
       expect(options.getByText('Z-Cover *')).toBeTruthy();
       expect(options.getByText('Gift')).toBeTruthy();
-      fireEvent.press(options.getByText('1 Year Screen Protection + ৳1,499'));
+      fireEvent.press(options.getByText('1 Year Screen Protection + 1499'));
       expect(options.getByText('৳29,998')).toBeTruthy();
       fireEvent.press(options.getByText('CONTINUE'));
       await pass();
@@ -297,7 +297,7 @@ describe('buying from the product page', () => {
     it("ignores a customer's CONTINUE that comes while the bar's add is still being handled", async () => {
       const page = await show(phoneWithZCover(), { token: 'tok' });
       press('Options: ');
-      fireEvent.press(sheet('options-sheet').getByText('2 Years Full Protection + ৳2,999'));
+      fireEvent.press(sheet('options-sheet').getByText('2 Years Full Protection + 2999'));
       fireEvent.press(screen.getByTestId('options-sheet-close'));
       press('BUY NOW');
       await pass(300);

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
@@ -29,6 +31,7 @@ const PAGE_TYPES = [
 ];
 
 const detailsUrl = (id: number | string) => backendUrl(`${ApiServices.PRODUCT_DETAILS}${id}`);
+const detailsOf = (path: string, id: number | string) => backendUrl(`${path}${id}`);
 
 /** Lets the timers and the answers of the faked transport run for `ms`. */
 const pass = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -150,6 +153,75 @@ describe('the product page', () => {
       await pass();
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.getByText('Nimbus X5 5G (8/256GB)')).toBeTruthy();
+    });
+  });
+
+  describe('on a stack of product pages', () => {
+    const A = phoneOnOffer({ id: 601, name: 'Phone A', regular_price: 10000, spacial_price: 9000 });
+    const B = phoneOnOffer({ id: 602, name: 'Phone B', regular_price: 20000, spacial_price: 18000 });
+    const Stack = createStackNavigator();
+
+    /** Product A opened in a real stack, with the store the pages share. */
+    const openA = () => {
+      const store = start(undefined, { cartReducer: { ...cartInitialState, guestCartId: 'held-cart' } });
+      const ref = createNavigationContainerRef<ParamListBase>();
+      render(
+        <Provider store={store.store}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="ProductDetailsScreen" component={IndexProductDetailsContainer as never} initialParams={{ id: 601 }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>,
+      );
+      const requested = (path: string) => http.history.get.filter((request) => request.url?.startsWith(backendUrl(path)));
+      return {
+        ...store,
+        push: (id: number) => act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'ProductDetailsScreen', params: { id } } })),
+        back: () => act(() => ref.goBack()),
+        /** The page on top: the last one drawn. */
+        top: () => within(screen.getAllByTestId('product-details-screen').at(-1) as never),
+        detailsAsked: () => requested(ApiServices.PRODUCT_DETAILS).map((request) => request.url),
+        reviewsFor: () => requested(ApiServices.REVIEWS).map((request) => request.params?.productId),
+        emiFor: () => requested(ApiServices.EMI_DETAILS_PRODUCT).map((request) => request.params?.id),
+        relatedAsked: () => requested(ApiServices.PRODUCT_RELATED).map((request) => request.url),
+      };
+    };
+
+    it('shows its own product again after going back, and asks for nothing of a product it does not show', async () => {
+      answerBackend([A, B]);
+      const page = openA();
+      await pass(1000);
+      expect(page.top().getByText('Phone A')).toBeTruthy();
+
+      page.push(602);
+      await pass(1000);
+      expect(page.top().getByText('Phone B')).toBeTruthy();
+      // Only the page on top asked for B's reviews, EMI plans and related products: once each.
+      expect(page.emiFor()).toEqual([601, 602]);
+      expect(page.relatedAsked()).toEqual([detailsOf(ApiServices.PRODUCT_RELATED, 601), detailsOf(ApiServices.PRODUCT_RELATED, 602)]);
+      expect(page.reviewsFor()).toEqual([601, 602]);
+
+      page.back();
+      await pass(1000);
+      expect(page.detailsAsked()).toEqual([detailsUrl(601), detailsUrl(602), detailsUrl(601)]);
+      expect(page.top().getByText('Phone A')).toBeTruthy();
+      expect(page.top().queryByText('Phone B')).toBeNull();
+      expect(page.top().getByText('৳9,000')).toBeTruthy();
+      expect(page.emiFor()).toEqual([601, 602, 601]);
+      expect(page.reviewsFor()).toEqual([601, 602, 601]);
+    });
+
+    it('keeps its product when the page above showed the same one', async () => {
+      answerBackend([A]);
+      const page = openA();
+      await pass(1000);
+      page.push(601);
+      await pass(1000);
+      page.back();
+      await pass(1000);
+      // The same product on both pages: coming back asks for nothing more.
+      expect(page.detailsAsked()).toEqual([detailsUrl(601), detailsUrl(601)]);
     });
   });
 
@@ -405,17 +477,28 @@ describe('the product page', () => {
     });
 
     it.each([
-      ['shares the product link', null, [{ message: 'https://shop.example/nimbus-x5.html' }], []],
-      ['shows the sheet’s failure as an alert', 'No app can share this', [], ['No app can share this']],
-    ])('share %s', async (_, failure, shared, alerts) => {
+      ['shares the product link', null, 'shared', [{ message: 'https://shop.example/nimbus-x5.html' }], [], []],
+      [
+        'copies the link where there is no share sheet, saying so',
+        null,
+        'copied',
+        [{ message: 'https://shop.example/nimbus-x5.html' }],
+        [],
+        ['Link copied'],
+      ],
+      ['shows the sheet’s failure as an alert', 'No app can share this', 'shared', [], ['No app can share this'], []],
+    ] as const)('share %s', async (_, failure, outcome, shared, alerts, toasts) => {
       answerBackend([phoneOnOffer()]);
       show({ guestCartId: 'held-cart' });
       await pass();
       shareFake.fail(failure);
+      shareFake.state.outcome = outcome;
+      const toastsBefore = toastFake.shown.length;
       fireEvent.press(screen.getByTestId('product-share-button'));
       await pass();
       expect(shareFake.state.shared).toEqual(shared);
       expect(alertFake.shown.map((alert) => alert.title)).toEqual(alerts);
+      expect(toastFake.shown.slice(toastsBefore)).toEqual(toasts);
     });
 
     it('share does nothing before the product has arrived', async () => {

@@ -69,6 +69,7 @@ describe('the product summary', () => {
         { price: 12345, productSpecialPrice: 12345, productPrice: 13999, productDiscount: 11, product: phoneOnOffer({ regular_price: 13999 }) },
         ['৳12,345', '৳13,999', '-11%'],
       ],
+      ['an offer price without a discount figure', { productDiscount: null }, ['৳28,499', '৳32,999']],
       ['no offer price (0)', { price: 32999, productSpecialPrice: 0, productDiscount: 14 }, ['৳32,999']],
       ['no offer price (null)', { price: 32999, productSpecialPrice: null, productDiscount: 14 }, ['৳32,999']],
       [

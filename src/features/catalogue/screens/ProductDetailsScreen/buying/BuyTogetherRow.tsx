@@ -8,6 +8,7 @@ import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
 import { isAmountSet, TAKA } from '../priceText';
+import { discountChipText } from '@/utils/discountChipText';
 
 export interface BuyTogetherRowProps {
   tile: ProductTile;
@@ -39,9 +40,11 @@ export const BuyTogetherRow = memo(({ tile, onAdd }: BuyTogetherRowProps) => {
           {onOffer && (
             <>
               <Text style={styles.struck}>{`${TAKA}${numberWithCommas(tile.product_price ?? 0)}`}</Text>
-              <View style={styles.chip}>
-                <Text style={styles.chipText}>{`-${getStringValueFromObject(tile.product_discount)}%`}</Text>
-              </View>
+              {discountChipText(tile.product_discount) === null ? null : (
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{discountChipText(tile.product_discount)}</Text>
+                </View>
+              )}
             </>
           )}
         </View>

@@ -12,8 +12,7 @@ import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
-import { numberWithCommas } from '@/utils/helpers';
-import { TAKA } from '../priceText';
+import { getStringValueFromObject } from '@/utils/helpers';
 import { BuyTogetherRow } from './BuyTogetherRow';
 import { SheetPriceLine } from './SheetPriceLine';
 import type { SheetPrices } from './variantChoice';
@@ -87,7 +86,7 @@ export const ExtraOptionsSheet = ({
                     pressed && { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY },
                   ]}
                 >
-                  <Text style={styles.boxText}>{`${value.title ?? ''} + ${TAKA}${numberWithCommas(value.price ?? 0)}`}</Text>
+                  <Text style={styles.boxText}>{`${value.title ?? ''} + ${getStringValueFromObject(value.price)}`}</Text>
                 </Pressable>
               );
             })}

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ProductDetails } from '@/features/catalogue/state/product/types';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
-import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
+import { numberWithCommas } from '@/utils/helpers';
 import { isAmountSet, TAKA } from '../priceText';
 import type { SheetPrices } from './variantChoice';
+import { discountChipText } from '@/utils/discountChipText';
 
 export interface SheetPriceLineProps {
   product: ProductDetails | Record<string, never>;
@@ -32,9 +33,11 @@ export const SheetPriceLine = ({ product, prices, shownPrice }: SheetPriceLinePr
       {withOffer && (
         <>
           <Text style={styles.struck}>{`${TAKA}${numberWithCommas(product.regular_price ?? 0)}`}</Text>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{`-${getStringValueFromObject(product.discount)}%`}</Text>
-          </View>
+          {discountChipText(product.discount) === null ? null : (
+            <View style={styles.chip}>
+              <Text style={styles.chipText}>{discountChipText(product.discount)}</Text>
+            </View>
+          )}
         </>
       )}
     </View>

@@ -10,6 +10,7 @@ import { searchAnswer, searchItems } from '@/testing/searchFixtures';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { SEARCH_PLACEHOLDER } from '../SearchHeader';
 import { IndexSearchContainer } from '../index';
+import { PANEL_HIDE_MS } from '../useSearchScreen';
 
 type Reply = [number, unknown];
 
@@ -113,6 +114,25 @@ describe('the search screen', () => {
 
     fireEvent.press(screen.getByText('View all products (25)'));
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
+  });
+
+  it.each([
+    ['pasted into the field once the panel has hidden', [], 'nimbus x5', ['nimbus x5']],
+    // Each earlier text is itself pasted (a suggestion) and then submitted (the list).
+    ['pasted after a submit', ['tv'], 'phone case', ['tv', 'tv', 'phone case']],
+    ['completed by the keyboard after a submit', ['ph'], 'phone ', ['ph', 'ph', 'phone ']],
+  ])('asks for suggestions for text %s, as for typing', async (_, before, arrived, expected) => {
+    await show();
+    await wait(PANEL_HIDE_MS);
+    for (const earlier of before) {
+      await type(earlier);
+      await submit();
+    }
+    await type(arrived);
+    expect(queries()).toEqual(expected);
+    const panel = within(screen.getByTestId('search-suggestions'));
+    expect(panel.getByText('Result phone 1')).toBeTruthy();
+    expect(screen.getByText('View all products (25)')).toBeTruthy();
   });
 
   it('keeps only the answer to the latest text when typing answers arrive out of order', async () => {

@@ -100,7 +100,7 @@ describe('the "Success" events', () => {
       category_id: '[7,12]',
       content_ids: '[501,777]',
       content_categoryname: '["Audio","Earbuds"]',
-      value: '15450',
+      value: 15450,
       contents: '[{"id":501,"Quantity":1,"item_price":3500},{"id":777,"Quantity":2,"item_price":5975}]',
       content_name: '["Buds Pro","Zumtech Ultra Slim Power Bank 20000mAh"]',
       currency: 'BDT',
@@ -112,6 +112,15 @@ describe('the "Success" events', () => {
     expect(String((app.params as Record<string, unknown>).contents)).toBe(
       '[{"id":501,"name":"Buds Pro","Quantity":1,"item_price":3500},{"id":777}]'.slice(0, 38),
     );
+  });
+
+  it.each([
+    ['a number', 15450.5, 15450.5],
+    ['a text', '15450.50', '15450.50'],
+  ])('send the total sent as %s as it came', async (_, total, value) => {
+    await show('placed', order('000004720', { order_summary: { grand_total: total as number } }));
+    expect(analyticsFake.state.facebookEvents[0].params?.value).toBe(value);
+    expect((analyticsFake.state.analyticsEvents[0].params as Record<string, unknown>).value).toBe(value);
   });
 
   it('go once per order: a second order of the same product is reported, the same order again is not', async () => {

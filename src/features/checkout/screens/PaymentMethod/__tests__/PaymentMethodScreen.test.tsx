@@ -292,12 +292,13 @@ describe('"Place Order"', () => {
     expect(analyticsFake.state.facebookEvents.map((event) => event.name)).toEqual(['Purchase', 'Purchase_c']);
     const [purchase, purchaseC] = analyticsFake.state.facebookEvents;
     expect(purchase.valueToSum).toBe(860);
-    expect(purchase.params).toMatchObject({ contentType: 'product', value: '860', currency: 'BDT', num_items: '2', content_ids: '["501","502"]' });
+    // Ids as the cart holds them; quantities and prices of `contents` as text.
+    expect(purchase.params).toMatchObject({ contentType: 'product', value: '860', currency: 'BDT', num_items: '2', content_ids: '[501,502]' });
     expect(JSON.parse(String(purchase.params?.contents))).toEqual([
-      { id: '501', quantity: '1', item_price: '400' },
-      { id: '502', quantity: '1', item_price: '199' },
+      { id: 501, name: long, quantity: '1', item_price: '400' },
+      { id: 502, name: 'Cable', quantity: '1', item_price: '199' },
     ]);
-    expect(purchaseC.params).toMatchObject({ type: 'product', category_id: '["7","7"]', brand_id: '["31","31"]' });
+    expect(purchaseC.params).toMatchObject({ type: 'product', category_id: '[7,7]', brand_id: '[31,31]' });
     const [google] = analyticsFake.state.analyticsEvents;
     expect(google.name).toBe('purchase');
     const params = google.params as Record<string, unknown>;
@@ -305,8 +306,23 @@ describe('"Place Order"', () => {
     ['content_name', 'content_brand', 'content_categoryname'].forEach((key) => expect(String(params[key]).length).toBeLessThanOrEqual(38));
     expect(params.content_name).toBe(`${long},Cable`.slice(0, 38));
     const [first] = params.items as Record<string, unknown>[];
-    expect(first).toMatchObject({ item_id: '501', quantity: 1, item_name: long.slice(0, 38), item_brand: 'Zumtech Audio Labs International Limit' });
+    expect(first).toMatchObject({ item_id: '501', quantity: 1, price: 400, item_name: long.slice(0, 38), item_brand: 'Zumtech Audio Labs International Limit' });
     expect(String(first.item_category).length).toBe(38);
+  });
+
+  it.each([
+    ['numbers', { product_id: 601, brand_id: 31, category_ids: [7] }, 601, '[601]', '[7]'],
+    ['texts', { product_id: '601' as unknown as number, brand_id: '31' as unknown as number, category_ids: ['7'] }, '601', '["601"]', '["7"]'],
+    ['no product id', { product_id: undefined, category_ids: [] }, '', '[]', '[]'],
+  ])('sends the ids of a cart holding %s as it holds them', async (_, fields, id, contentIds, categoryIds) => {
+    const { waitFor } = await show({ items: [cartItem('Buds', 601, fields)] });
+    await tap('Cash On Delivery');
+    await placeOrder();
+    await whileWorkersRun(() => waitFor('ORDER_PRESS_SUCCESS'));
+    const [purchase, purchaseC] = analyticsFake.state.facebookEvents;
+    expect(JSON.parse(String(purchase.params?.contents))).toEqual([{ id, name: 'Buds', quantity: '1', item_price: '400' }]);
+    expect(purchase.params?.content_ids).toBe(contentIds);
+    expect(purchaseC.params?.category_id).toBe(categoryIds);
   });
 
   it('with tracking refused sends no purchase event and still places the order', async () => {

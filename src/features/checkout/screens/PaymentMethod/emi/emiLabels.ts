@@ -1,13 +1,13 @@
 /** The texts and choices the EMI popup derives from its working copy of the banks. */
 import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
 import { toList } from '@/utils/answers';
-import { tenureText } from '@/utils/emiTexts';
+import { tenureText as planText } from '@/utils/emiTexts';
 
 export const SELECT_BANK = 'Select Bank';
 export const SELECT_TENURE = 'Select Tenure';
 
-/** A tenure as its row and the tenure box write it. */
-export { tenureText };
+/** A tenure as its row and the tenure box write it: the monthly amount as sent, with commas. */
+export const tenureText = (tenure: EmiTenure): string => planText(tenure, 'asSent');
 
 /** The first marked bank, or none. */
 export const chosenBankOf = (banks: readonly EmiBank[]): EmiBank | undefined => banks.find((bank) => bank.isSelected === true);

@@ -146,6 +146,20 @@ describe('EmiPopupModal', () => {
     expect(screen.queryByTestId('emi-bank-box')).toBeNull();
   });
 
+  it.each([
+    ['a text with two decimals', '2575.50', '৳2,575.50/m'],
+    ['a text with one decimal', '2575.5', '৳2,575.5/m'],
+    ['a whole number', 1234567, '৳1,234,567/m'],
+    ['a number with a fraction', 2575.25, '৳2,575.25/m'],
+  ])('writes the monthly amount sent as %s as it came, with commas', (_, monthly, written) => {
+    const banks: EmiBank[] = [{ name: 'EBL', isSelected: false, emi_tenures: [emiTenure(6, { monthly_payable: monthly })] }];
+    show('Dhaka', banks);
+    chooseBank('EBL');
+    const label = `6 EMIs | Convenience Fee (3%) ${written}`;
+    chooseTenure(label);
+    expect(tenureBox()).toBe(label);
+  });
+
   it('Pay Online hands back false', () => {
     const { onApply } = show();
     chooseBank('City Bank (AMEX Only)');

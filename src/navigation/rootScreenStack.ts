@@ -1,0 +1,29 @@
+import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import type { ScreenStack } from '@/platform/browserHistory';
+
+/**
+ * The root stack of the navigation container behind `ref`, as the browser's history follows it:
+ * its routes up to the one shown, popped and pushed on the root stack itself (not on a navigator
+ * nested in the screen on top).
+ */
+export const rootScreenStack = (ref: NavigationContainerRefWithCurrent<ParamListBase>): ScreenStack => {
+  const root = () => (ref.isReady() ? ref.getRootState() : undefined);
+  return {
+    screens: () => {
+      const state = root();
+      if (!state) return [];
+      return state.routes.slice(0, state.index + 1).map(({ name, params }) => ({ name, params }));
+    },
+    pop: (count) => {
+      const state = root();
+      if (!state || state.index < 1) return;
+      ref.dispatch({ ...StackActions.pop(Math.min(count, state.index)), target: state.key });
+    },
+    push: (screens) => {
+      for (const { name, params } of screens) {
+        const state = root();
+        if (state) ref.dispatch({ ...StackActions.push(name, params), target: state.key });
+      }
+    },
+  };
+};

@@ -1,0 +1,166 @@
+import { followScreenStack, type StackScreen } from '../browserHistory.web';
+
+/** A browser's session history at one address: entries with their states, Back and Forward. */
+const createBrowser = () => {
+  const entries: unknown[] = [null];
+  let at = 0;
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const pending: (() => void)[] = [];
+  const travel = (delta: number) => {
+    const target = Math.min(entries.length - 1, Math.max(0, at + delta));
+    if (target === at) return;
+    at = target;
+    const event = { state: entries[at] } as PopStateEvent;
+    // As in a browser, the move is reported later, once the current task is over.
+    pending.push(() => listeners.forEach((listener) => listener(event)));
+  };
+  const history = {
+    get state() {
+      return entries[at];
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState: (state: unknown) => {
+      entries.splice(at + 1, entries.length, state);
+      at += 1;
+    },
+    replaceState: (state: unknown) => {
+      entries[at] = state;
+    },
+    go: travel,
+  };
+  return {
+    window: {
+      history,
+      location: { href: 'http://shop.example/' },
+      addEventListener: (_: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: (event: PopStateEvent) => void) => listeners.delete(listener),
+    },
+    back: () => travel(-1),
+    forward: () => travel(1),
+    /** Delivers the moves reported so far. */
+    settle: () => pending.splice(0).forEach((deliver) => deliver()),
+    where: () => ({ at, length: entries.length }),
+  };
+};
+
+/** An app stack whose pops and pushes are reported to the follower, as the navigation container does. */
+const createStack = (first: string[]) => {
+  let screens: StackScreen[] = first.map((name) => ({ name }));
+  let follower: ReturnType<typeof followScreenStack> | null = null;
+  const set = (next: StackScreen[]) => {
+    screens = next;
+    follower?.changed();
+  };
+  return {
+    stack: {
+      screens: () => screens,
+      pop: (count: number) => set(screens.slice(0, screens.length - count)),
+      push: (more: StackScreen[]) => set([...screens, ...more]),
+    },
+    follow: (made: ReturnType<typeof followScreenStack>) => {
+      follower = made;
+    },
+    open: (name: string, params?: object) => set([...screens, { name, params }]),
+    goBack: () => set(screens.slice(0, -1)),
+    resetTo: (names: string[]) => set(names.map((name) => ({ name }))),
+    names: () => screens.map((screen) => screen.name),
+  };
+};
+
+describe('the browser history following the app stack', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'window');
+  let browser: ReturnType<typeof createBrowser>;
+
+  beforeEach(() => {
+    browser = createBrowser();
+    Object.defineProperty(globalThis, 'window', { value: browser.window, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'window', original);
+  });
+
+  const start = (first: string[] = ['HomeScreen']) => {
+    const app = createStack(first);
+    const follower = followScreenStack(app.stack);
+    app.follow(follower);
+    return { app, follower };
+  };
+
+  it('adds one entry per screen pushed, and Back and Forward move along the stack', () => {
+    const { app } = start();
+    app.open('CartScreen');
+    app.open('PaymentReview');
+    app.open('PaymentMethod', { total: 45410 });
+    expect(browser.where()).toEqual({ at: 3, length: 4 });
+
+    browser.back();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen', 'PaymentReview']);
+    browser.back();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen']);
+
+    browser.forward();
+    browser.settle();
+    browser.forward();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen', 'PaymentReview', 'PaymentMethod']);
+    expect(app.stack.screens()[3].params).toEqual({ total: 45410 });
+  });
+
+  it("moves the browser back with the app's own back, so that its Back then goes on from there", () => {
+    const { app } = start();
+    app.open('CartScreen');
+    app.open('PaymentReview');
+    app.goBack();
+    browser.settle();
+    expect(browser.where()).toEqual({ at: 1, length: 3 });
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen']);
+
+    browser.back();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen']);
+    browser.forward();
+    browser.settle();
+    browser.forward();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen', 'PaymentReview']);
+  });
+
+  it('drops what Forward would open once another screen is pushed', () => {
+    const { app } = start();
+    app.open('CartScreen');
+    browser.back();
+    browser.settle();
+    app.open('SearchScreen');
+    browser.forward();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'SearchScreen']);
+    expect(browser.where()).toEqual({ at: 1, length: 2 });
+  });
+
+  it('forgets the screens ahead after a reset to other screens, and stays put on Forward', () => {
+    const { app } = start();
+    app.open('CartScreen');
+    app.open('PaymentMethod');
+    app.resetTo(['HomeScreen', 'OrderPlaced']);
+    browser.settle();
+    expect(browser.where()).toEqual({ at: 1, length: 3 });
+    browser.forward();
+    browser.settle();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'OrderPlaced']);
+    expect(browser.where().at).toBe(1);
+  });
+
+  it('stops following when asked', () => {
+    const { app, follower } = start();
+    app.open('CartScreen');
+    follower.stop();
+    browser.back();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen', 'CartScreen']);
+  });
+});

@@ -1,0 +1,9 @@
+import type { HistoryFollower, ScreenStack } from './browserHistory.types';
+
+export type { HistoryFollower, ScreenStack, StackScreen } from './browserHistory.types';
+
+/** On the phone there is no browser history to follow the screens: the system back key pops them. */
+export const followScreenStack = (_stack: ScreenStack): HistoryFollower => ({
+  changed: () => undefined,
+  stop: () => undefined,
+});
