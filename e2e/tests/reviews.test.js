@@ -136,6 +136,9 @@ test("a customer's like is sent and the reviews read again; the written review g
   await toast(page, 'Review created successfully');
   await waitForTestId(page, 'write-review-screen', { state: 'detached' });
   await waitForTestId(page, 'all-reviews-screen');
+  // The review is kept: it heads the product's reviews the backend answers from now on.
+  const [kept] = await (await fetch(`${fixtures.origin}${REVIEWS}?productId=${KESTREL.id}`)).json();
+  assert.deepEqual([kept.reviwer_name, kept.detail, kept.images.length], ['Rina Akter', 'Bright screen and the battery lasts a day and a half.', 1]);
 });
 
 test("the dashboard's Reviews lists the customer's own reviews, and one opens its product", async ({ page, fixtures }) => {

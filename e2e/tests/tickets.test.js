@@ -115,6 +115,9 @@ test('the customer reads a ticket, replies with two photos and closes it', async
   assert.equal(reply.headers.authorization, 'Bearer e2e-customer-token');
   await toast(page, 'Your message was successfully posted');
   await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: DETAILS })).length === 2, { message: 'the details to reload' });
+  // The reply joins the conversation, with its two photos.
+  await waitUntil(async () => (await bubbles.count()) === 3, { message: 'the reply in the conversation' });
+  await body(2).getByText('Here is the box.').waitFor();
 
   const listsBefore = (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length;
   await page.getByRole('button', { name: 'Close Ticket', exact: true }).click();
@@ -182,6 +185,14 @@ test('the customer opens a new ticket about an order, with a photo', async ({ pa
   await waitUntil(async () => (await fixtures.requests({ method: 'GET', path: TICKET_LIST })).length === listsBefore + 1, {
     message: 'the list to reload',
   });
+
+  // The new ticket heads the list, open, about its order; its conversation holds the message.
+  const listed = await waitForTestId(page, 'ticket-list-screen');
+  await listed.locator('[data-testid="ticket-item"]').nth(0).getByText('Charged twice', { exact: true }).click();
+  const ticket = await waitForTestId(page, 'ticket-detail-screen');
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  for (const value of ['300009021', 'Open', 'Payments']) await text(ticket, value).waitFor();
+  await ticket.locator('[data-testid="ticket-message-bubble"]').nth(0).locator('iframe').contentFrame().getByText('My card was charged twice for one order.').waitFor();
 });
 
 test('a guest opens the new-ticket form from the contact page', async ({ page }) => {

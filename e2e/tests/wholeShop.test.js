@@ -93,6 +93,12 @@ const linePrices = async (cart) =>
  * delivery option and pays on delivery.
  */
 const orderCashOnDelivery = async (page, fixtures) => {
+  await openApp(page, '/');
+  await screenOf(page, 'home-screen');
+  await audited(page, 'home');
+  await openDrawer(page);
+  await audited(page, 'drawer');
+  // A shared link to the phone, opened in the same browser: the guest cart stays hers.
   await openApp(page, '/product-detail/phone-x.html');
   let product = await screenOf(page, 'product-details-screen');
   await text(product, PHONE_X.name).waitFor();
@@ -108,7 +114,6 @@ const orderCashOnDelivery = async (page, fixtures) => {
   await backFrom(page, 'product-details-screen');
 
   const home = await screenOf(page, 'home-screen');
-  await audited(page, 'home');
   await home.getByRole('button', { name: NOVA.name }).first().click();
   product = await screenOf(page, 'product-details-screen');
   await text(product, 'ADD TO CART').click();
