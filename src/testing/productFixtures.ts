@@ -125,3 +125,14 @@ export const categoryListAnswer = (products: ProductTile[], total: number, field
   filterable_attributes: sampleFilterGroups(),
   ...fields,
 });
+
+/** A category landing page answer with a banner, a featured category, a brand, featured products and a budget pick. */
+export const sampleLandingPage = () => ({
+  banner: [{ id: 1, mobile_image_url: 'https://img.example/b1.png', linktype: 'category', link: 12 }],
+  featured_category: [{ category_name: 'Phones', products: listTiles(1, 2) }],
+  brands: [{ id: 31, name: 'Nimbus', icon: 'https://img.example/nimbus.png', is_special: '0' }],
+  featured_products: listTiles(3, 4),
+  filter_data: [{ id: 2, title: 'Under 10k', mobile_image_url: 'https://img.example/f.png' }],
+  category_name: 'Phones',
+  total_cat_prods: 4,
+});

@@ -7,20 +7,12 @@ import { IndexProductListContainer } from '@/features/catalogue/screens/ProductL
 import { IndexShopSellerIndex } from '@/features/catalogue/screens/ShopSellerIndex';
 import { ApiServices } from '@/services/ApiServices';
 import { hostileVariant } from '@/testing/hostileAnswers';
-import { categoryListAnswer, listTiles } from '@/testing/productFixtures';
+import { categoryListAnswer, listTiles, sampleLandingPage } from '@/testing/productFixtures';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 
 const { http, start } = setUpWorkerHarness();
 
-const landingPage = {
-  banner: [{ id: 1, mobile_image_url: 'https://img.example/b1.png', linktype: 'category', link: 12 }],
-  featured_category: [{ category_name: 'Phones', products: listTiles(1, 2) }],
-  brands: [{ id: 31, name: 'Nimbus', icon: 'https://img.example/nimbus.png', is_special: '0' }],
-  featured_products: listTiles(3, 4),
-  filter_data: [{ id: 2, title: 'Under 10k', mobile_image_url: 'https://img.example/f.png' }],
-  category_name: 'Phones',
-  total_cat_prods: 4,
-};
+const landingPage = sampleLandingPage();
 
 interface ListScreen {
   name: string;

@@ -3,7 +3,7 @@ import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { ApiServices } from '@/services/ApiServices';
 import { hostileVariant } from '@/testing/hostileAnswers';
-import { categoryListAnswer, listTiles, phoneOnOffer, review, sampleFilterGroups } from '@/testing/productFixtures';
+import { categoryListAnswer, listTiles, phoneOnOffer, review, sampleFilterGroups, sampleLandingPage } from '@/testing/productFixtures';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import {
   callCategoryPageApi,
@@ -28,15 +28,7 @@ const emiPlans = [
   },
 ];
 
-const landingPage = {
-  banner: [{ id: 1, mobile_image_url: 'https://img.example/b1.png', linktype: 'category', link: 12 }],
-  featured_category: [{ category_name: 'Phones', products: listTiles(1, 2) }],
-  brands: [{ id: 31, name: 'Nimbus', icon: 'https://img.example/nimbus.png', is_special: '0' }],
-  featured_products: listTiles(3, 4),
-  filter_data: [{ id: 2, title: 'Under 10k', mobile_image_url: 'https://img.example/f.png' }],
-  category_name: 'Phones',
-  total_cat_prods: 4,
-};
+const landingPage = sampleLandingPage();
 
 interface Family {
   name: string;
