@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { memo } from 'react';
 import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 import { getImages } from '@/theme/images';
+import { hasAddress, hasLabel } from './pictureProps';
 
 export interface RemoteImageProps {
   /** The picture's address; an empty or missing address shows the placeholder alone. */
@@ -19,8 +20,6 @@ export interface RemoteImageProps {
   onSize?: (width: number, height: number) => void;
 }
 
-const hasLabel = (label?: string): label is string => typeof label === 'string' && label.trim() !== '';
-
 /**
  * A named picture is one element read by its name; a decoration is no element of its own. In the browser the name is
  * the picture's `alt` (empty for a decoration), so its box takes no role of its own.
@@ -35,8 +34,6 @@ const pictureAccessibility = (label?: string): ImageProps =>
         web: { accessibilityLabel: '' },
         default: { accessible: false },
       });
-
-const hasAddress = (uri?: string | null): uri is string => typeof uri === 'string' && uri.trim() !== '';
 
 /**
  * A picture from the network, cached on the device, with the shop's placeholder drawn until it

@@ -1,0 +1,62 @@
+import { memo, useState, type CSSProperties } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getImages } from '@/theme/images';
+import type { RemoteImageProps } from './index';
+import { hasAddress, hasLabel } from './pictureProps';
+
+/** How long a loaded picture takes to fade in over the placeholder. */
+const FADE_MS = 120;
+
+const FILLED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectPosition: '50% 50%' };
+
+/**
+ * The browser's picture: the page's own `img`, loaded lazily and cached by the browser, with the
+ * shop's placeholder drawn under it until it has loaded (and kept when it fails). The name is the
+ * picture's `alt` (empty for a decoration), so its box takes no role of its own.
+ */
+export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize }: RemoteImageProps) => {
+  const address = hasAddress(uri) ? uri : null;
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [faded, setFaded] = useState<string | null>(null);
+  const alt = hasLabel(accessibilityLabel) ? accessibilityLabel : '';
+  const shown = address !== null && loaded === address;
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {address !== null && faded === address ? null : (
+        <Image
+          source={getImages().placeholderImage}
+          resizeMode="cover"
+          style={styles.placeholder}
+          accessibilityLabel={address === null ? alt : ''}
+        />
+      )}
+      {address === null ? null : (
+        <img
+          key={address}
+          src={address}
+          alt={alt}
+          loading="lazy"
+          draggable={false}
+          style={{ ...FILLED, objectFit: contentFit, opacity: shown ? 1 : 0, transition: `opacity ${FADE_MS}ms linear` }}
+          onLoad={(event) => {
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            setLoaded(address);
+            if (onSize && naturalWidth > 0 && naturalHeight > 0) onSize(naturalWidth, naturalHeight);
+          }}
+          onTransitionEnd={() => {
+            if (shown) setFaded(address);
+          }}
+        />
+      )}
+    </View>
+  );
+});
+
+RemoteImage.displayName = 'RemoteImage';
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
+export default RemoteImage;
