@@ -1,15 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { SHORT_DURATION_MS, ShortToast, TOAST_BOTTOM_OFFSET } from './shortToast';
 
 const SHORT_TOAST = 'short';
-const SHORT_DURATION_MS = 2000;
 
 const config: ToastConfig = {
-  [SHORT_TOAST]: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
-    </View>
-  ),
+  [SHORT_TOAST]: ({ text1 }) => <ShortToast text={text1} />,
 };
 
 /** Shows `message` briefly at the bottom of the screen. Returns at once. */
@@ -18,15 +13,4 @@ export const showShortToast = (message: string): void => {
 };
 
 /** Draws the toasts; mounted once, as the last child of the app's root. */
-export const ToastHost = () => <Toast config={config} position="bottom" bottomOffset={60} />;
-
-const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '85%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: 'rgba(50,50,50,0.92)',
-  },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-});
+export const ToastHost = () => <Toast config={config} position="bottom" bottomOffset={TOAST_BOTTOM_OFFSET} />;
