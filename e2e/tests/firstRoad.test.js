@@ -7,6 +7,8 @@ const { test } = require('../harness');
 const LATER = [
   ['/node_modules/react-native-svg/', 'the drawing library (the browser draws the first screen’s icons itself)'],
   ['/node_modules/@react-native-community/netinfo/', 'the network-state library (the browser answers whether it is online)'],
+  ['/node_modules/expo-image/', 'the picture library (the browser’s own img draws remote pictures)'],
+  ['/node_modules/react-native-toast-message/', 'the toast library (the app draws its toasts)'],
   ['/app.config.ts', 'the build script (the build embeds its settings)'],
   ['/src/features/account/state/dashboard/actions.ts', 'the account pages’ action creators'],
 ];
