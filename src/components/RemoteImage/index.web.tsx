@@ -11,18 +11,18 @@ const FILLED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '1
 
 /**
  * The browser's picture: the page's own `img`, loaded lazily and cached by the browser, with the
- * shop's placeholder drawn under it until it has loaded (and kept when it fails). The name is the
- * picture's `alt` (empty for a decoration), so its box takes no role of its own.
+ * shop's placeholder drawn until it has loaded (and kept when it fails); the loaded picture fades in
+ * where the placeholder was. The name is the picture's `alt` (empty for a decoration), so its box
+ * takes no role of its own.
  */
 export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize }: RemoteImageProps) => {
   const address = hasAddress(uri) ? uri : null;
   const [loaded, setLoaded] = useState<string | null>(null);
-  const [faded, setFaded] = useState<string | null>(null);
   const alt = hasLabel(accessibilityLabel) ? accessibilityLabel : '';
   const shown = address !== null && loaded === address;
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      {address !== null && faded === address ? null : (
+      {shown ? null : (
         <Image
           source={getImages().placeholderImage}
           resizeMode="cover"
@@ -42,9 +42,6 @@ export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibi
             const { naturalWidth, naturalHeight } = event.currentTarget;
             setLoaded(address);
             if (onSize && naturalWidth > 0 && naturalHeight > 0) onSize(naturalWidth, naturalHeight);
-          }}
-          onTransitionEnd={() => {
-            if (shown) setFaded(address);
           }}
         />
       )}
