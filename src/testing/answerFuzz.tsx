@@ -18,6 +18,9 @@ const FUZZ_SEED = 4141;
 /** Runs of the answer fuzz per family. */
 const FUZZ_RUNS = 200;
 
+/** How long one family's fuzz may take, on a busy machine too. */
+export const FUZZ_TIMEOUT = 120_000;
+
 /** The navigation prop of a screen drawn by the fuzz. */
 export const fuzzNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
 

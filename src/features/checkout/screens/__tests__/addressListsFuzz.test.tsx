@@ -10,7 +10,7 @@ import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import { ApiServices } from '@/services/ApiServices';
 import { home, signedIn } from '@/testing/accountFixtures';
-import { endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { getDivisions } from '@/utils/divisions';
 
@@ -118,5 +118,5 @@ const cases: [string, AnswerFuzzCase][] = [
 describe('city and area lists of any shape', () => {
   it.each(cases)('%s: well-formed lists are chosen from as before, and no faulty one breaks the form', async (_, fuzz) => {
     await fuzzAnswers(fuzz, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

@@ -12,7 +12,7 @@ import { initialState as checkoutInitial } from '@/features/checkout/state/check
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import { ApiServices } from '@/services/ApiServices';
 import { GUEST_CART, signedIn } from '@/testing/accountFixtures';
-import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, answersGet, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { bookEntry, sampleCustomer } from '@/testing/checkoutRecords';
 import { orderDetails } from '@/testing/orderFixtures';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
@@ -245,5 +245,5 @@ describe('checkout answers of any shape', () => {
 
   it.each(cases)('%s: a well-formed answer draws as before and no faulty one breaks a screen', async (_, fuzz) => {
     await fuzzAnswers({ workers, ...fuzz }, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

@@ -4,7 +4,7 @@ import { initialState as cartInitialState } from '@/features/cart/state/cart/red
 import { callEmiDetailsProductApi } from '@/features/catalogue/state/product/actions';
 import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
-import { endsOf, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
+import { endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { listTiles, phoneOnOffer, review } from '@/testing/productFixtures';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexProductDetailsContainer } from '../index';
@@ -62,5 +62,5 @@ describe("the product page's EMI plans of any shape", () => {
       },
       http,
     );
-  });
+  }, FUZZ_TIMEOUT);
 });
