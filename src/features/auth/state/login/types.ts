@@ -1,5 +1,5 @@
 /** Backend records of the signed-in customer. */
-import * as v from 'valibot';
+import { custom, finite, looseObject, number, object, pipe, string, union } from 'valibot';
 import { isRecord, lenientList, optionalField, text, type Readable } from '@/utils/readingRules';
 
 /** A number-or-text id as the backend gives it. */
@@ -47,32 +47,32 @@ export interface Customer {
   addresses?: CustomerAddress[];
 }
 
-const finiteNumber = v.pipe(v.number(), v.finite());
+const finiteNumber = pipe(number(), finite());
 
 /**
  * The schema of a `Customer` as an answer or the login slice holds it: a record with a numeric
  * `id`; its known fields are kept when they are of their kind and left out otherwise, the lists
  * keep only their record entries, and fields the app does not name are kept as sent.
  */
-export const CustomerSchema = v.pipe(
-  v.custom<Record<string, unknown>>(isRecord, 'Not a record'),
-  v.looseObject({
+export const CustomerSchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  looseObject({
     id: finiteNumber,
     group_id: optionalField(finiteNumber),
-    email: optionalField(v.string()),
-    firstname: optionalField(v.string()),
-    lastname: optionalField(v.string()),
+    email: optionalField(string()),
+    firstname: optionalField(string()),
+    lastname: optionalField(string()),
     store_id: optionalField(finiteNumber),
     website_id: optionalField(finiteNumber),
-    gender: optionalField(v.union([v.string(), finiteNumber])),
-    dob: optionalField(v.string()),
-    mobile: optionalField(v.string()),
+    gender: optionalField(union([string(), finiteNumber])),
+    dob: optionalField(string()),
+    mobile: optionalField(string()),
     custom_attributes: optionalField(
       lenientList(
-        v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object({ attribute_code: v.string(), value: text() })),
+        pipe(custom<Record<string, unknown>>(isRecord), object({ attribute_code: string(), value: text() })),
       ),
     ),
-    addresses: optionalField(lenientList(v.custom<CustomerAddress>(isRecord))),
+    addresses: optionalField(lenientList(custom<CustomerAddress>(isRecord))),
   }),
 );
 
