@@ -18,7 +18,7 @@ export interface HomeSectionListProps {
 const keyOf = (_: HomeBlock, index: number) => `block-${index}`;
 
 /** Blocks drawn with the list itself, about a window's worth; the rest follow one at a time. */
-const FIRST_BLOCKS = 2;
+const FIRST_BLOCKS = 3;
 
 const renderBlock: ListRenderItem<HomeBlock> = ({ item }) => <HomeBlockView block={item} />;
 
@@ -28,7 +28,7 @@ const renderBlock: ListRenderItem<HomeBlock> = ({ item }) => <HomeBlockView bloc
  * own (the screen's loader does).
  *
  * The blocks are drawn a few at a time, so the page is never held up for long by them: with the
- * list its first two (about a window's worth), then the others one at a time, each in a task of
+ * list its first three (about a window's worth), then the others one at a time, each in a task of
  * its own.
  */
 export const HomeSectionList = memo(({ categoryList, bannerData, offerData, categoryProducts, onRefresh }: HomeSectionListProps) => {
