@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { VectorIcon } from '@/components/VectorIcon';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
 import { colors } from '@/theme/colors';
@@ -68,7 +68,7 @@ export const BottomTabBar = memo(({ isHome = false, isCategory = false }: Bottom
           onPress={tab.onPress}
           style={styles.tab}
         >
-          <SvgXml xml={tab.icon} width={22} height={22} accessible={false} aria-hidden />
+          <VectorIcon xml={tab.icon} width={22} height={22} />
           <Text style={styles.label}>{tab.label}</Text>
         </Pressable>
       ))}

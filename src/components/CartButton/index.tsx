@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { VectorIcon } from '@/components/VectorIcon';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { colors } from '@/theme/colors';
@@ -38,7 +38,7 @@ export const CartButton = ({ cartCount, isLogin, navigation, size = 24 }: CartBu
       hitSlop={8}
       style={styles.touch}
     >
-      <SvgXml xml={homeCart} width={size} height={size} />
+      <VectorIcon xml={homeCart} width={size} height={size} />
       {showBadge ? (
         <View style={styles.badge} testID="cart-badge">
           <Text style={styles.badgeText}>{cartCount}</Text>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { VectorIcon } from '@/components/VectorIcon';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 
@@ -17,7 +17,7 @@ export interface ErrorViewProps {
 export const ErrorView = ({ icon, title, subtitle, buttonText, onPress }: ErrorViewProps) => (
   <View style={styles.root}>
     <View style={styles.content}>
-      <SvgXml xml={icon} testID="error-view-icon" accessible={false} />
+      <VectorIcon xml={icon} testID="error-view-icon" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { CartButton } from '@/components/CartButton';
+import { VectorIcon } from '@/components/VectorIcon';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { colors } from '@/theme/colors';
@@ -27,16 +27,16 @@ export const HomeHeader = ({ navigation, cartCount, isLogin }: HomeHeaderProps) 
     <View style={styles.band} testID="home-header">
       <View style={styles.topRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openDrawer} hitSlop={8} style={styles.menu}>
-          <SvgXml xml={homeMenu} width={24} height={24} />
+          <VectorIcon xml={homeMenu} width={24} height={24} />
         </Pressable>
         <View accessibilityRole="image" accessibilityLabel="Zumvale" style={styles.logo}>
-          <SvgXml xml={homeLogo} width={92} height={22} />
+          <VectorIcon xml={homeLogo} width={92} height={22} />
         </View>
         <View style={styles.spacer} />
         <CartButton cartCount={cartCount} isLogin={isLogin} navigation={navigation} />
       </View>
       <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={openSearch} style={styles.pill}>
-        <SvgXml xml={homeSearch} width={16} height={16} />
+        <VectorIcon xml={homeSearch} width={16} height={16} />
         <Text style={styles.hint} numberOfLines={1}>
           {SEARCH_HINT}
         </Text>

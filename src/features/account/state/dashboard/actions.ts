@@ -14,7 +14,6 @@ import type {
   GenderChoice,
   HelpCategory,
   HelpCategoryNode,
-  HelpCategoryRef,
   IssueTypeOption,
   Order,
   OrderItem,
@@ -62,7 +61,6 @@ const {
   DASHBOARD_DELETE_SAVED_PAYMENT_LIST,
   SEARCH_KNOWLEDGE_BASE,
   HELP_CATEGORY_LIST,
-  HELP_ARTICLE_LIST,
   DASHBOARD_UNSUBSCRIBE_FCM_TOKEN,
   REFERRAL,
   REFERRAL_INVITE,
@@ -291,9 +289,8 @@ export const callHelpCategoryListApiSuccess = (data: HelpCategory[]) => ({ type:
 export const callHelpCategoryListApiFailure = () => ({ type: HELP_CATEGORY_LIST.FAILURE });
 export const pressHelpAndCategory = (item: HelpCategoryNode) => ({ type: DASHBOARD.HELP_CATEGORY_LIST_PRESS_PARENT, item });
 
-export const callArticleListApi = (item: HelpCategoryRef) => ({ type: HELP_ARTICLE_LIST.MAIN, item });
-export const callArticleListApiSuccess = () => ({ type: HELP_ARTICLE_LIST.SUCCESS });
-export const callArticleListApiFailure = () => ({ type: HELP_ARTICLE_LIST.FAILURE });
+// The help articles of a category open from the home page too: their creators sit in a module of their own.
+export { callArticleListApi, callArticleListApiFailure, callArticleListApiSuccess } from './helpArticleActions';
 
 // Push switch
 
@@ -330,5 +327,5 @@ export type TicketCloseAction = ReturnType<typeof callTicketCloseApi>;
 export type TermsAndConditionAction = ReturnType<typeof callTermsAndCondition>;
 export type DeletePaymentMethodAction = ReturnType<typeof callDeletePaymentMethod>;
 export type SearchKnowledgeAction = ReturnType<typeof callSearchKnowledge>;
-export type ArticleListAction = ReturnType<typeof callArticleListApi>;
+export type { ArticleListAction } from './helpArticleActions';
 export type SubscribeFcmTokenAction = ReturnType<typeof callSubscribeFcmToken>;

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { RemoteImage } from '@/components/RemoteImage';
+import { VectorIcon } from '@/components/VectorIcon';
 import type { CategoryNode } from '@/features/catalogue/state/home/types';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -58,7 +58,7 @@ export const CategoryStrip = memo(({ categories }: { categories: CategoryNode[] 
       testID="category-strip"
       ListHeaderComponent={
         <Pressable accessibilityRole="button" accessibilityLabel={CATEGORIES} onPress={openCategoryListing} style={[styles.tile, { width }]}>
-          <SvgXml xml={categorySvg} width={40} height={40} />
+          <VectorIcon xml={categorySvg} width={40} height={40} />
           <Text style={styles.label} numberOfLines={1}>
             {CATEGORIES}
           </Text>

@@ -10,7 +10,7 @@ import { HomeHeader } from '@/components/HomeHeader';
 import { Loader } from '@/components/Loader';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
-import { callArticleListApi } from '@/features/account/state/dashboard/actions';
+import { callArticleListApi } from '@/features/account/state/dashboard/helpArticleActions';
 import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
 import { setChecked } from '@/features/catalogue/state/home/actions';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { RemoteImage } from '@/components/RemoteImage';
+import { VectorIcon } from '@/components/VectorIcon';
 import type { ProductTile } from '@/features/catalogue/state/home/types';
 import { openProduct } from '@/navigation/openCategory';
 import { colors } from '@/theme/colors';
@@ -56,7 +56,7 @@ export const HomeProductCard = memo(
           ) : (
             <PriceText line={line} />
           )}
-          {fast ? <SvgXml xml={hurrioSvg} width={42} height={8} style={styles.fast} testID="fast-delivery" /> : null}
+          {fast ? <VectorIcon xml={hurrioSvg} width={42} height={8} style={styles.fast} testID="fast-delivery" /> : null}
         </View>
       </Pressable>
     );
