@@ -1,10 +1,10 @@
-import { create } from 'axios';
 import { NAVIGATION_KEY } from '@/navigation/navigationKey';
 import { NavigationService, type RouteParams } from '@/navigation/NavigationService';
 import { getProductCategoryParams, getProductDetailParams, getReferralParams } from '@/navigation/routeParams';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
+import { createHttpClient } from '@/services/httpClient';
 import { APP_CONSTANT } from '@/utils/constants';
 import shopLinkKinds from './shopLinkKinds.json';
 
@@ -14,7 +14,7 @@ const APP_SCHEME = 'zumvale://';
 const LINK_KIND = shopLinkKinds;
 
 /** The slug lookups go out bare: no headers of the backend clients, no bearer token. */
-export const linkLookupClient = create();
+export const linkLookupClient = createHttpClient();
 
 /** The link text decoded once; a malformed escape keeps the text as it is. */
 const decodeOnce = (text: string): string => {

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import * as Application from 'expo-application';
 import { BackHandler, Linking, Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
 import { settings } from '@/app/settings';
+import { httpClient } from '@/services/httpClient';
 import type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
 
 export type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
@@ -24,7 +24,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export const fetchStoreVersion = async (): Promise<StoreVersion | null> => {
   try {
-    const { data } = await axios.get<unknown>(settings.APP_STORE_LOOKUP_URL, {
+    const { data } = await httpClient.get<unknown>(settings.APP_STORE_LOOKUP_URL, {
       params: { bundleId: getBundleId() },
       timeout: LOOKUP_TIMEOUT_MS,
     });

@@ -1,12 +1,12 @@
-import { create, type AxiosResponse } from 'axios';
-
 import { settings } from '@/app/settings';
 import { SearchaniseResultSchema, type SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { createHttpClient } from '@/services/httpClient';
+import type { HttpResponse } from '@/services/httpTypes';
 import { readAnswer } from '@/utils/readingRules';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** The hosted search's own client: no backend address, no token, no headers, time-out or retry. */
-export const searchHttpClient = create();
+export const searchHttpClient = createHttpClient();
 
 /**
  * Asks the hosted search for one page of products matching `query`. The address carries the
@@ -20,7 +20,7 @@ export const getSearchResult = (
   startIndex = 0,
   filterFragment = '',
   sortFragment = '',
-): Promise<AxiosResponse<SearchaniseResult>> => {
+): Promise<HttpResponse<SearchaniseResult>> => {
   const queryString = [
     `api_key=${APP_CONSTANT.SEARCH_API_KEY}`,
     `q=${encodeURIComponent(query)}`,

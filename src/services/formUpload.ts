@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { ApiConfig } from '@/services/ApiConfig';
+import { httpClient } from '@/services/httpClient';
 import { readsAsJson } from '@/utils/answers';
 
 /** A form upload that was not taken: `reason` is the answer's status as text, or "" when none came. */
@@ -20,12 +19,11 @@ export class UploadFailure extends Error {
 export const postForm = async (path: string, form: FormData, token: string): Promise<void> => {
   let answer: { status: number; data: unknown };
   try {
-    answer = await axios.request({
+    answer = await httpClient.request({
       method: 'post',
       url: ApiConfig.BASE_URL + path,
       data: form,
       headers: { Authorization: `Bearer ${token}` },
-      transformResponse: [(data: unknown) => data],
       responseType: 'text',
       validateStatus: () => true,
     });

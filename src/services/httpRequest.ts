@@ -1,18 +1,10 @@
-import { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { ApiConfig } from '@/services/ApiConfig';
+import { NETWORK_ERROR_MESSAGE } from '@/services/HttpFailure';
+import type { HttpClient } from '@/services/httpClient';
+import type { HttpMethod, HttpResponse, QueryParams } from '@/services/httpTypes';
 
-/**
- * A flat record of texts and numbers that becomes the query string, one parameter per field
- * under the field's name (fields that are null or undefined are left out).
- */
-export type QueryParams = object;
-
-/** The HTTP methods the backend clients send. */
-export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
-
-/** The message of a failure where no answer arrived because the network failed. */
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export type { HttpMethod, QueryParams } from '@/services/httpTypes';
+export { NETWORK_ERROR_MESSAGE } from '@/services/HttpFailure';
 
 /** Whether a rejected request got no answer at all because the network failed. */
 export const isNetworkFailure = (error: unknown): boolean => {
@@ -49,36 +41,24 @@ function queryOf(params: QueryParams | null | undefined): QueryParams | undefine
 
 /**
  * Sends one request to `BASE_URL` followed by `path` and hands the outcome back unchanged: the
- * whole response on a status from 200 to 299, else the axios failure (with `response` when the
+ * whole response on a status from 200 to 299, else the `HttpFailure` (with `response` when the
  * server answered). A null or absent body sends no body at all (never the JSON text "null").
  */
-export async function sendRequest<T>(
-  client: AxiosInstance,
+export function sendRequest<T>(
+  client: HttpClient,
   method: HttpMethod,
   path: string,
   body: unknown,
   token: string | null | undefined,
   params?: QueryParams | null,
-): Promise<AxiosResponse<T>> {
-  try {
-    return await client.request<T>({
-      method,
-      url: ApiConfig.BASE_URL + path,
-      headers: buildHeaders(token, body),
-      data: body ?? undefined,
-      params: queryOf(params),
-    });
-  } catch (error) {
-    // Platforms word a failed connection differently; callers tell "no answer" by this one text.
-    if (
-      isAxiosError(error) &&
-      error.response === undefined &&
-      error.code === AxiosError.ERR_NETWORK
-    ) {
-      error.message = NETWORK_ERROR_MESSAGE;
-    }
-    throw error;
-  }
+): Promise<HttpResponse<T>> {
+  return client.request<T>({
+    method,
+    url: ApiConfig.BASE_URL + path,
+    headers: buildHeaders(token, body),
+    data: body ?? undefined,
+    params: queryOf(params),
+  });
 }
 
 /**
@@ -86,11 +66,11 @@ export async function sendRequest<T>(
  * absent) and `params`, when given, as the query string.
  */
 export const postOn =
-  (client: AxiosInstance) =>
+  (client: HttpClient) =>
   <T = unknown>(
     path: string,
     body?: unknown,
     token: string | null = '',
     params: QueryParams | null = null,
-  ): Promise<AxiosResponse<T>> =>
+  ): Promise<HttpResponse<T>> =>
     sendRequest<T>(client, 'post', path, body, token, params);

@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
@@ -6,6 +5,7 @@ import type { Customer } from '@/features/auth/state/login/types';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { ApiConfig } from '@/services/ApiConfig';
 import { getAddress } from '@/utils/addressBuilders';
+import type { FakeRequest } from '@/testing/httpFake';
 
 /** Sample records of a signed-in customer, shared by the account worker tests. */
 
@@ -56,7 +56,7 @@ export const signedIn = (cart: Partial<RootState['cartReducer']> = {}, user: Cus
 });
 
 /** What the backend saw of one request. */
-export const sentOf = (request: AxiosRequestConfig) => ({
+export const sentOf = (request: FakeRequest) => ({
   method: request.method,
   path: String(request.url).slice(ApiConfig.BASE_URL.length),
   params: request.params,

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
-import type MockAdapter from 'axios-mock-adapter';
 import type { Store } from 'redux';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
@@ -9,6 +8,7 @@ import { hostileVariant } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createTestStore } from '@/testing/testStore';
 import { backendUrl } from '@/testing/workerHarness';
+import type { HttpFake } from '@/testing/httpFake';
 
 type WorkerGroup = () => Generator;
 
@@ -25,14 +25,14 @@ export const fuzzNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), c
 export const endsOf = (...families: { SUCCESS: string; FAILURE: string }[]) => families.flatMap((family) => [family.SUCCESS, family.FAILURE]);
 
 /** Answers GET `path` with the body. */
-export const answersGet = (path: string) => (http: MockAdapter, body: unknown) => http.onGet(backendUrl(path)).reply(200, body);
+export const answersGet = (path: string) => (http: HttpFake, body: unknown) => http.onGet(backendUrl(path)).reply(200, body);
 
 /** One family of the answer fuzz: an answer, the screens that draw what it leaves in the store. */
 export interface AnswerFuzzCase {
   /** A well-formed answer; the fuzz builds its faulty answers from its shape. */
   sample: unknown;
   /** Routes `body` to the request of this family. */
-  answer: (http: MockAdapter, body: unknown) => void;
+  answer: (http: HttpFake, body: unknown) => void;
   /** The screens drawn, in this order, while the answer is read. The first one usually asks for it. */
   screens: (store: Store) => ReactElement[];
   /** The action that asks for the answer. */
@@ -82,7 +82,7 @@ const untilOneOf = async (actions: AppAction[], types: readonly string[], timeou
  * asked anew and answered by an answer built from the sample's shape with faults at every depth;
  * after each, no screen may have thrown and no busy flag may be left up.
  */
-export const fuzzAnswers = async (fuzz: AnswerFuzzCase, http: MockAdapter, runs = FUZZ_RUNS) => {
+export const fuzzAnswers = async (fuzz: AnswerFuzzCase, http: HttpFake, runs = FUZZ_RUNS) => {
   const answerWith = (body: unknown) => {
     http.reset();
     fuzz.answer(http, body);

@@ -1,7 +1,7 @@
 /** Sample records and failure answers shared by the checkout worker tests. */
-import type MockAdapter from 'axios-mock-adapter';
 import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
 import type { EmiTenure } from '@/features/catalogue/state/product/types';
+import type { FakeRoute } from '@/testing/httpFake';
 
 export const CUSTOMER_TOKEN = 'customer-token';
 export const DEFAULT_TEXT = 'Something went wrong, please try again later';
@@ -38,10 +38,10 @@ export const sampleCustomer = (addresses?: CustomerAddress[]): Customer => ({
 
 /** The failed answers a checkout request meets, each as the faked transport replies it. */
 export const failedAnswers = {
-  unauthorized: (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired' }),
-  withMessage: (handler: MockAdapter.RequestHandler) => handler.reply(400, { message: 'Not accepted here' }),
-  withoutMessage: (handler: MockAdapter.RequestHandler) => handler.reply(500, {}),
-  offline: (handler: MockAdapter.RequestHandler) => handler.networkError(),
+  unauthorized: (handler: FakeRoute) => handler.reply(401, { message: 'Expired' }),
+  withMessage: (handler: FakeRoute) => handler.reply(400, { message: 'Not accepted here' }),
+  withoutMessage: (handler: FakeRoute) => handler.reply(500, {}),
+  offline: (handler: FakeRoute) => handler.networkError(),
 };
 export type FailedAnswer = keyof typeof failedAnswers;
 

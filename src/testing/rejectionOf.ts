@@ -1,16 +1,17 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { createHttpClient } from '@/services/httpClient';
+import { HttpFake, type FakeRoute } from '@/testing/httpFake';
 
-export type FakedRoute = ReturnType<MockAdapter['onGet']>;
+export type { FakeRoute } from '@/testing/httpFake';
 
 const THING = 'https://shop.test/rest/V1/thing';
 
 /** The failure a real request rejects with, when the faked transport answers as `reply` says. */
-export const rejectionOf = async (reply: (route: FakedRoute) => void): Promise<unknown> => {
-  const backend = new MockAdapter(axios);
+export const rejectionOf = async (reply: (route: FakeRoute) => void): Promise<unknown> => {
+  const client = createHttpClient();
+  const backend = new HttpFake(client);
   reply(backend.onGet(THING));
   try {
-    await axios.get(THING);
+    await client.get(THING);
   } catch (error) {
     return error;
   } finally {

@@ -1,5 +1,3 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
@@ -19,6 +17,8 @@ import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiConfig } from '@/services/ApiConfig';
 import { otherHttpClient } from '@/services/HttpServicesOther';
 import { createTestStore } from '@/testing/testStore';
+import { HttpFake } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
 
 type WorkerGroup = () => Generator;
 
@@ -48,8 +48,8 @@ export const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, 
  * Call it once at the top of a test file.
  */
 export const setUpWorkerHarness = () => {
-  const http = new MockAdapter(axios);
-  const otherHttp = new MockAdapter(otherHttpClient);
+  const http = new HttpFake(httpClient);
+  const otherHttp = new HttpFake(otherHttpClient);
   const stores: ReturnType<typeof createTestStore>[] = [];
   const navigation = {} as Record<(typeof NAVIGATION_OPERATIONS)[number], jest.SpyInstance>;
 

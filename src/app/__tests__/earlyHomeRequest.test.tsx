@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import { HttpFake } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
 
 // Test-only: the navigator draws a marker, so that only the root component's own work runs.
 jest.mock('@/navigation/ApplicationNavigator', () => {
@@ -10,9 +10,9 @@ jest.mock('@/navigation/ApplicationNavigator', () => {
 });
 
 describe('the app root', () => {
-  let http: MockAdapter;
+  let http: HttpFake;
   beforeEach(() => {
-    http = new MockAdapter(axios);
+    http = new HttpFake(httpClient);
   });
   afterEach(() => http.restore());
 

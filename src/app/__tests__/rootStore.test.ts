@@ -1,5 +1,3 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { logout, setToken } from '@/app/state/actions';
 import { setLoginUserInput } from '@/features/auth/state/login/actions';
 import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
@@ -7,12 +5,14 @@ import { callHomeCategory } from '@/features/catalogue/state/home/actions';
 import { ApiServices } from '@/services/ApiServices';
 import { createTestStore } from '@/testing/testStore';
 import { INPUT_KEY } from '@/utils/inputKey';
+import { HttpFake } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
 
 describe('root reducer and worker group', () => {
-  let http: MockAdapter;
+  let http: HttpFake;
 
   beforeEach(() => {
-    http = new MockAdapter(axios);
+    http = new HttpFake(httpClient);
   });
 
   afterEach(() => http.restore());

@@ -1,6 +1,5 @@
 import { DrawerActions, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { setToken } from '@/app/state/actions';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
@@ -16,6 +15,7 @@ import { secureStorageFake } from '@/platform/__fakes__/secureStorage';
 import { createTestStore } from '@/testing/testStore';
 import { backendUrl } from '@/testing/workerHarness';
 import { APP_CONSTANT } from '@/utils/constants';
+import { HttpFake } from '@/testing/httpFake';
 
 /** Every sign-out context the drawer content was given, in order. */
 const mockAuthSeen: AuthContextValue[] = [];
@@ -43,7 +43,7 @@ const stack = () =>
 const isIgnored = (message: unknown) => IGNORED_NAVIGATION_WARNINGS.some((pattern) => pattern.test(String(message)));
 
 describe('ApplicationNavigator', () => {
-  const lookups = new MockAdapter(linkLookupClient);
+  const lookups = new HttpFake(linkLookupClient);
   const printWarning = console.warn;
   /** The navigator's warnings that the in-app warning box hides. */
   let hiddenWarnings: string[];

@@ -1,8 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import { linkLookupClient, urlHelper } from '@/navigation/urlHelper';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { APP_CONSTANT } from '@/utils/constants';
+import { HttpFake } from '@/testing/httpFake';
 
 const WEB = APP_CONSTANT.DEEP_LINK_BASE_URL;
 const APP = APP_CONSTANT.NOTIFICATION_DEEP_LINK_BASE_URL;
@@ -12,7 +12,7 @@ const otherHost = (base: string) => base.replace(/\/\/[^/]+\//, '//elsewhere.exa
 
 describe('urlHelper', () => {
   const { navigation } = setUpWorkerHarness();
-  const http = new MockAdapter(linkLookupClient);
+  const http = new HttpFake(linkLookupClient);
 
   beforeEach(() => {
     http.onGet(`${PRODUCT_LOOKUP}phone-x`).reply(200, [{ prodId: '101' }]);

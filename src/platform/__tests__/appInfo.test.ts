@@ -1,6 +1,6 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { checkForUpdate, fetchStoreVersion } from '../appInfo';
+import { HttpFake } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
 
 const APP_STORE_LOOKUP_URL = 'https://store-lookup.test/lookup';
 
@@ -15,10 +15,10 @@ jest.mock('react-native-version-check', () => ({
 }));
 
 describe('store lookup', () => {
-  let http: MockAdapter;
+  let http: HttpFake;
 
   beforeEach(() => {
-    http = new MockAdapter(axios);
+    http = new HttpFake(httpClient);
   });
 
   afterEach(() => http.restore());
@@ -36,10 +36,10 @@ describe('store lookup', () => {
   });
 
   it.each([
-    ['no results', (mock: MockAdapter) => mock.onGet(APP_STORE_LOOKUP_URL).reply(200, { resultCount: 0, results: [] })],
-    ['an answer that is not JSON', (mock: MockAdapter) => mock.onGet(APP_STORE_LOOKUP_URL).reply(200, '<html></html>')],
-    ['a server error', (mock: MockAdapter) => mock.onGet(APP_STORE_LOOKUP_URL).reply(503)],
-    ['no network', (mock: MockAdapter) => mock.onGet(APP_STORE_LOOKUP_URL).networkError()],
+    ['no results', (mock: HttpFake) => mock.onGet(APP_STORE_LOOKUP_URL).reply(200, { resultCount: 0, results: [] })],
+    ['an answer that is not JSON', (mock: HttpFake) => mock.onGet(APP_STORE_LOOKUP_URL).reply(200, '<html></html>')],
+    ['a server error', (mock: HttpFake) => mock.onGet(APP_STORE_LOOKUP_URL).reply(503)],
+    ['no network', (mock: HttpFake) => mock.onGet(APP_STORE_LOOKUP_URL).networkError()],
   ])('gives nothing for %s', async (_case, answer) => {
     answer(http);
     await expect(fetchStoreVersion()).resolves.toBeNull();

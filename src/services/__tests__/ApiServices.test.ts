@@ -1,6 +1,3 @@
-import axios, { type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { ApiConfig } from '@/services/ApiConfig';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { ApiServices } from '@/services/ApiServices';
@@ -8,6 +5,9 @@ import { HttpServices } from '@/services/HttpServices';
 import { encodePathValue } from '@/services/encodePathValue';
 
 import backendTable from './fixtures/backendTable.json';
+import { HttpFake, type FakeRequest } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
+import { requestUrl } from '@/services/requestUrl';
 
 describe('ApiServices', () => {
   it('holds exactly the backend paths of the endpoint table', () => {
@@ -39,18 +39,18 @@ describe('encodePathValue', () => {
 });
 
 describe('values appended to a path', () => {
-  let mock: MockAdapter;
+  let mock: HttpFake;
   const basePath = new URL(ApiConfig.BASE_URL).pathname;
 
   beforeEach(() => {
-    mock = new MockAdapter(axios);
+    mock = new HttpFake(httpClient);
     mock.onAny().reply(200, {});
   });
   afterEach(() => mock.restore());
 
   const seen = (): URL => {
-    const config: AxiosRequestConfig = mock.history.get[0] ?? mock.history.put[0];
-    return new URL(axios.getUri(config));
+    const config: FakeRequest = mock.history.get[0] ?? mock.history.put[0];
+    return new URL(requestUrl(config));
   };
 
   it.each(['a/b?x=1', 'x#y', '../admin', 'shoes & bags'])(

@@ -1,26 +1,21 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { settings } from '@/app/settings';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ApiServices } from '@/services/ApiServices';
+import { httpClient } from '@/services/httpClient';
+import { HttpFailure } from '@/services/HttpFailure';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther, otherHttpClient } from '@/services/HttpServicesOther';
+import { requestUrl } from '@/services/requestUrl';
+import { HttpFake, type FakeRequest } from '@/testing/httpFake';
 
 const TOKEN = 'cust-7d1e-secret';
 
-let defaultMock: MockAdapter;
-let otherMock: MockAdapter;
+let defaultMock: HttpFake;
+let otherMock: HttpFake;
 
 beforeEach(() => {
-  defaultMock = new MockAdapter(axios);
-  otherMock = new MockAdapter(otherHttpClient);
+  defaultMock = new HttpFake(httpClient);
+  otherMock = new HttpFake(otherHttpClient);
   defaultMock.onAny().reply(200, { ok: 'default' });
   otherMock.onAny().reply(200, { ok: 'other' });
 });
@@ -31,17 +26,16 @@ afterEach(() => {
 });
 
 /** The one request the default instance saw. */
-const sent = (mock: MockAdapter = defaultMock): AxiosRequestConfig => {
+const sent = (mock: HttpFake = defaultMock): FakeRequest => {
   const all = Object.values(mock.history).flat();
   expect(all).toHaveLength(1);
   return all[0];
 };
 
-const headersOf = (config: AxiosRequestConfig): Record<string, unknown> =>
-  AxiosHeaders.from(config.headers as AxiosHeaders).toJSON();
+const headersOf = (config: FakeRequest): Record<string, unknown> => config.headers;
 
 /** The address as it goes on the wire, query string included. */
-const wireUrl = (config: AxiosRequestConfig): URL => new URL(axios.getUri(config));
+const wireUrl = (config: FakeRequest): URL => new URL(requestUrl(config));
 
 type Call = (token?: string) => Promise<unknown>;
 
@@ -99,7 +93,7 @@ describe.each([
     await post(ApiServices.SAVE_FOR_LATER, {}, TOKEN, params);
     const url = wireUrl(sent(mock()));
     expect(url.search).toBe('');
-    expect(axios.getUri(sent(mock()))).not.toContain('?');
+    expect(requestUrl(sent(mock()))).not.toContain('?');
   });
 
   it('turns params into the query string, one field each, values encoded as one component', async () => {
@@ -178,8 +172,8 @@ describe('answers', () => {
     defaultMock.reset();
     arrange();
     const error = await HttpServices.get(ApiServices.GET_USER, undefined, TOKEN).catch((e: unknown) => e);
-    expect(isAxiosError(error)).toBe(true);
-    expect((error as AxiosError).response).toMatchObject(expected);
+    expect(error).toBeInstanceOf(HttpFailure);
+    expect((error as HttpFailure).response).toMatchObject(expected);
   });
 
   it.each([
@@ -187,12 +181,8 @@ describe('answers', () => {
     [
       'the platform words it otherwise',
       () =>
-        defaultMock.onAny().reply((config) => {
-          throw new AxiosError(
-            'Could not connect to the server.',
-            AxiosError.ERR_NETWORK,
-            config as InternalAxiosRequestConfig,
-          );
+        defaultMock.onAny().reply(() => {
+          throw new TypeError('Could not connect to the server.');
         }),
     ],
   ])('rejects with "Network Error" and no response when no answer arrives (%s)', async (_label, arrange) => {
@@ -200,7 +190,7 @@ describe('answers', () => {
     arrange();
     const error = await HttpServices.post(ApiServices.CREATE_CART_MINE, {}, TOKEN).catch((e: unknown) => e);
     expect(error).toMatchObject({ message: 'Network Error' });
-    expect((error as AxiosError).response).toBeUndefined();
+    expect((error as HttpFailure).response).toBeUndefined();
   });
 
   it('writes nothing to the console on a failure', async () => {

@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { settings } from '@/app/settings';
 import type { SearchaniseFacet } from '@/features/catalogue/state/product/types';
+import { HttpFailure } from '@/services/HttpFailure';
 import { searchHttpClient, getSearchResult } from '@/services/SearchServices';
 import {
   getFilterFragment,
@@ -11,11 +9,12 @@ import {
   getSortFragment,
   sortFragmentOf,
 } from '@/services/searchFragments';
+import { HttpFake } from '@/testing/httpFake';
 
-let mock: MockAdapter;
+let mock: HttpFake;
 
 beforeEach(() => {
-  mock = new MockAdapter(searchHttpClient);
+  mock = new HttpFake(searchHttpClient);
   mock.onGet().reply(200, { items: [], totalItems: 0 });
 });
 
@@ -83,7 +82,7 @@ describe('getSearchResult', () => {
     mock.resetHandlers();
     arrange();
     const failure = await getSearchResult('x').catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpFailure);
     expect(mock.history.get).toHaveLength(1);
   });
 });

@@ -1,13 +1,13 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { ApiServices } from '@/services/ApiServices';
 import { postForm, UploadFailure } from '@/services/formUpload';
 import { backendUrl } from '@/testing/workerHarness';
+import { HttpFake } from '@/testing/httpFake';
+import { httpClient } from '@/services/httpClient';
 
 const replyUrl = backendUrl(ApiServices.POST_REPLY);
 
 describe('a form upload', () => {
-  const http = new MockAdapter(axios);
+  const http = new HttpFake(httpClient);
   afterEach(() => http.reset());
   afterAll(() => http.restore());
 

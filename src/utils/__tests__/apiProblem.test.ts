@@ -1,8 +1,8 @@
-import { rejectionOf, type FakedRoute } from '@/testing/rejectionOf';
+import { rejectionOf, type FakeRoute } from '@/testing/rejectionOf';
 import { getApiProblem } from '@/utils/apiProblem';
 
 describe('getApiProblem of a rejected request', () => {
-  it.each<[string, (route: FakedRoute) => void, unknown]>([
+  it.each<[string, (route: FakeRoute) => void, unknown]>([
     ['401 without a body', (r) => r.reply(401), { kind: 'unauthorized' }],
     ['401 with a message', (r) => r.reply(401, { message: 'The consumer is not authorized' }), { kind: 'unauthorized', message: 'The consumer is not authorized' }],
     ['400 with a message', (r) => r.reply(400, { message: 'Invalid coupon code' }), { kind: 'failed', message: 'Invalid coupon code' }],

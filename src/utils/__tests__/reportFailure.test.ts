@@ -3,7 +3,7 @@ import type { AppAction } from '@/app/actionFamily';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { HttpServices } from '@/services/HttpServices';
-import type { FakedRoute } from '@/testing/rejectionOf';
+import type { FakeRoute } from '@/testing/rejectionOf';
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { readRecord, type Answer } from '@/utils/answers';
 import { CUSTOMER_FAILURE, reportFailure, SILENT_FAILURE, type FailurePolicy } from '@/utils/reportFailure';
@@ -29,13 +29,13 @@ function* probeWorkers(): Generator<unknown, void, unknown> {
 }
 
 const reply = {
-  unauthorized: (r: FakedRoute) => r.reply(401, {}),
-  unauthorizedWithMessage: (r: FakedRoute) => r.reply(401, { message: 'The consumer is not authorized' }),
-  withMessage: (r: FakedRoute) => r.reply(400, { message: 'Invalid coupon code' }),
-  withoutMessage: (r: FakedRoute) => r.reply(500, {}),
-  unreadable: (r: FakedRoute) => r.reply(200, ['no', 'record']),
-  timedOut: (r: FakedRoute) => r.timeout(),
-  noAnswer: (r: FakedRoute) => r.networkError(),
+  unauthorized: (r: FakeRoute) => r.reply(401, {}),
+  unauthorizedWithMessage: (r: FakeRoute) => r.reply(401, { message: 'The consumer is not authorized' }),
+  withMessage: (r: FakeRoute) => r.reply(400, { message: 'Invalid coupon code' }),
+  withoutMessage: (r: FakeRoute) => r.reply(500, {}),
+  unreadable: (r: FakeRoute) => r.reply(200, ['no', 'record']),
+  timedOut: (r: FakeRoute) => r.timeout(),
+  noAnswer: (r: FakeRoute) => r.networkError(),
 };
 
 describe('reportFailure reacts to each kind of failure as the policy says', () => {

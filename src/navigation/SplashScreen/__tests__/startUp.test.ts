@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { AnyAction, Dispatch } from 'redux';
 import { linkLookupClient } from '@/navigation/urlHelper';
 import { alertFake } from '@/platform/__fakes__/alert';
@@ -15,6 +14,7 @@ import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 import { APP_CONSTANT } from '@/utils/constants';
 import { runStartUp } from '../startUp';
+import { HttpFake } from '@/testing/httpFake';
 
 const { localNotificationsFake } = localNotifications;
 const WEB = APP_CONSTANT.DEEP_LINK_BASE_URL;
@@ -27,7 +27,7 @@ const UPDATE_ALERT = {
 
 describe('start-up sequence', () => {
   const { navigation } = setUpWorkerHarness();
-  const lookups = new MockAdapter(linkLookupClient);
+  const lookups = new HttpFake(linkLookupClient);
   let events: string[];
   let dispatch: Dispatch;
 

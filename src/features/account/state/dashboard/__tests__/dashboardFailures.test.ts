@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
@@ -10,6 +9,7 @@ import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerH
 import * as act from '../actions';
 import { initialState as dashboardInitial } from '../reducer';
 import { dashboardWorkerGroup } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, otherHttp, navigation, start } = setUpWorkerHarness();
 
@@ -56,7 +56,7 @@ const WORKERS: [string, AppAction, Method, string | RegExp, Form, Unauthorized][
 
 type Failure = 'unauthorized' | 'withMessage' | 'withoutMessage' | 'noAnswerOffline' | 'noAnswerOnline';
 
-const reply = (route: MockAdapter.RequestHandler, failure: Failure) => {
+const reply = (route: FakeRoute, failure: Failure) => {
   if (failure === 'unauthorized') route.reply(401, { message: 'Token expired' });
   else if (failure === 'withMessage') route.reply(500, { message: 'Server busy' });
   else if (failure === 'withoutMessage') route.reply(503, { message: '' });

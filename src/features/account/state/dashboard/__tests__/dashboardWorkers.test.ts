@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
@@ -9,6 +8,7 @@ import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerH
 import * as act from '../actions';
 import { getDivisionsWithSelected, initialState as dashboardInitial } from '../reducer';
 import { dashboardWorkerGroup } from '../workers';
+import type { HttpFake } from '@/testing/httpFake';
 
 const { http, otherHttp, navigation, start } = setUpWorkerHarness();
 
@@ -36,7 +36,7 @@ const RELOAD_SENT = [
 
 interface Road {
   action: AppAction;
-  answer: (backend: MockAdapter) => void;
+  answer: (backend: HttpFake) => void;
   /** The requests, in order: method, path below the backend base, query, body, bearer header. */
   sent: object[];
   /** Every action that reached the store, from the request on. */

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
@@ -15,6 +14,7 @@ import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing
 import { INPUT_KEY } from '@/utils/inputKey';
 import { callLoginApi, callSocialLoginApi, setLoginUserInput, type LoginRouteParams } from '../actions';
 import { loginWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 const LOGIN_PATH = '/default/V1/integration/mobile/token';
@@ -352,11 +352,11 @@ describe('social sign-in', () => {
   });
 
   it.each([
-    ['an error with a message', (handler: MockAdapter.RequestHandler) => handler.reply(400, { message: 'Bad token' }), ['Bad token']],
-    ['an error without a message', (handler: MockAdapter.RequestHandler) => handler.reply(500, {}), []],
-    ['401 with a message', (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired token' }), ['Expired token']],
-    ['no answer (no reachability check)', (handler: MockAdapter.RequestHandler) => handler.networkError(), []],
-    ['an answer that is no token', (handler: MockAdapter.RequestHandler) => handler.reply(200, ''), [DEFAULT_TEXT]],
+    ['an error with a message', (handler: FakeRoute) => handler.reply(400, { message: 'Bad token' }), ['Bad token']],
+    ['an error without a message', (handler: FakeRoute) => handler.reply(500, {}), []],
+    ['401 with a message', (handler: FakeRoute) => handler.reply(401, { message: 'Expired token' }), ['Expired token']],
+    ['no answer (no reachability check)', (handler: FakeRoute) => handler.networkError(), []],
+    ['an answer that is no token', (handler: FakeRoute) => handler.reply(200, ''), [DEFAULT_TEXT]],
   ])('failing with %s shows the toasts that go with it', async (_name, answer, toasts) => {
     reachabilityFake.setConnected(false);
     answer(http.onPost(url(SOCIAL_PATH)));

@@ -1,6 +1,5 @@
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as dashboardInitial } from '@/features/account/state/dashboard/reducer';
 import { alertFake } from '@/platform/__fakes__/alert';
@@ -22,6 +21,7 @@ import {
   setRegistrationUserInput,
 } from '../actions';
 import { registrationWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 const SEND_OTP = '/all/V1/sendotp';
@@ -58,7 +58,7 @@ const lastRequest = (method: 'post') => http.history[method][http.history[method
 const decrypt = (cipher: unknown) => AES.decrypt(String(cipher), APP_CONSTANT.ENCRYPTED_KEY).toString(Utf8);
 
 /** The failure answers a request may meet. */
-const failures: [string, string, (handler: MockAdapter.RequestHandler) => void][] = [
+const failures: [string, string, (handler: FakeRoute) => void][] = [
   ['an error status with a message', 'Mobile number already exists', (h) => h.reply(400, { message: 'Mobile number already exists' })],
   ['an error status with an empty message', DEFAULT_TEXT, (h) => h.reply(500, { message: '' })],
   ['HTTP 401 (nobody is signed out)', 'Not allowed', (h) => h.reply(401, { message: 'Not allowed' })],

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { initialState as productInitialState } from '@/features/catalogue/state/product/reducer';
@@ -13,6 +12,7 @@ import {
 } from '../actions';
 import { initialState as cartInitialState } from '../reducer';
 import { cartWorkers } from '../workers';
+import type { HttpFake } from '@/testing/httpFake';
 
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const ADDED_TEXT = 'Product added to cart successfully';
@@ -160,9 +160,9 @@ describe('add to cart', () => {
   });
 
   it.each([
-    ['the server message', (mock: MockAdapter) => mock.onPost(itemsUrl).reply(400, { message: 'Out of stock' }), 'Out of stock'],
-    ['the default text without a message', (mock: MockAdapter) => mock.onPost(itemsUrl).reply(500, {}), DEFAULT_TEXT],
-    ['the default text without an answer', (mock: MockAdapter) => mock.onPost(itemsUrl).networkError(), DEFAULT_TEXT],
+    ['the server message', (mock: HttpFake) => mock.onPost(itemsUrl).reply(400, { message: 'Out of stock' }), 'Out of stock'],
+    ['the default text without a message', (mock: HttpFake) => mock.onPost(itemsUrl).reply(500, {}), DEFAULT_TEXT],
+    ['the default text without an answer', (mock: HttpFake) => mock.onPost(itemsUrl).networkError(), DEFAULT_TEXT],
   ])('another failure toasts %s and adds nothing', async (_name, fail, text) => {
     http.onPost(quoteUrl).reply(200, 555);
     fail(http);
@@ -210,9 +210,9 @@ describe('quote', () => {
   });
 
   it.each([
-    ['a server message', (mock: MockAdapter) => mock.onPost(quoteUrl).reply(500, { message: 'Quote locked' }), ['Quote locked']],
-    ['an answer without one', (mock: MockAdapter) => mock.onPost(quoteUrl).reply(500, {}), [DEFAULT_TEXT]],
-    ['no answer', (mock: MockAdapter) => mock.onPost(quoteUrl).networkError(), ['Internet not available']],
+    ['a server message', (mock: HttpFake) => mock.onPost(quoteUrl).reply(500, { message: 'Quote locked' }), ['Quote locked']],
+    ['an answer without one', (mock: HttpFake) => mock.onPost(quoteUrl).reply(500, {}), [DEFAULT_TEXT]],
+    ['no answer', (mock: HttpFake) => mock.onPost(quoteUrl).networkError(), ['Internet not available']],
   ])('a failure with %s toasts accordingly', async (_name, fail, toasts) => {
     fail(http);
     const store = start();

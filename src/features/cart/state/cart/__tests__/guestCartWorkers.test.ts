@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -14,6 +13,7 @@ import {
 import { initialState as cartInitial } from '../reducer';
 import type { CartItem } from '../types';
 import { cartWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 const GUEST = '/default/V1/guest-carts';
@@ -43,10 +43,10 @@ const answerCreations = (delay = 0) => {
 
 /** The failure answers the guest workers meet, and what `mock` should reply for each. */
 const failures = {
-  unauthorized: (handler: MockAdapter.RequestHandler) => handler.reply(401, { message: 'Expired' }),
-  withMessage: (handler: MockAdapter.RequestHandler) => handler.reply(400, { message: 'Out of stock' }),
-  withoutMessage: (handler: MockAdapter.RequestHandler) => handler.reply(500, {}),
-  offline: (handler: MockAdapter.RequestHandler) => handler.networkError(),
+  unauthorized: (handler: FakeRoute) => handler.reply(401, { message: 'Expired' }),
+  withMessage: (handler: FakeRoute) => handler.reply(400, { message: 'Out of stock' }),
+  withoutMessage: (handler: FakeRoute) => handler.reply(500, {}),
+  offline: (handler: FakeRoute) => handler.networkError(),
 };
 type FailureKind = keyof typeof failures;
 

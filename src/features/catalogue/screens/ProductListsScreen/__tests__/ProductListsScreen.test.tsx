@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import type { CategoryPage, ProductTile } from '@/features/catalogue/state/product/types';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
@@ -9,6 +8,7 @@ import { ApiServices } from '@/services/ApiServices';
 import { categoryListAnswer, listTiles } from '@/testing/productFixtures';
 import { backendUrl, setUpWorkerHarness, settle } from '@/testing/workerHarness';
 import { IndexProductListContainer } from '../index';
+import type { FakeRequest } from '@/testing/httpFake';
 
 const LIST_URL = backendUrl(`${ApiServices.CATEGORY}12`);
 const LIST = 'CATEGORY_PRODUCT_LIST';
@@ -20,7 +20,7 @@ describe('the category product list', () => {
 
   /** Answers the list pages of a category of `total` products; `override` may answer a page itself. */
   const answerCategory = (total: number, override: (page: number) => Reply | undefined = () => undefined) =>
-    http.onGet(LIST_URL).reply((config: AxiosRequestConfig) => {
+    http.onGet(LIST_URL).reply((config: FakeRequest) => {
       const page = Number(config.params.currentPage);
       const own = override(page);
       if (own) return own;
@@ -112,7 +112,7 @@ describe('the category product list', () => {
     answerCategory(23);
     const list = await show();
     // Page 2 is held back until released, so a second approach meets a running request.
-    http.onGet(LIST_URL).reply((config: AxiosRequestConfig) => {
+    http.onGet(LIST_URL).reply((config: FakeRequest) => {
       const page = Number(config.params.currentPage);
       const products = listTiles((page - 1) * 10 + 1, Math.min(page * 10, 23));
       if (page !== 2) return [200, categoryListAnswer(products, 23)];

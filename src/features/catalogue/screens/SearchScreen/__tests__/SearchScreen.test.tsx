@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
 import type { SearchaniseResult } from '@/features/catalogue/state/product/types';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
@@ -11,6 +10,7 @@ import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { SEARCH_PLACEHOLDER } from '../SearchHeader';
 import { IndexSearchContainer } from '../index';
 import { PANEL_HIDE_MS } from '../useSearchScreen';
+import { HttpFake } from '@/testing/httpFake';
 
 type Reply = [number, unknown];
 
@@ -19,13 +19,13 @@ const paramsOf = (url = '') => Object.fromEntries(new URL(url).searchParams);
 
 describe('the search screen', () => {
   const { navigation: service, start } = setUpWorkerHarness();
-  let http: MockAdapter;
+  let http: HttpFake;
   /** How the fake search service answers a query; a test may replace it. */
   let answerFor: (params: Record<string, string>) => Reply | Promise<Reply>;
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    http = new MockAdapter(searchHttpClient);
+    http = new HttpFake(searchHttpClient);
     answerFor = (params) => [200, searchAnswer(25, Number(params.startIndex))];
     http.onGet().reply((config) => answerFor(paramsOf(config.url)));
   });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import { Provider } from 'react-redux';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { ApiServices } from '@/services/ApiServices';
 import { listTiles } from '@/testing/productFixtures';
 import { backendUrl, setUpWorkerHarness, settle } from '@/testing/workerHarness';
 import { IndexShopSellerIndex } from '../index';
+import type { FakeRequest } from '@/testing/httpFake';
 
 const SHOP_URL = backendUrl(ApiServices.PRODUCT_BY_SELLER);
 const SHOPS: Record<string, { name: string; total: number; first: number }> = {
@@ -17,7 +17,7 @@ describe('the seller shop', () => {
   const { http, start } = setUpWorkerHarness();
 
   beforeEach(() =>
-    http.onGet(SHOP_URL).reply((config: AxiosRequestConfig) => {
+    http.onGet(SHOP_URL).reply((config: FakeRequest) => {
       const shop = SHOPS[config.params.shopUrl as string];
       const page = Number(config.params.currentPage);
       const from = shop.first + (page - 1) * 10;

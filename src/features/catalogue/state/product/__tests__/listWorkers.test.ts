@@ -1,5 +1,3 @@
-import axios from 'axios';
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
@@ -17,6 +15,8 @@ import {
 import { initialState as productInitialState } from '../reducer';
 import type { FilterGroup, FilterOption, ProductTile, SortOption } from '../types';
 import { productWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
+import { requestUrl } from '@/services/requestUrl';
 
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const OFFLINE_TEXT = 'Internet not available';
@@ -44,7 +44,7 @@ const group = (code: string, ...items: FilterOption[]): FilterGroup => ({ filter
 /** The query of the last category request, as sent. */
 const lastQuery = () => http.history.get.at(-1)?.params as Record<string, unknown>;
 /** The address of the last request as it goes on the wire. */
-const lastAddress = () => axios.getUri(http.history.get.at(-1));
+const lastAddress = () => requestUrl(http.history.get.at(-1) ?? { url: '' });
 const filtersSent = () => {
   const filters = lastQuery().filters;
   return typeof filters === 'string' ? JSON.parse(filters) : undefined;
@@ -305,7 +305,7 @@ describe('seller shop', () => {
 
 describe('failures of the list reads', () => {
   type Kind = 'unauthorized' | 'withMessage' | 'withoutMessage' | 'offline' | 'noAnswerOnline';
-  const failWith = (handler: MockAdapter.RequestHandler, kind: Kind) => {
+  const failWith = (handler: FakeRoute, kind: Kind) => {
     if (kind === 'unauthorized') handler.reply(401, { message: 'Token expired' });
     else if (kind === 'withMessage') handler.reply(400, { message: 'Category not found' });
     else if (kind === 'withoutMessage') handler.reply(500, {});

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { alertFake } from '@/platform/__fakes__/alert';
@@ -16,6 +15,7 @@ import {
 } from '../actions';
 import { initialState as productInitialState } from '../reducer';
 import { productWorkers } from '../workers';
+import type { HttpFake } from '@/testing/httpFake';
 
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const OFFLINE_TEXT = 'Internet not available';
@@ -117,11 +117,11 @@ describe('product details', () => {
   });
 
   it.each([
-    ['a server message', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(500, { message: 'Maintenance' }), 'Maintenance'],
-    ['the message of a 401 answer, like any other', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(401, { message: 'Token expired' }), 'Token expired'],
-    ['the default text for a 401 answer without one', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(401, {}), DEFAULT_TEXT],
-    ['an answer without a message', (mock: MockAdapter) => mock.onGet(detailsUrl).reply(404, {}), DEFAULT_TEXT],
-    ['no answer at all', (mock: MockAdapter) => mock.onGet(detailsUrl).networkError(), OFFLINE_TEXT],
+    ['a server message', (mock: HttpFake) => mock.onGet(detailsUrl).reply(500, { message: 'Maintenance' }), 'Maintenance'],
+    ['the message of a 401 answer, like any other', (mock: HttpFake) => mock.onGet(detailsUrl).reply(401, { message: 'Token expired' }), 'Token expired'],
+    ['the default text for a 401 answer without one', (mock: HttpFake) => mock.onGet(detailsUrl).reply(401, {}), DEFAULT_TEXT],
+    ['an answer without a message', (mock: HttpFake) => mock.onGet(detailsUrl).reply(404, {}), DEFAULT_TEXT],
+    ['no answer at all', (mock: HttpFake) => mock.onGet(detailsUrl).networkError(), OFFLINE_TEXT],
   ])('a failed request toasts %s', async (_name, fail, text) => {
     fail(http);
     const store = start();
@@ -291,9 +291,9 @@ describe('reviews and votes', () => {
   });
 
   it.each([
-    ['401 shows nothing and does not sign out', (mock: MockAdapter) => mock.onPost(voteUrl).reply(401, { message: 'Expired' }), []],
-    ['a server message shows it', (mock: MockAdapter) => mock.onPost(voteUrl).reply(400, { message: 'Already voted' }), ['Already voted']],
-    ['no answer shows the default text', (mock: MockAdapter) => mock.onPost(voteUrl).networkError(), [DEFAULT_TEXT]],
+    ['401 shows nothing and does not sign out', (mock: HttpFake) => mock.onPost(voteUrl).reply(401, { message: 'Expired' }), []],
+    ['a server message shows it', (mock: HttpFake) => mock.onPost(voteUrl).reply(400, { message: 'Already voted' }), ['Already voted']],
+    ['no answer shows the default text', (mock: HttpFake) => mock.onPost(voteUrl).networkError(), [DEFAULT_TEXT]],
   ])('a failed vote: %s', async (_name, fail, toasts) => {
     fail(http);
     const store = start(signedIn);
@@ -332,9 +332,9 @@ describe('wishlist add', () => {
   });
 
   it.each([
-    ['a server message', (mock: MockAdapter) => mock.onPost(wishlistUrl).reply(500, { message: 'Wishlist full' }), 'Wishlist full'],
-    ['the default text without one', (mock: MockAdapter) => mock.onPost(wishlistUrl).reply(500, {}), DEFAULT_TEXT],
-    ['the default text without an answer', (mock: MockAdapter) => mock.onPost(wishlistUrl).networkError(), DEFAULT_TEXT],
+    ['a server message', (mock: HttpFake) => mock.onPost(wishlistUrl).reply(500, { message: 'Wishlist full' }), 'Wishlist full'],
+    ['the default text without one', (mock: HttpFake) => mock.onPost(wishlistUrl).reply(500, {}), DEFAULT_TEXT],
+    ['the default text without an answer', (mock: HttpFake) => mock.onPost(wishlistUrl).networkError(), DEFAULT_TEXT],
   ])('another failure toasts %s', async (_name, fail, text) => {
     fail(http);
     const store = start(signedIn);

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
@@ -14,6 +13,7 @@ import {
 } from '../actions';
 import { initialState as checkoutInitial, type CheckoutState } from '../reducer';
 import { checkoutWorkers } from '../workers';
+import type { HttpFake } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 
@@ -163,7 +163,7 @@ describe('paying with a saved agreement', () => {
   });
 });
 
-type Reply = (route: MockAdapter) => void;
+type Reply = (route: HttpFake) => void;
 
 describe('a failing bKash step ends on the order-failed screen', () => {
   const agreementStep = (reply: Reply) => ({ reply, start: callBkashAgreementCreate, family: 'CHECKOUT_BKASH_PAYMENT_AGREEMENT_CREATE', checkout: {} });

@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
@@ -13,6 +12,7 @@ import {
 import type { CheckoutState } from '../reducer';
 import { initialState as checkoutInitial } from '../reducer';
 import { checkoutWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 
@@ -106,7 +106,7 @@ describe.each(gateways)('$name order request', (gateway) => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (handler: MockAdapter.RequestHandler) => unknown, string[], string | null]>([
+  it.each<[string, (handler: FakeRoute) => unknown, string[], string | null]>([
     ['an empty text', (handler) => handler.reply(200, ''), [PAYMENT_ERROR], 'ORDER_FAILED'],
     ['a record', (handler) => handler.reply(200, { url: gateway.page }), [PAYMENT_ERROR], 'ORDER_FAILED'],
     ['an empty list', (handler) => handler.reply(200, []), [PAYMENT_ERROR], 'ORDER_FAILED'],

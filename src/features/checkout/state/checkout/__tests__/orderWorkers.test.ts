@@ -1,4 +1,3 @@
-import type MockAdapter from 'axios-mock-adapter';
 import type { AppAction } from '@/app/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/app/state/reducer';
@@ -26,6 +25,7 @@ import {
 import { initialState as checkoutInitial, type CheckoutState } from '../reducer';
 import type { BkashAgreement, PaymentMethodOption } from '../types';
 import { checkoutWorkers } from '../workers';
+import type { FakeRoute } from '@/testing/httpFake';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();
 
@@ -150,7 +150,7 @@ describe('payment-method choice', () => {
     expect(store.getState().checkoutReducer.paymentSelectLoading).toBe(false);
   });
 
-  it.each<[string, (handler: MockAdapter.RequestHandler) => unknown, string[]]>([
+  it.each<[string, (handler: FakeRoute) => unknown, string[]]>([
     ['HTTP 401 shows nothing and keeps the customer signed in', (handler) => handler.reply(401, {}), []],
     ['another failure shows its message', (handler) => handler.reply(400, { message: 'Method not available' }), ['Method not available']],
   ])('%s', async (_name, reply, toasts) => {
