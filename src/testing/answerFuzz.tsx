@@ -18,6 +18,9 @@ const FUZZ_SEED = 4141;
 /** Runs of the answer fuzz per family. */
 const FUZZ_RUNS = 200;
 
+/** How long one family's fuzz may take, on a busy machine too. */
+export const FUZZ_TIMEOUT = 120_000;
+
 /** The navigation prop of a screen drawn by the fuzz. */
 export const fuzzNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
 
@@ -43,8 +46,14 @@ export interface AnswerFuzzCase {
   ends: readonly string[];
   /** The busy flags of the family; each is false once the worker ended. */
   busy: (state: RootState) => boolean[];
-  /** Texts the well-formed answer shows. */
+  /** Texts the well-formed answer shows (once `opens` has run, if given). */
   shows: readonly string[];
+  /**
+   * What a user does once an answer has been read, e.g. opens the pickers that list it and
+   * chooses in them; run after every answer. It must cope with screens that hold nothing to open.
+   * `until` waits for one of the actions (since this answer came) that a tap started.
+   */
+  opens?: (until: (types: readonly string[]) => Promise<void>) => void | Promise<void>;
   preloaded?: Partial<RootState>;
   workers?: WorkerGroup;
 }
@@ -101,13 +110,19 @@ export const fuzzAnswers = async (fuzz: AnswerFuzzCase, http: HttpFake, runs = F
   );
   let generation = 0;
   const view = renderWithStore(drawn(generation), run.store);
-  /** Asks the family's request (unless a screen just did) and waits until its worker ended. */
-  const settled = (ask: boolean) =>
-    act(async () => {
+  const until = (types: readonly string[]) => untilOneOf(run.actions, types);
+  /** Asks the family's request (unless a screen just did), waits until its worker ended, then lets the user open what it drew. */
+  const settled = async (ask: boolean) => {
+    await act(async () => {
       if (ask) run.store.dispatch(fuzz.ask);
-      await untilOneOf(run.actions, fuzz.ends);
+      await until(fuzz.ends);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    if (fuzz.opens && thrown.length === 0) {
+      await fuzz.opens((types) => act(() => until(types)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+  };
   try {
     await settled(fuzz.asksOnOpen !== true);
     expect(thrown).toEqual([]);

@@ -160,5 +160,13 @@ const pictures = () => ({
 export type ImageName = keyof ReturnType<typeof pictures>;
 export type ImageRegistry = Record<ImageName, ImageSourcePropType>;
 
-/** Every picture that ships with the app, by name. A new record on every call. */
-export const getImages = (): ImageRegistry => pictures();
+let registry: ImageRegistry | undefined;
+
+/**
+ * Every picture that ships with the app, by name. A new record on every call; the pictures
+ * themselves are looked up once, at the first call, since screens ask for them on every drawing.
+ */
+export const getImages = (): ImageRegistry => {
+  registry ??= pictures();
+  return { ...registry };
+};

@@ -6,7 +6,7 @@ import * as act from '@/features/account/state/dashboard/actions';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
 import { GUEST_CART, customer, signedIn } from '@/testing/accountFixtures';
-import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, answersGet, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 
 
@@ -108,5 +108,5 @@ describe('loyalty and address answers of any shape', () => {
 
   it.each(cases)('%s: a well-formed answer draws as before and no faulty one breaks a screen', async (_, fuzz) => {
     await fuzzAnswers({ preloaded: signedIn(), ...fuzz }, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

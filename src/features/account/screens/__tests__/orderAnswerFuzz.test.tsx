@@ -4,7 +4,7 @@ import { callGetOrderDetails, callGetOrderList } from '@/features/account/state/
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';
-import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, answersGet, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { orderDetails, orderEntries, orderPage } from '@/testing/orderFixtures';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 
@@ -43,5 +43,5 @@ describe('order answers of any shape', () => {
 
   it.each(cases)('%s: a well-formed answer draws as before and no faulty one breaks a screen', async (_, fuzz) => {
     await fuzzAnswers({ preloaded: signedIn(), ...fuzz }, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

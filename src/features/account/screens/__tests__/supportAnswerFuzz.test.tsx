@@ -11,7 +11,7 @@ import { callNotificationListApi } from '@/features/account/state/notification/a
 import { NOTIFICATION } from '@/features/account/state/notification/actionTypes';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';
-import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, answersGet, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 
 
@@ -156,5 +156,5 @@ describe('support and content answers of any shape', () => {
 
   it.each(cases)('%s: a well-formed answer draws as before and no faulty one breaks a screen', async (_, fuzz) => {
     await fuzzAnswers({ preloaded: signedIn(), ...fuzz }, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

@@ -61,7 +61,7 @@ describe.each(SCREENS)('the $name', ({ Screen, params, path, sample }) => {
         view.unmount();
         stop();
       }),
-      { seed: 4107, numRuns: 60 },
+      { seed: 4107, numRuns: 200 },
     );
   }, 120000);
 });

@@ -1,3 +1,4 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 import type { RootState } from '@/app/rootReducer';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
@@ -11,13 +12,12 @@ import { initialState as checkoutInitial } from '@/features/checkout/state/check
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import { ApiServices } from '@/services/ApiServices';
 import { GUEST_CART, signedIn } from '@/testing/accountFixtures';
-import { answersGet, endsOf, fuzzAnswers, fuzzNavigation, type AnswerFuzzCase } from '@/testing/answerFuzz';
+import { type AnswerFuzzCase, answersGet, endsOf, FUZZ_TIMEOUT, fuzzAnswers, fuzzNavigation } from '@/testing/answerFuzz';
 import { bookEntry, sampleCustomer } from '@/testing/checkoutRecords';
 import { orderDetails } from '@/testing/orderFixtures';
 import { backendUrl, setUpWorkerHarness } from '@/testing/workerHarness';
 
 type Http = Parameters<AnswerFuzzCase['answer']>[0];
-
 
 function* workers() {
   yield all([checkoutWorkers(), cartWorkers()]);
@@ -67,6 +67,41 @@ const shippingInformation = {
   extension_attributes: {
     payment_discounts: [{ payment_method: 'nagad', name: 'Nagad 5%', discount_type: 'by_percent', discount_amount: '5' }],
   },
+};
+
+/** Taps the `index`th choice of the open picker sheet, if it has one (none for -1), and applies the sheet. */
+const pickInSheet = (index: number) => {
+  const sheet = within(screen.getByTestId('single-choice-picker'));
+  const choice = sheet.queryAllByRole('radio')[index];
+  if (choice) fireEvent.press(choice);
+  fireEvent.press(sheet.getByText('Apply'));
+};
+
+/**
+ * The EMI popup as a customer goes through it: the bank sheet opened and closed unchosen, then
+ * the first two banks in turn, the second first, chosen on the bank sheet, each of their
+ * tenures tried on the tenure sheet and the last one kept; then "Apply", and the close mark when
+ * the popup refused to apply.
+ */
+const choosePlanInPopup = () => {
+  const popup = screen.queryByLabelText('EMI');
+  if (!popup) return;
+  fireEvent.press(screen.getByTestId('emi-bank-box'));
+  const banks = within(screen.getByTestId('single-choice-picker')).queryAllByRole('radio').length;
+  pickInSheet(-1);
+  for (let bank = Math.min(banks, 2) - 1; bank >= 0; bank -= 1) {
+    fireEvent.press(screen.getByTestId('emi-bank-box'));
+    pickInSheet(bank);
+    fireEvent.press(screen.getByTestId('emi-tenure-box'));
+    const sheet = screen.queryByTestId('single-choice-picker');
+    if (!sheet) continue;
+    const tenures = within(sheet).queryAllByRole('radio');
+    tenures.forEach((tenure) => fireEvent.press(tenure));
+    fireEvent.press(within(sheet).getByText('Apply'));
+  }
+  fireEvent.press(within(popup).getAllByText('Apply')[0]);
+  const stillOpen = screen.queryByLabelText('EMI');
+  if (stillOpen) fireEvent.press(within(stillOpen).getAllByRole('button', { name: 'Close' })[0]);
 };
 
 const placedOrder = orderDetails({ order_id: 4711, order_number: '000004711', order_summary: { grand_total: 3560, reward_earned: 35 } });
@@ -154,7 +189,7 @@ const cases: [string, AnswerFuzzCase][] = [
     },
   ],
   [
-    'the EMI offer of the cart',
+    'the EMI offer of the cart, its banks and tenures chosen',
     {
       sample: [
         {
@@ -181,7 +216,8 @@ const cases: [string, AnswerFuzzCase][] = [
       screens: () => [<IndexPaymentMethodContainer key="payment" navigation={fuzzNavigation()} />],
       ends: endsOf(CHECKOUT.EMI_DETAILS),
       busy: ({ checkoutReducer: s }) => [s.orderPageLoading],
-      shows: ['Select Bank', 'Select Tenure'],
+      opens: choosePlanInPopup,
+      shows: ['Convenience Fee', '৳ 158', '৳ 3,718'],
       preloaded: atPayment({
         totalWithItem: shippingInformation.totals,
         paymentMethods: shippingInformation.payment_methods.map((method) => ({ ...method, isSelected: false })),
@@ -209,5 +245,5 @@ describe('checkout answers of any shape', () => {
 
   it.each(cases)('%s: a well-formed answer draws as before and no faulty one breaks a screen', async (_, fuzz) => {
     await fuzzAnswers({ workers, ...fuzz }, http);
-  });
+  }, FUZZ_TIMEOUT);
 });

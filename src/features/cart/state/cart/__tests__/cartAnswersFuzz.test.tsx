@@ -118,7 +118,7 @@ describe.each(FAMILIES)('the $name answer', (entry) => {
         view.unmount();
         stop();
       }),
-      { seed: 4105, numRuns: 100 },
+      { seed: 4105, numRuns: 200 },
     );
   }, 120000);
 });

@@ -54,7 +54,7 @@ describe('the product page', () => {
         view.unmount();
         stop();
       }),
-      { seed: 4106, numRuns: 40 },
+      { seed: 4106, numRuns: 200 },
     );
   }, 120000);
 });

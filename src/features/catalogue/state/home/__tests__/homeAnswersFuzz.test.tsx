@@ -79,7 +79,7 @@ describe('home answers', () => {
           stop();
         },
       ),
-      { seed: 4103, numRuns: 80 },
+      { seed: 4103, numRuns: 200 },
     );
   }, 120000);
 });

@@ -81,7 +81,7 @@ describe('the home slice read back at launch', () => {
         const view = await drawHomeAndDrawer(store);
         view.unmount();
       }),
-      { seed: 4102, numRuns: 100 },
+      { seed: 4102, numRuns: 200 },
     );
   }, 120000);
 });
