@@ -1,6 +1,9 @@
 // Exports the production web build pointed at the fixture backend: `node e2e/build.js` (npm run export:web).
 // It is the build a web deployment of the shop serves: minified and tree-shaken, with source maps
 // written beside the bundles (…js.map) so that a failing browser test can be read against the sources.
+// After the export, the pages load the shared bundle only with the first lazily loaded one
+// (sharedCode.js), and the scripts they load at start are compiled while they are fetched
+// (compileHints.js).
 // The build settings come from app.config.ts, which reads them from the environment; here every
 // setting is cleared from the environment first, so only the fixture addresses and the committed
 // placeholders go into the build, whatever the developer's shell holds.
@@ -9,6 +12,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const config = require('./config');
+const { addCompileHints } = require('./compileHints');
 const { deferSharedCode } = require('./sharedCode');
 
 const SETTING_NAMES = require('../scripts/buildSettingNames');
@@ -114,6 +118,7 @@ const build = ({ distDir = config.distDir } = {}) => {
   fs.rmSync(distDir, { recursive: true, force: true });
   runExport(distDir, false);
   deferSharedCode(distDir);
+  addCompileHints(distDir);
   let problems = checkBuild(distDir);
   if (problems.length > 0) {
     // Metro's cache can hand back a bundle made with other settings; build once more from scratch.
@@ -121,6 +126,7 @@ const build = ({ distDir = config.distDir } = {}) => {
     fs.rmSync(distDir, { recursive: true, force: true });
     runExport(distDir, true);
     deferSharedCode(distDir);
+    addCompileHints(distDir);
     problems = checkBuild(distDir);
   }
   if (problems.length > 0) throw new Error(`The web build does not talk to the fixture backend: ${problems.join('; ')}`);

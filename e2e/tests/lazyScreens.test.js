@@ -1,6 +1,8 @@
 // Screens off the first road are fetched when first opened: the home page starts from the scripts
-// the page itself names, and no screen's own bundle comes with them.
+// the page itself names (each compiled while it is fetched), and no screen's own bundle comes with
+// them.
 const assert = require('node:assert/strict');
+const { COMPILE_HINT } = require('../compileHints');
 const { test } = require('../harness');
 const { openApp, signInFromDrawer, waitForTestId } = require('../helpers');
 
@@ -26,6 +28,12 @@ test('the home page starts from the bundles its page names, without any lazily l
   await waitForTestId(page, 'splash-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/all-categories' });
   assert.deepEqual([...scripts].sort(), [...named].sort());
+
+  // Each of them is compiled while it is fetched (its first line is the compile hint).
+  for (const src of named) {
+    const code = await (await fetch(`${webOrigin}${src}`)).text();
+    assert.ok(code.startsWith(`${COMPILE_HINT}\n`), `${src} starts with the compile hint`);
+  }
 });
 
 test('the bundle the lazily loaded ones share comes with the first of them, and a worker group with its first action', async ({

@@ -1,6 +1,6 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Dimensions, type ViewStyle } from 'react-native';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
 import { DrawerContent } from '@/navigation/drawer';
@@ -29,7 +29,18 @@ const Drawer = createDrawerNavigator();
 
 const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer');
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <GuardedDrawerContent {...props} />;
+/**
+ * The drawer's menu. It is hidden until the drawer first opens, so its longest part, the category
+ * tree, is drawn only then and not with the screen the drawer holds.
+ */
+const DrawerPanel = (props: DrawerContentComponentProps) => {
+  const isOpen = useDrawerStatus() === 'open';
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return <GuardedDrawerContent {...props} showCategories={hasOpened} />;
+};
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /** A route whose screen sits inside a side drawer holding one screen of the same name. */
 const withDrawer = (name: string, Screen: ScreenComponent): ScreenComponent => {

@@ -1,4 +1,4 @@
-import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setToken } from '@/app/state/actions';
@@ -19,14 +19,17 @@ import { HttpFake } from '@/testing/httpFake';
 
 /** Every sign-out context the drawer content was given, in order. */
 const mockAuthSeen: AuthContextValue[] = [];
+/** Whether the drawer content was asked to draw its category tree, at each of its draws. */
+const mockCategoriesShown: boolean[] = [];
 
 jest.mock('@/navigation/drawer/DrawerContent', () => {
   const { createElement, useContext } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { AuthContext } = jest.requireActual<typeof import('@/navigation/AuthContext')>('@/navigation/AuthContext');
   return {
-    DrawerContent: () => {
+    DrawerContent: ({ showCategories }: { showCategories?: boolean }) => {
       mockAuthSeen.push(useContext(AuthContext));
+      mockCategoriesShown.push(showCategories !== false);
       return createElement(View, { testID: 'drawer-content' });
     },
   };
@@ -50,6 +53,7 @@ describe('ApplicationNavigator', () => {
     linkingFake.reset();
     secureStorageFake.reset();
     mockAuthSeen.length = 0;
+    mockCategoriesShown.length = 0;
     appInfoFake.state.platform = 'android';
     lookups.onGet(backendUrl('/V1/product-id/slug/phone-x')).reply(200, [{ prodId: '101' }]);
     lookups.onGet(backendUrl('/V1/category-id/slug/phones')).reply(200, [{ prodId: '12' }]);
@@ -87,6 +91,18 @@ describe('ApplicationNavigator', () => {
     await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen' }]));
     expect(store.getState().appReducer.userToken).toBe('customer-token');
     expect(screen.getByTestId('drawer-content')).toBeTruthy();
+    stop();
+  });
+
+  it('draws the category tree of the drawer once the drawer first opens, and keeps it after it closes', async () => {
+    const { stop } = start();
+    await waitFor(() => expect(stack()).toEqual([{ name: 'HomeScreen' }]));
+    expect(mockCategoriesShown).not.toContain(true);
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(mockCategoriesShown.at(-1)).toBe(true));
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await act(() => Promise.resolve());
+    expect(mockCategoriesShown.at(-1)).toBe(true);
     stop();
   });
 

@@ -62,12 +62,17 @@ const SECTIONS: { title: string; rows: MenuRow[] }[] = [
 
 const toLogin = () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN);
 
+export interface DrawerContentProps extends DrawerContentComponentProps {
+  /** Whether the category tree is drawn (the drawer leaves it out until it first opens). */
+  showCategories?: boolean;
+}
+
 /**
  * The side drawer's menu: the signed-in customer, the category tree under "Shop for", the account,
  * preference and other entries, the log-in or log-out button and the app's version. Every entry
  * closes the drawer first and acts 100 ms later.
  */
-export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
+export const DrawerContent = ({ navigation, showCategories = true }: DrawerContentProps) => {
   const dispatch = useDispatch();
   const { signOut } = useContext(AuthContext);
   const user = useSelector(selectUser);
@@ -121,7 +126,7 @@ export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => {
       ) : null}
       <ScrollView contentContainerStyle={[styles.list, !hasCustomer && styles.listWithoutPanel]}>
         <Text style={styles.title}>Shop for</Text>
-        {(Array.isArray(categories) ? categories : []).map((category) => (
+        {(showCategories && Array.isArray(categories) ? categories : []).map((category) => (
           <DrawerCategoryItem key={String(category.id)} category={category} navigation={navigation} />
         ))}
         {SECTIONS.map((section) => (

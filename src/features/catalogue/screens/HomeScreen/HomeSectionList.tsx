@@ -17,12 +17,19 @@ export interface HomeSectionListProps {
 
 const keyOf = (_: HomeBlock, index: number) => `block-${index}`;
 
+/** Blocks drawn with the list itself, about a window's worth; the rest follow one at a time. */
+const FIRST_BLOCKS = 3;
+
 const renderBlock: ListRenderItem<HomeBlock> = ({ item }) => <HomeBlockView block={item} />;
 
 /**
  * The scrolling body of the home page: the category strip, the carousel and the offers above one
  * product block per home block. Pulling it down runs `onRefresh`; the list shows no spinner of its
  * own (the screen's loader does).
+ *
+ * The blocks are drawn a few at a time, so the page is never held up for long by them: with the
+ * list its first three (about a window's worth), then the others one at a time, each in a task of
+ * its own.
  */
 export const HomeSectionList = memo(({ categoryList, bannerData, offerData, categoryProducts, onRefresh }: HomeSectionListProps) => {
   const header = useCallback(
@@ -43,7 +50,8 @@ export const HomeSectionList = memo(({ categoryList, bannerData, offerData, cate
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      initialNumToRender={3}
+      initialNumToRender={FIRST_BLOCKS}
+      maxToRenderPerBatch={1}
       windowSize={7}
       style={styles.list}
       testID="home-section-list"

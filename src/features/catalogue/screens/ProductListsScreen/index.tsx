@@ -63,6 +63,9 @@ interface Props {
 
 const PAGE_SIZE = APP_CONSTANT.PRODUCT_LIMIT;
 
+/** Rows drawn at a time while scrolling: small batches keep each one short. */
+const PRODUCT_ROWS_PER_BATCH = 4;
+
 
 const connected = async () => (await isInternetAvailable().catch(() => null))?.isConnected === true;
 
@@ -171,6 +174,7 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={8}
+        maxToRenderPerBatch={PRODUCT_ROWS_PER_BATCH}
         windowSize={7}
         style={styles.list}
         testID="product-list"
