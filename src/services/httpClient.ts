@@ -29,7 +29,8 @@ export interface HttpClient {
   get<T = unknown>(url: string, options?: Omit<RequestOptions, 'method' | 'url'>): Promise<HttpResponse<T>>;
 }
 
-const isFormData = (value: unknown): value is FormData =>
+/** Whether a body is a multipart form (the platform writes its content type and boundary). */
+export const isFormData = (value: unknown): value is FormData =>
   typeof FormData !== 'undefined' && value instanceof FormData;
 
 /** The body as sent: nothing for null, a form as it is, JSON text as it is (trimmed), any other value as JSON. */

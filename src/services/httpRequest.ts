@@ -1,6 +1,6 @@
 import { ApiConfig } from '@/services/ApiConfig';
 import { NETWORK_ERROR_MESSAGE } from '@/services/HttpFailure';
-import type { HttpClient } from '@/services/httpClient';
+import { isFormData, type HttpClient } from '@/services/httpClient';
 import type { HttpMethod, HttpResponse, QueryParams } from '@/services/httpTypes';
 
 export type { HttpMethod, QueryParams } from '@/services/httpTypes';
@@ -13,17 +13,13 @@ export const isNetworkFailure = (error: unknown): boolean => {
   return (response === undefined || response === null) && message === NETWORK_ERROR_MESSAGE;
 };
 
-function isFormBody(body: unknown): body is FormData {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
 /**
  * The headers of one call, built anew each time: the content type always, and the bearer token
  * only for a signed-in customer (a guest's token is the empty text).
  */
 export function buildHeaders(token: string | null | undefined, body: unknown): Record<string, string> {
   const headers: Record<string, string> = {
-    'Content-Type': isFormBody(body) ? 'multipart/form-data' : 'application/json',
+    'Content-Type': isFormData(body) ? 'multipart/form-data' : 'application/json',
   };
   if (typeof token === 'string' && token !== '') {
     headers.Authorization = `Bearer ${token}`;

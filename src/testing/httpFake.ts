@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/services/httpClient';
+import { readBody, type HttpClient } from '@/services/httpClient';
 import { networkFailure, timeoutFailure } from '@/services/HttpFailure';
 import type { HttpMethod, HttpRequest, Transport, TransportAnswer } from '@/services/httpTypes';
 
@@ -80,15 +80,6 @@ const sameValue = (a: unknown, b: unknown): boolean => {
 const matches = (actual: unknown, expected: unknown): boolean =>
   expected === undefined || (isAsymmetric(expected) ? expected.asymmetricMatch(actual) : sameValue(actual, expected));
 
-const parsedBody = (data: unknown): unknown => {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
-  }
-};
-
 const withoutLeadingSlash = (text: string) => (text.startsWith('/') ? text.slice(1) : text);
 
 const urlMatches = (url: string, matcher: string | RegExp | undefined): boolean => {
@@ -101,7 +92,7 @@ const takes = (route: Route, request: FakeRequest): boolean =>
   (route.method === undefined || route.method === request.method) &&
   urlMatches(request.url, route.url) &&
   matches(request.params, route.params) &&
-  matches(parsedBody(request.data), route.body) &&
+  matches(readBody(request.data), route.body) &&
   matches(request.headers, route.headers);
 
 const sameMatcher = (a: string | RegExp | undefined, b: string | RegExp | undefined): boolean =>

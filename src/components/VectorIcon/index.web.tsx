@@ -34,5 +34,4 @@ export const VectorIcon = ({ xml, width, height, style, testID }: VectorIconProp
   );
 };
 
-
 export default VectorIcon;

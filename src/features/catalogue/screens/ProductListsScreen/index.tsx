@@ -66,7 +66,6 @@ const PAGE_SIZE = APP_CONSTANT.PRODUCT_LIMIT;
 /** Rows drawn at a time while scrolling: small batches keep each one short. */
 const PRODUCT_ROWS_PER_BATCH = 4;
 
-
 const connected = async () => (await isInternetAvailable().catch(() => null))?.isConnected === true;
 
 /** The products of one category in pages, with sort, filter and budget choices. */
