@@ -215,3 +215,17 @@ export const hasNoBody = (answer: Answer): boolean =>
  */
 export const readListAnswer = <TEntry extends AnySchema>(entry: TEntry, answer: Answer, what: string): Readable<TEntry>[] =>
   hasNoBody(answer) ? [] : readAnswer(listAnswer(entry), answer, what);
+
+/**
+ * The lenient readers of a single value that a reducer stores: the value when it is of its kind,
+ * otherwise the empty one, so a slice never holds `null` where its type says text, list or record.
+ */
+export const textOr = (value: unknown, otherwise = ''): string => (typeof value === 'string' ? value : otherwise);
+
+/** A list as it is; anything else as the empty list. */
+export const listOr = <TEntry>(value: readonly TEntry[] | null | undefined): TEntry[] =>
+  Array.isArray(value) ? [...value] : [];
+
+/** A record as it is; anything else (a list, null, a text…) as `empty`. */
+export const recordOr = <TRecord extends object>(value: TRecord | null | undefined, empty: TRecord): TRecord =>
+  isRecord(value) ? value : empty;

@@ -1,20 +1,15 @@
-import type { AppAction } from '@/state/actionFamily';
-import { COMMON } from './actionTypes';
+import { reducerOf, type ActionsOf } from '@/state/handlers';
+import type * as creators from './actions';
+import { tokenHandlers } from './handlers/token';
 
 export interface AppState {
   /** The customer's bearer token; the empty text for a guest. */
   userToken: string;
 }
 
+/** The actions of the app slice. */
+export type AppSliceAction = ActionsOf<typeof creators>;
+
 export const initialState: AppState = { userToken: '' };
 
-export const appReducer = (state: AppState = initialState, action: AppAction): AppState => {
-  switch (action.type) {
-    case COMMON.SET_TOKEN:
-      return { ...state, userToken: typeof action.token === 'string' ? action.token : '' };
-    case COMMON.LOGOUT:
-      return { ...state, userToken: '' };
-    default:
-      return state;
-  }
-};
+export const appReducer = reducerOf<AppState, AppSliceAction>(initialState, tokenHandlers);

@@ -1,40 +1,23 @@
-import type { AppAction } from '@/state/actionFamily';
-import { NOTIFICATION } from './actionTypes';
+import { reducerOf, type ActionsOf } from '@/state/handlers';
 import type { NotificationItem } from '@/records/notification';
+import type * as creators from './actions';
+import { notificationListHandlers } from './handlers/list';
 
 export interface NotificationState {
   loading: boolean;
   notificationList: NotificationItem[];
 }
 
-export const initialState: NotificationState = { loading: false, notificationList: [] };
+/** The actions of the notification slice. */
+export type NotificationSliceAction = ActionsOf<typeof creators>;
 
-const { NOTIFICATION_LIST, UPDATE_NOTIFICATION_STATUS, MARK_AS_READ } = NOTIFICATION;
+export const initialState: NotificationState = { loading: false, notificationList: [] };
 
 /**
  * The notification list. A successful mark empties the list and keeps `loading` up: the reload
  * that follows it clears the flag.
  */
-export const notificationReducer = (
-  state: NotificationState = initialState,
-  action: AppAction,
-): NotificationState => {
-  switch (action.type) {
-    case NOTIFICATION_LIST.MAIN:
-      return { ...state, loading: true, notificationList: [] };
-    case UPDATE_NOTIFICATION_STATUS.MAIN:
-    case MARK_AS_READ.MAIN:
-      return { ...state, loading: true };
-    case NOTIFICATION_LIST.SUCCESS:
-      return { ...state, loading: false, notificationList: Array.isArray(action.data) ? action.data : [] };
-    case UPDATE_NOTIFICATION_STATUS.SUCCESS:
-    case MARK_AS_READ.SUCCESS:
-      return { ...state, notificationList: [] };
-    case NOTIFICATION_LIST.FAILURE:
-    case UPDATE_NOTIFICATION_STATUS.FAILURE:
-    case MARK_AS_READ.FAILURE:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-};
+export const notificationReducer = reducerOf<NotificationState, NotificationSliceAction>(
+  initialState,
+  notificationListHandlers,
+);

@@ -1,7 +1,9 @@
-import type { AppAction } from '@/state/actionFamily';
-import { APP_CONSTANT } from '@/utils/constants';
-import { HOME } from './actionTypes';
+import { reducerOf, type ActionsOf } from '@/state/handlers';
 import type { BannerSlide, CategoryNode, CmsBlock, HomeBlock, HomeOffer } from '@/records/home';
+import type * as creators from './actions';
+import { categoryTreeHandlers } from './handlers/categoryTree';
+import { homePageHandlers } from './handlers/homePage';
+import { popupHandlers } from './handlers/popup';
 
 export interface HomeState {
   /** One busy flag of the home page, category tree and popup requests and the explicit loader. */
@@ -21,6 +23,9 @@ export interface HomeState {
   checked: boolean;
 }
 
+/** The actions of the home slice. */
+export type HomeSliceAction = ActionsOf<typeof creators>;
+
 export const initialState: HomeState = {
   loading: false,
   categoryList: [],
@@ -34,46 +39,9 @@ export const initialState: HomeState = {
   checked: false,
 };
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Marks the first slide as selected and every other one as not selected, keeping their order. */
-export const getBannerWithSelectedIndex = (slides: BannerSlide[]): BannerSlide[] =>
-  slides.map((slide, index) => ({ ...slide, [APP_CONSTANT.SELECTED]: index === 0 }));
-
-const popupOf = (value: unknown): CmsBlock | '' =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as CmsBlock) : '';
-
-export const homeReducer = (state: HomeState = initialState, action: AppAction): HomeState => {
-  switch (action.type) {
-    case HOME.HOME.SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        categoryList: listOf<CategoryNode>(action.categoryList),
-        bannerData: getBannerWithSelectedIndex(listOf<BannerSlide>(action.bannerData)),
-        offerData: listOf<HomeOffer>(action.offerData),
-        categoryProducts: listOf<HomeBlock>(action.categoryProducts),
-      };
-    case HOME.HOME.FAILURE:
-    case HOME.ALL_CATEGORY.FAILURE:
-    case HOME.POPUP_IMAGE.FAILURE:
-      return { ...state, loading: false };
-    case HOME.PULL_REFRESH.MAIN:
-    case HOME.HOME_SHOW_LOADER:
-    case HOME.ALL_CATEGORY.MAIN:
-    case HOME.POPUP_IMAGE.MAIN:
-      return { ...state, loading: true };
-    case HOME.SET_DEEP_LINK_URL:
-      return { ...state, initialDeepLinkUrl: typeof action.url === 'string' ? action.url : '' };
-    case HOME.SET_CHECKED:
-      return { ...state, checked: action.value === true };
-    case HOME.ALL_CATEGORY.SUCCESS:
-      return { ...state, loading: false, allCategoryList: listOf<CategoryNode>(action.categoryList) };
-    case HOME.POPUP_IMAGE.SUCCESS:
-      return { ...state, loading: false, popupImage: popupOf(action.data) };
-    case HOME.ADD_TIME:
-      return { ...state, adTime: typeof action.adTime === 'number' ? action.adTime : '' };
-    default:
-      return state;
-  }
-};
+export const homeReducer = reducerOf<HomeState, HomeSliceAction>(
+  initialState,
+  homePageHandlers,
+  categoryTreeHandlers,
+  popupHandlers,
+);

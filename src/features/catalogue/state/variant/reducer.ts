@@ -1,5 +1,6 @@
-import type { AppAction } from '@/state/actionFamily';
-import { VARIANTS } from './actionTypes';
+import { reducerOf, type ActionsOf } from '@/state/handlers';
+import type * as creators from './actions';
+import { variantHandlers } from './handlers/variants';
 
 export interface VariantState {
   /** The last value reported for the colour variants. */
@@ -8,15 +9,9 @@ export interface VariantState {
   storageVariant: unknown;
 }
 
+/** The actions of the variant slice. */
+export type VariantSliceAction = ActionsOf<typeof creators>;
+
 const initialState: VariantState = { colorVariant: '', storageVariant: '' };
 
-export const variantReducer = (state: VariantState = initialState, action: AppAction): VariantState => {
-  switch (action.type) {
-    case VARIANTS.COLOR_VARIANTS.SUCCESS:
-      return { ...state, colorVariant: action.value };
-    case VARIANTS.STORAGE_VARIANTS.SUCCESS:
-      return { ...state, storageVariant: action.value };
-    default:
-      return state;
-  }
-};
+export const variantReducer = reducerOf<VariantState, VariantSliceAction>(initialState, variantHandlers);

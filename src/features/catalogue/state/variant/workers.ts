@@ -2,13 +2,14 @@ import { all, put } from 'redux-saga/effects';
 import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import type { AppAction } from '@/state/actionFamily';
 import { VARIANTS } from './actionTypes';
+import { callColorVariantsSuccess, callStorageVariantsSuccess } from './actions';
 
 export function* colorVariantsWorker(action: AppAction) {
-  yield put({ type: VARIANTS.COLOR_VARIANTS.SUCCESS, value: action.data });
+  yield put(callColorVariantsSuccess(action.data));
 }
 
 export function* storageVariantsWorker(action: AppAction) {
-  yield put({ type: VARIANTS.STORAGE_VARIANTS.SUCCESS, value: action.data });
+  yield put(callStorageVariantsSuccess(action.data));
 }
 
 export function* variantWorkers() {
