@@ -226,6 +226,12 @@ export const textOr = (value: unknown, otherwise = ''): string => (typeof value 
 export const listOr = <TEntry>(value: readonly TEntry[] | null | undefined): TEntry[] =>
   Array.isArray(value) ? [...value] : [];
 
+/** The record kinds of `TValue`: what is left when lists and plain values are taken out. */
+export type RecordPart<TValue> = Exclude<
+  TValue,
+  readonly unknown[] | string | number | boolean | bigint | symbol | null | undefined
+>;
+
 /** A record as it is; anything else (a list, null, a text…) as `empty`. */
-export const recordOr = <TRecord extends object>(value: TRecord | null | undefined, empty: TRecord): TRecord =>
-  isRecord(value) ? value : empty;
+export const recordOr = <TValue, TEmpty>(value: TValue, empty: TEmpty): RecordPart<TValue> | TEmpty =>
+  isRecord(value) ? (value as RecordPart<TValue>) : empty;

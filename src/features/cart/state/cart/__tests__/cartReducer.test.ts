@@ -26,7 +26,8 @@ import {
   updateCartCount,
 } from '../actions';
 import { CART } from '../actionTypes';
-import { cartReducer, getMaxPoint, getMinPoint, initialState, type CartState } from '../reducer';
+import { getMaxPoint, getMinPoint } from '../handlers/customerCart';
+import { cartReducer, initialState, type CartState } from '../reducer';
 import { makeCartCount, makeCreateAddToCartGuestId, selectCart } from '../selectors';
 import type { Cart, CartItem, CartTotals } from '@/records/cart';
 
