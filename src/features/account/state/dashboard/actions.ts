@@ -154,7 +154,7 @@ export const callGetOrderList = (currentPage: number, orderLimit: number) => ({
   currentPage,
   orderLimit,
 });
-export const callGetOrderListSuccess = (item: OrderListEntry[], totalOrder: unknown) => ({
+export const callGetOrderListSuccess = (item: OrderListEntry[], totalOrder: number) => ({
   type: GET_ORDER_LIST.SUCCESS,
   item,
   totalOrder,
@@ -248,7 +248,8 @@ export const callTicketListApiSuccess = (data: SupportTicket[]) => ({ type: TICK
 export const callTicketListApiFailure = () => ({ type: TICKET_LIST.FAILURE });
 
 export const callTicketDetailsApi = (params: object) => ({ type: TICKET_DETAILS.MAIN, params });
-export const callTicketDetailsApiSuccess = (data: unknown) => ({ type: TICKET_DETAILS.SUCCESS, data });
+/** The ticket with its conversation as read; the empty list when there is none. */
+export const callTicketDetailsApiSuccess = (data: Record<string, unknown> | unknown[]) => ({ type: TICKET_DETAILS.SUCCESS, data });
 export const callTicketDetailsApiFailure = () => ({ type: TICKET_DETAILS.FAILURE });
 
 export const callTicketCloseApi = (params: object, refresh: (() => void) | null | undefined) => ({
