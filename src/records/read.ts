@@ -18,7 +18,7 @@
  *   throws `UnreadableAnswer`, which the worker's catch turns into its failure action and text,
  *   the same road as a rejected request), never a success with a half-read record.
  *
- * Declaring a record, beside its type in the feature's `types.ts`:
+ * Declaring a record, in its one module under `records/`:
  * ```ts
  * export const CartItemSchema = record({
  *   item_id: idOf,
@@ -235,3 +235,11 @@ export type RecordPart<TValue> = Exclude<
 /** A record as it is; anything else (a list, null, a text…) as `empty`. */
 export const recordOr = <TValue, TEmpty>(value: TValue, empty: TEmpty): RecordPart<TValue> | TEmpty =>
   isRecord(value) ? (value as RecordPart<TValue>) : empty;
+
+/** The selection flag the app sets on every entry of a choice list (never sent back). */
+export interface Selectable {
+  isSelected?: boolean;
+}
+
+/** The field of the selection flag, for a choice record's schema: `record({ ...selectable, … })`. */
+export const selectable = { isSelected: optionalField(boolean()) };

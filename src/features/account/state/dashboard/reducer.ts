@@ -1,27 +1,13 @@
 import type * as helpArticleCreators from './helpArticleActions';
 import { reducerOf, type ActionsOf } from '@/state/handlers';
-import type { CustomerAddress } from '@/records/customer';
-import { getDivisions, type Division } from '@/utils/divisions';
+import type { AreaOption, CityOption, CustomerAddress, Division } from '@/records/address';
+import { getDivisions } from '@/utils/divisions';
 import type * as creators from './actions';
 import { getGenderWithList } from './choiceLists';
-import type {
-  AreaOption,
-  CityOption,
-  ClubPointsRecord,
-  CustomerReview,
-  GenderChoice,
-  HelpCategoryNode,
-  IssueTypeOption,
-  Order,
-  OrderListEntry,
-  ReferralHistoryEntry,
-  ReferralSummary,
-  ReviewItem,
-  BkashAgreement,
-  SupportTicket,
-  TicketOrderOption,
-  WishlistEntry,
-} from '@/records/account';
+import type { ClubPointsRecord, CustomerReview, OrderListEntry, ReferralHistoryEntry, ReferralSummary, SupportTicket, WishlistEntry } from '@/records/account';
+import type { GenderChoice, HelpCategoryNode, IssueTypeOption, ReviewItem, TicketOrderOption } from './types';
+import type { Order } from '@/records/order';
+import type { BkashAgreement } from '@/records/checkout';
 import { addressBookHandlers } from './handlers/addressBook';
 import { contentAndSettingsHandlers } from './handlers/contentAndSettings';
 import { orderHandlers } from './handlers/orders';

@@ -1,6 +1,7 @@
 import type * as appCreators from '@/state/app/actions';
 import { reducerOf, type ActionsOf } from '@/state/handlers';
-import type { BackendId, Cart, CartItem, CartTotals, ConfigurableItemOption } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { Cart, CartItem, CartTotals, ConfigurableItemOption } from '@/records/cart';
 import type * as creators from './actions';
 import { addingHandlers } from './handlers/adding';
 import { customerCartHandlers } from './handlers/customerCart';

@@ -1,5 +1,5 @@
 import { lower, raise, sameFor, type HandlerTable } from '@/state/handlers';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { listOr } from '@/records/read';
 import { getDivisions } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';

@@ -1,6 +1,6 @@
 import type { HandlerTable } from '@/state/handlers';
 import { COMMON } from '@/state/app/actionTypes';
-import { customerOrNull } from '@/records/customerRecord';
+import { customerOrNull } from '@/records/customer';
 import { textOr } from '@/records/read';
 import { LOGIN } from '../actionTypes';
 import type { LoginSliceAction, LoginState } from '../reducer';
