@@ -222,6 +222,16 @@ export const readListAnswer = <TEntry extends AnySchema>(entry: TEntry, answer: 
  */
 export const textOr = (value: unknown, otherwise = ''): string => (typeof value === 'string' ? value : otherwise);
 
+/** A value as text: a text as it is, nothing (null or undefined) as the empty text, any other value written out. */
+export const writtenText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+/** A value as a count: its number when that is finite, else 0 (a numeric text counts, anything else is 0). */
+export const countOr = (value: unknown): number => {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+};
+
 /** A list as it is; anything else as the empty list. */
 export const listOr = <TEntry>(value: readonly TEntry[] | null | undefined): TEntry[] =>
   Array.isArray(value) ? [...value] : [];
