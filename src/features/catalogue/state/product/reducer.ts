@@ -85,7 +85,7 @@ export interface ProductState {
 
 export const initialState: ProductState = {
   loading: false,
-  ...noOpenProduct,
+  ...noOpenProduct(),
   similarProducts: [],
   recentlyProduct: [],
   emiDetails: [],
@@ -93,7 +93,7 @@ export const initialState: ProductState = {
   productOffer: '',
   bannerData: [],
   categoryMainPageLoading: false,
-  ...noLandingPage,
+  ...noLandingPage(),
   totalProducts: 0,
   categoryProductListLoading: false,
   topCategoryListProducts: [],
@@ -116,7 +116,7 @@ export const initialState: ProductState = {
   autoCompleteData: [],
   searchLoadingAuto: false,
   searchSortList: [],
-  ...noHostedResults,
+  ...noHostedResults(),
 };
 
 /** The actions of the product slice. */

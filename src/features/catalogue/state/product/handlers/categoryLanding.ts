@@ -10,7 +10,7 @@ const slideOf = (value: BannerSlide | undefined): BannerSlide => recordOr(value,
 const featuredOf = (value: FeaturedCategory | undefined): FeaturedCategory => recordOr(value, {});
 
 /** The landing page's fields before one has loaded (also as a new one starts loading; the product count stays). */
-export const noLandingPage = {
+export const noLandingPage = () => ({
   catName: '',
   productCategoryFirstBanner: {},
   productCategorySecondBanner: {},
@@ -21,11 +21,11 @@ export const noLandingPage = {
   productBrands: [],
   featureProducts: [],
   productSpecialCategoryFilterData: [],
-} satisfies Partial<ProductState>;
+}) satisfies Partial<ProductState>;
 
 /** A category's landing page: its four banners, two featured categories, brands and featured products. */
 export const categoryLandingHandlers = {
-  [PRODUCT.CATEGORY_PAGE.MAIN]: (state) => ({ ...state, ...noLandingPage, categoryMainPageLoading: true }),
+  [PRODUCT.CATEGORY_PAGE.MAIN]: (state) => ({ ...state, ...noLandingPage(), categoryMainPageLoading: true }),
   [PRODUCT.CATEGORY_PAGE.SUCCESS]: (state, action) => {
     const banner = toList(action.banner);
     const featured = toList(action.featureCategories);

@@ -6,14 +6,14 @@ import { PRODUCT } from '../actionTypes';
 import type { ProductSliceAction, ProductState } from '../reducer';
 
 /** The hosted search's results before a search (also as a new search or sort starts). */
-export const noHostedResults = {
+export const noHostedResults = () => ({
   searchaniseData: {},
   productList: [],
   productListSlice: [],
   categoryList: [],
   categoryListSlice: [],
   filterData: [],
-} satisfies Partial<ProductState>;
+}) satisfies Partial<ProductState>;
 
 const firstOf = <T>(list: T[], count: number) => (list.length > count ? list.slice(0, count) : list);
 
@@ -21,8 +21,8 @@ const answerOf = (value: SearchaniseResult | HostedSearchAnswer): HostedSearchAn
 
 /** The hosted search: its sort choices and its products, categories and facets. */
 export const hostedSearchHandlers = {
-  [PRODUCT.SELECT_SORT_LIST]: (state, action) => ({ ...state, ...noHostedResults, searchSortList: toList(action.data) }),
-  ...sameFor([PRODUCT.SEARCHANISE.MAIN, PRODUCT.SEARCHANISE.FAILURE], (state: ProductState) => ({ ...state, ...noHostedResults })),
+  [PRODUCT.SELECT_SORT_LIST]: (state, action) => ({ ...state, ...noHostedResults(), searchSortList: toList(action.data) }),
+  ...sameFor([PRODUCT.SEARCHANISE.MAIN, PRODUCT.SEARCHANISE.FAILURE], (state: ProductState) => ({ ...state, ...noHostedResults() })),
   [PRODUCT.SEARCHANISE.SUCCESS]: (state, action) => {
     const answer = answerOf(action.data);
     const items = toList(answer.items);

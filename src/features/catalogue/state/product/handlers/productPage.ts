@@ -7,7 +7,7 @@ import type { ProductSliceAction, ProductState } from '../reducer';
 import { getExtraOptionWithSelectedField, getSelectedOptionList, getVariantAttribute, getVariantWithSelectedField } from '../selectionLists';
 
 /** The open product's fields before a product page has loaded (also as a new one starts loading). */
-export const noOpenProduct = {
+export const noOpenProduct = () => ({
   product: {},
   productImages: [],
   availableOffers: [],
@@ -22,7 +22,7 @@ export const noOpenProduct = {
   productDiscount: null,
   productClubPoints: null,
   productEmi: null,
-} satisfies Partial<ProductState>;
+}) satisfies Partial<ProductState>;
 
 const productOf = (value: ProductDetails): ProductDetails => recordOr(value, {});
 const extraOptionOf = (value: ExtraOption): ExtraOption => recordOr(value, {});
@@ -66,7 +66,7 @@ const applyVariantPress = (state: ProductState, variantList: VariantGroup[]): Pr
 
 /** The open product: its details, variant and cover choices, wishlist add, related products, EMI, reviews, offer and banner. */
 export const productPageHandlers = {
-  [PRODUCT.DETAILS.MAIN]: (state) => ({ ...state, ...noOpenProduct, loading: true }),
+  [PRODUCT.DETAILS.MAIN]: (state) => ({ ...state, ...noOpenProduct(), loading: true }),
   [PRODUCT.DETAILS.SUCCESS]: (state, action) => {
     const product = productOf(action.product);
     return {
