@@ -233,8 +233,7 @@ export const countOr = (value: unknown): number => {
 };
 
 /** A list as it is; anything else as the empty list. */
-export const listOr = <TEntry>(value: readonly TEntry[] | null | undefined): TEntry[] =>
-  Array.isArray(value) ? [...value] : [];
+export const listOr = <TEntry>(value: TEntry[] | null | undefined): TEntry[] => (Array.isArray(value) ? value : []);
 
 /** The record kinds of `TValue`: what is left when lists and plain values are taken out. */
 export type RecordPart<TValue> = Exclude<

@@ -1,4 +1,5 @@
 import type { CartItem, CartTotals } from '@/records/cart';
+import { listOr } from '@/records/read';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission, type AnalyticsItem } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty, numberWithCommas, roundNumber } from '@/utils/helpers';
@@ -14,7 +15,6 @@ export const PAYMENT_PAGE_TITLE = 'Payment | Zumvale';
 const cut = (text: string) => text.slice(0, TEXT_LIMIT);
 const joined = (values: unknown[]) => values.map(getStringValueFromObject).join(',');
 const present = <T,>(value: T | null | undefined): value is T => value !== null && value !== undefined;
-const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The unit price of a line: its special price when one is set (not 0), else its regular price. */
 const itemPriceOf = (item: CartItem) => {
@@ -29,8 +29,8 @@ const cartFacts = (items: CartItem[], total: CartTotals) => {
   return {
     amount,
     value: isObjectEmpty(total) ? '0' : numberWithCommas(amount),
-    categoryIds: extensions.flatMap((extension) => listOf(extension.category_ids).map(getStringValueFromObject)),
-    categoryNames: extensions.flatMap((extension) => listOf(extension.category_names)),
+    categoryIds: extensions.flatMap((extension) => listOr(extension.category_ids).map(getStringValueFromObject)),
+    categoryNames: extensions.flatMap((extension) => listOr(extension.category_names)),
     productIds: extensions.map((extension) => extension.product_id).filter(present),
     brands: extensions.map((extension) => extension.brand).filter(present),
     brandIds: extensions.map((extension) => extension.brand_id).filter(present),
@@ -65,7 +65,7 @@ const sendCheckoutStepEvents = (isPayment: boolean, items: CartItem[], total: Ca
       item_id: cut(getStringValueFromObject(extension.product_id)),
       item_name: cut(getStringValueFromObject(item.name)),
       item_brand: cut(getStringValueFromObject(extension.brand)),
-      item_category: cut(joined(listOf(extension.category_names))),
+      item_category: cut(joined(listOr(extension.category_names))),
     };
     if (typeof item.qty === 'number') record.quantity = item.qty;
     if (typeof extension.regular_price === 'number') record.price = extension.regular_price;
@@ -95,7 +95,7 @@ const allowsTracking = (status: string) =>
  * now. Never waits for the services and never fails its caller.
  */
 export const logCheckoutStepEventWithPermission = (isPayment: boolean, items: CartItem[], total: CartTotals): void => {
-  const itemsNow = listOf(items);
+  const itemsNow = listOr(items);
   const totalNow = total ?? {};
   requestTrackingPermission().then(
     (status) => {

@@ -1,10 +1,9 @@
 import { call } from 'redux-saga/effects';
+import { textOr } from '@/records/read';
 import type { AppAction } from '@/state/actionFamily';
 import { handleErrorMessage } from '@/utils/messages';
 import { payNowFlow } from './paymentFlows';
 import { startPaymentFlow } from './startPaymentFlow';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * Pays a pending order from the order details: the slice already holds the action's order id; the
@@ -12,7 +11,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function* payNowWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
-    const flow = payNowFlow(textOf(action.code), textOf(action.bank), textOf(action.emiOption));
+    const flow = payNowFlow(textOr(action.code), textOr(action.bank), textOr(action.emiOption));
     if (flow !== null) yield* startPaymentFlow(flow);
   } catch {
     yield call(handleErrorMessage);
