@@ -1,0 +1,110 @@
+// The first load as a phone on mobile data sees it: every text file of the build arrives compressed
+// in the best encoding the browser takes, the fonts as WOFF2 (compressed by their format) or
+// compressed on the way, and the page paints the home screen's first frame from its own HTML and CSS
+// before any script has run; the app removes that frame once it has drawn its first screen.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const config = require('../config');
+const { test } = require('../harness');
+const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+
+const SCRIPT_FILE = /\.m?js(\?|$)/;
+
+const shoot = (page, name) => page.screenshot({ path: path.join(config.artifactsDir, `${name}.png`) });
+
+/** The colour of an element of the page as `rgb(...)`. */
+const backgroundOf = (page, selector) => page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('scripts, styles, fonts and the page itself arrive compressed, hashed files kept, the page asked for again', async ({ page, webOrigin }) => {
+  const answers = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(webOrigin)) answers.push(response);
+  });
+  await openApp(page, '/');
+  await waitForTestId(page, 'home-section-list');
+  await page.evaluate(() => document.fonts.ready);
+
+  const byType = (types) => answers.filter((response) => types.includes(response.request().resourceType()));
+  const scripts = byType(['script']);
+  const fonts = byType(['font']);
+  const styles = byType(['stylesheet']);
+  assert.ok(scripts.length > 0 && fonts.length > 0, 'the first load fetched scripts and fonts');
+  for (const response of [...byType(['document']), ...scripts, ...styles]) {
+    const headers = await response.allHeaders();
+    assert.equal(headers['content-encoding'], 'br', `${response.url()} comes brotli-compressed (the browser takes br)`);
+    assert.match(headers.vary ?? '', /accept-encoding/i, `${response.url()} names the encoding it varies by`);
+  }
+  for (const response of fonts) {
+    const headers = await response.allHeaders();
+    const woff2 = headers['content-type'] === 'font/woff2';
+    assert.ok(woff2 || headers['content-encoding'] === 'br', `${response.url()} is WOFF2 or comes compressed (${headers['content-type']}, ${headers['content-encoding']})`);
+  }
+});
+
+test('each encoding the browser may take gets its own copy, and a browser that takes none gets the file as it is', async ({ webOrigin }) => {
+  const html = await (await fetch(`${webOrigin}/`)).text();
+  const script = html.match(/<script src="([^"]+\.js)"/)[1];
+  const plain = await fetch(`${webOrigin}${script}`, { headers: { 'accept-encoding': 'identity' } });
+  const text = await plain.text();
+  assert.equal(plain.headers.get('content-encoding'), null);
+  assert.ok(text.length > 0);
+  for (const [accepted, expected] of [
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br', 'br'],
+  ]) {
+    // Node's fetch decodes both encodings, so the text read back is the file itself.
+    const answer = await fetch(`${webOrigin}${script}`, { headers: { 'accept-encoding': accepted } });
+    assert.equal(answer.headers.get('content-encoding'), expected, `Accept-Encoding: ${accepted}`);
+    assert.equal(await answer.text(), text, `the ${expected} copy is the same script`);
+  }
+});
+
+test('the page carries a description, and robots.txt is a real one', async ({ webOrigin }) => {
+  const html = await (await fetch(`${webOrigin}/`)).text();
+  assert.match(html, /<meta name="description" content="[^"]{50,}"/, 'a description of the shop for search results');
+  const robots = await fetch(`${webOrigin}/robots.txt`);
+  assert.equal(robots.status, 200);
+  assert.match(robots.headers.get('content-type'), /^text\/plain/);
+  const text = await robots.text();
+  assert.match(text, /^User-agent: \*$/m);
+  assert.doesNotMatch(text, /<html/i, 'not the app’s page');
+  assert.match(text, /^Disallow: \/rest\/$/m, 'the backend’s paths are not for readers');
+});
+
+test('the page paints the home screen’s first frame before any script has run', async ({ page, context }) => {
+  const blocked = [];
+  await context.route(SCRIPT_FILE, (route) => {
+    blocked.push(route.request().url());
+    return route.abort();
+  });
+  await page.goto('/', { waitUntil: 'load' });
+  assert.ok(blocked.length > 0, 'the page asked for its scripts, and none ran');
+
+  const frame = page.locator('#first-frame');
+  assert.ok(await frame.isVisible(), 'the first frame is drawn');
+  assert.equal(await frame.getAttribute('aria-hidden'), 'true', 'hidden from screen readers: it is a picture of the page to come');
+  const window = page.viewportSize();
+  const box = await frame.boundingBox();
+  assert.deepEqual([box.width, box.height], [window.width, window.height], 'the frame fills the window');
+  const bar = await page.locator('#first-frame .bar').boundingBox();
+  assert.deepEqual([bar.y, bar.height], [0, 95], 'the top bar stands where the home screen’s does');
+  assert.equal(await backgroundOf(page, '#first-frame .bar'), 'rgb(18, 153, 232)', 'in the top bar’s colour');
+  assert.ok(await page.locator('#first-frame svg').isVisible(), 'with the logo');
+  const search = await page.locator('#first-frame .search').boundingBox();
+  assert.ok(search.width > 300 && search.height === 38, 'and the search field’s outline');
+  const tabs = await page.locator('#first-frame .tabs').boundingBox();
+  assert.deepEqual([tabs.y + tabs.height, tabs.height], [window.height, 60], 'the tab bar at the foot');
+
+  assert.equal((await frame.innerText()).trim(), '', 'no text in it');
+  assert.equal(await frame.locator('a, button, input, [tabindex], [role]').count(), 0, 'no control in it');
+  await shoot(page, 'first-frame');
+});
+
+test('the first frame is gone once the app has drawn its first screen', async ({ page }) => {
+  await openApp(page, '/');
+  await waitForTestId(page, 'home-header');
+  await waitUntil(async () => (await page.locator('#first-frame').count()) === 0, { timeout: 15000, message: 'the first frame removed' });
+  assert.equal(await byTestId(page, 'home-header').isVisible(), true);
+  await shoot(page, 'first-frame-replaced');
+});
