@@ -72,7 +72,8 @@ test('the page carries a description, and robots.txt is a real one', async ({ we
   assert.match(text, /^Disallow: \/rest\/$/m, 'the backend’s paths are not for readers');
 });
 
-test('the page paints the home screen’s first frame before any script has run', async ({ page, context }) => {
+test('the page paints the home screen’s first frame before any script has run', async ({ page, context, allowConsoleError }) => {
+  allowConsoleError(/Failed to load resource: net::ERR_FAILED .*\.js\)$/);
   const blocked = [];
   await context.route(SCRIPT_FILE, (route) => {
     blocked.push(route.request().url());
