@@ -6,7 +6,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+const { byTestId, openApp, picturesLoaded, waitForTestId, waitUntil } = require('../helpers');
 
 const SCRIPT_FILE = /\.m?js(\?|$)/;
 
@@ -15,7 +15,7 @@ const shoot = (page, name) => page.screenshot({ path: path.join(config.artifacts
 /** The colour of an element of the page as `rgb(...)`. */
 const backgroundOf = (page, selector) => page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-test('scripts, styles, fonts and the page itself arrive compressed, hashed files kept, the page asked for again', async ({ page, webOrigin }) => {
+test('scripts, styles, fonts and the page itself arrive compressed', async ({ page, webOrigin }) => {
   const answers = [];
   page.on('response', (response) => {
     if (response.url().startsWith(webOrigin)) answers.push(response);
@@ -72,6 +72,21 @@ test('the page carries a description, and robots.txt is a real one', async ({ we
   assert.match(text, /^Disallow: \/rest\/$/m, 'the backend’s paths are not for readers');
 });
 
+test('the home page’s data is asked for with the page, once, and the app takes that answer', async ({ page, fixtures }) => {
+  await openApp(page, '/');
+  await waitForTestId(page, 'home-section-list');
+  await byTestId(page, 'home-section-list').locator('[data-testid^="block-"]').first().waitFor();
+  const asked = await fixtures.requests({ method: 'GET', path: '/rest/V1/homepageapi' });
+  assert.equal(asked.length, 1, 'one home page request reached the backend');
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/rest/V1/homepageapi'))
+      .map((entry) => entry.initiatorType),
+  );
+  assert.deepEqual(entries, ['link'], 'fetched by the page’s preload, not by a script');
+});
+
 test('the page paints the home screen’s first frame before any script has run', async ({ page, context, allowConsoleError }) => {
   allowConsoleError(/Failed to load resource: net::ERR_FAILED .*\.js\)$/);
   const blocked = [];
@@ -108,4 +123,47 @@ test('the first frame is gone once the app has drawn its first screen', async ({
   await waitUntil(async () => (await page.locator('#first-frame').count()) === 0, { timeout: 15000, message: 'the first frame removed' });
   assert.equal(await byTestId(page, 'home-header').isVisible(), true);
   await shoot(page, 'first-frame-replaced');
+});
+
+/** The boxes of the remote pictures in view (the ones from the backend's media paths), by address. */
+const pictureBoxes = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root img')]
+      .filter((image) => image.src.includes('/media/'))
+      .map((image) => {
+        const box = image.parentElement.getBoundingClientRect();
+        return { src: image.src, loading: image.loading, priority: image.fetchPriority, box: [box.x, box.y, box.width, box.height] };
+      })
+      .filter(({ box }) => box[1] < window.innerHeight && box[1] + box[3] > 0),
+  );
+
+test('the home page’s pictures keep their boxes while they load, and the first banner is fetched at once and first', async ({ page, context }) => {
+  const held = [];
+  await context.route(/\/media\//, (route) => held.push(route));
+  await openApp(page, '/');
+  await waitForTestId(page, 'banner-carousel');
+  await waitUntil(async () => held.length > 0, { message: 'the first pictures asked for' });
+
+  const before = await pictureBoxes(page);
+  assert.ok(before.length > 0, 'pictures in view');
+  for (const { src, box } of before) assert.ok(box[2] > 0 && box[3] > 0, `${src} has its box before it has loaded`);
+  const banners = before.filter(({ src }) => src.includes('/media/banner/'));
+  assert.ok(banners.length > 0, 'the carousel’s pictures');
+  assert.deepEqual([banners[0].loading, banners[0].priority], ['eager', 'high'], 'the first banner is fetched at once, with high priority');
+  for (const other of before.filter((picture) => picture !== banners[0])) {
+    assert.deepEqual([other.loading, other.priority], ['lazy', 'auto'], `${other.src} waits its turn`);
+  }
+  assert.ok(
+    held.some((route) => route.request().url() === banners[0].src),
+    'the first banner was asked for while the others were held',
+  );
+
+  await context.unroute(/\/media\//);
+  await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+  await picturesLoaded(page);
+  const after = await pictureBoxes(page);
+  for (const { src, box } of before) {
+    const loaded = after.find((picture) => picture.src === src);
+    if (loaded) assert.deepEqual(loaded.box, box, `${src} stays in its box once it has loaded`);
+  }
 });

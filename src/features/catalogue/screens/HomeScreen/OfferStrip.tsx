@@ -16,7 +16,7 @@ export const offerTitleOf = (offer: HomeOffer): string =>
 const OfferCard = memo(({ offer, width }: { offer: HomeOffer; width: number }) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={offerTitleOf(offer)}
+    accessibilityLabel={[offerTitleOf(offer), offer.offer_description ?? ''].join(' ').trim()}
     onPress={() => openCategory(offer.id, offer.is_special)}
     style={[styles.card, { width }]}
   >

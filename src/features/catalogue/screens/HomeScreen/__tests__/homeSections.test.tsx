@@ -93,6 +93,7 @@ describe('the offers strip', () => {
     render(<OfferStrip offers={[offer(fields)]} />);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText('Free delivery on every power bank')).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(`${heading} Free delivery on every power bank`);
   });
 
   it('a card opens its category', () => {

@@ -7,7 +7,7 @@ import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
-import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf } from '@/components/ProductTileCard/priceLine';
+import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf, priceLineTexts } from '@/components/ProductTileCard/priceLine';
 
 export type ProductCardSize = 'grid' | 'large' | 'small';
 
@@ -29,10 +29,12 @@ export const HomeProductCard = memo(
     const badge = launching ? null : discountBadgeOf(product);
     const line = priceLineOf(product, struckWithSpace);
     const fast = !launching && product.express_delivery === '1';
+    // Named by what it shows, in the order it shows it: the badge, the name, the price line.
+    const label = [badge, product.product_name, ...(launching ? [LAUNCHING_TOMORROW] : priceLineTexts(line))].filter(Boolean).join(' ');
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.product_name}
+        accessibilityLabel={label}
         onPress={() => openProduct(product.id)}
         style={[styles.card, style]}
         testID={`product-${product.id}`}
