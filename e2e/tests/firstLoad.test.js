@@ -167,3 +167,40 @@ test('the home page’s pictures keep their boxes while they load, and the first
     if (loaded) assert.deepEqual(loaded.box, box, `${src} stays in its box once it has loaded`);
   }
 });
+
+/**
+ * The pictures of the page that the browser draws stretched to their box (object-fit: fill) in
+ * another shape than their own, by more than a pixel and a half of height: each with its box and its
+ * own size.
+ */
+const distortedPictures = (page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth > 5 && image.naturalHeight > 5)
+      .map((image) => ({ image, box: image.getBoundingClientRect() }))
+      .filter(({ image, box }) => box.width > 1 && box.height > 1 && getComputedStyle(image).objectFit === 'fill')
+      .filter(({ image, box }) => Math.abs((box.width * image.naturalHeight) / image.naturalWidth - box.height) >= 1.5)
+      .map(({ image, box }) => `${image.currentSrc} drawn ${Math.round(box.width)} × ${Math.round(box.height)}, its own ${image.naturalWidth} × ${image.naturalHeight}`),
+  );
+
+test('no picture of the home page is drawn out of its shape', async ({ page }) => {
+  await openApp(page, '/');
+  const list = await waitForTestId(page, 'home-section-list');
+  await list.locator('[data-testid^="block-"]').first().waitFor();
+  const seen = new Set();
+  // Down the whole page, a screen at a time, so that every lazily loaded picture has come.
+  for (let step = 0; step < 20; step += 1) {
+    await picturesLoaded(page);
+    for (const picture of await distortedPictures(page)) seen.add(picture);
+    const moved = await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight;
+      return scroller.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(200);
+  }
+  assert.deepEqual([...seen], [], 'every picture keeps its own shape: a decoration stretched to its box is drawn as the box’s background');
+});

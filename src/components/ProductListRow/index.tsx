@@ -27,13 +27,16 @@ export interface ProductListRowProps {
 
 const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
 
-/** One product of a category list or a seller shop; the whole row opens the product page. */
+/**
+ * One product of a category list or a seller shop; the whole row opens the product page. It is named
+ * by what it shows, read in order (the name, rating, price line and club points); the picture is a
+ * decoration of the name beside it.
+ */
 export const ProductListRow = memo(({ item, onOpen, kind = 'list' }: ProductListRowProps) => {
   const texts = rowTexts(item, kind === 'search' ? 'everyAmount' : 'offerPrice');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_name}
       onPress={() => {
         onOpen?.();
         if (item.id !== undefined) openProduct(item.id);
@@ -43,7 +46,7 @@ export const ProductListRow = memo(({ item, onOpen, kind = 'list' }: ProductList
     >
       <View style={[styles.pictureBox, kind === 'search' && styles.searchPictureBox]} testID="list-row-picture">
         {hasPicture(item.product_img) ? (
-          <RemoteImage uri={item.product_img} style={styles.picture} accessibilityLabel={item.product_name} />
+          <RemoteImage uri={item.product_img} style={styles.picture} />
         ) : null}
       </View>
       <View style={styles.facts}>

@@ -20,11 +20,13 @@ export interface TileCardProps {
   children: ReactNode;
 }
 
-/** A rail card's frame: a tap opens the product it shows. */
+/**
+ * A rail card's frame: a tap opens the product it shows. It is named by what it shows, read in order;
+ * the picture is a decoration of the name below it.
+ */
 export const TileCard = ({ item, style, testID, children }: TileCardProps) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={item.product_name}
     onPress={() => item.id !== undefined && openProduct(item.id)}
     style={({ pressed }) => [style, pressed && { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY }]}
     testID={testID}
@@ -44,7 +46,7 @@ export const TilePicture = ({ item, badge }: TilePictureProps) => {
   const discount = tileDiscount(item);
   return (
     <View style={styles.picture} testID="tile-picture">
-      <RemoteImage uri={item.product_img} style={styles.image} accessibilityLabel={item.product_name} />
+      <RemoteImage uri={item.product_img} style={styles.image} />
       {discount !== null && (
         <View style={styles.chip}>
           <Text style={styles.chipText}>{discount}</Text>

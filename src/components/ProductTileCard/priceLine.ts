@@ -45,12 +45,6 @@ export const priceLineOf = (product: PricedProduct, struckWithSpace = true): Pri
   };
 };
 
-/** The texts a price line shows, in the order it shows them. */
-export const priceLineTexts = (line: PriceLine): string[] => {
-  if (line.kind === 'price') return line.struck === null ? [line.price] : [line.price, line.struck];
-  return line.kind === 'stock' ? [line.text] : [];
-};
-
 /** The discount badge ("-7%") of a product with an offer price, else null. */
 export const discountBadgeOf = (product: Pick<ProductTile, 'product_specialPrice' | 'product_discount'>): string | null => {
   return hasOfferPrice(product) ? discountChipText(product.product_discount) : null;

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ProductTile } from '@/records/home';
 import { NavigationService } from '@/routes/NavigationService';
+import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { listTile } from '@/testing/productFixtures';
 import { ProductListRow } from '../index';
 
@@ -49,6 +50,10 @@ describe('a product list row', () => {
     const all = texts();
     shown.forEach((text) => expect(all).toContain(text));
     absent.forEach((text) => expect(all).not.toContain(text));
+    // Named by all it shows, in order, so a speech user can say what they see.
+    const row = screen.getByTestId('product-row-7001');
+    expect(accessibleNameOf(row)).toBe(visibleTextsOf(row).join(' '));
+    expect(accessibleNameOf(row)).toMatch(/^Sample Phone 1 /);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
-import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf, priceLineTexts } from '@/components/ProductTileCard/priceLine';
+import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf } from '@/components/ProductTileCard/priceLine';
 
 export type ProductCardSize = 'grid' | 'large' | 'small';
 
@@ -29,18 +29,17 @@ export const HomeProductCard = memo(
     const badge = launching ? null : discountBadgeOf(product);
     const line = priceLineOf(product, struckWithSpace);
     const fast = !launching && product.express_delivery === '1';
-    // Named by what it shows, in the order it shows it: the badge, the name, the price line.
-    const label = [badge, product.product_name, ...(launching ? [LAUNCHING_TOMORROW] : priceLineTexts(line))].filter(Boolean).join(' ');
+    // Named by what it shows, in the order it shows it (the badge, the name, the price line); the
+    // picture is a decoration of the name beside it.
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => openProduct(product.id)}
         style={[styles.card, style]}
         testID={`product-${product.id}`}
       >
         <View style={{ height: PICTURE_HEIGHT[size] }}>
-          <RemoteImage uri={product.product_img} style={styles.picture} accessibilityLabel={product.product_name} />
+          <RemoteImage uri={product.product_img} style={styles.picture} />
           {badge ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>
