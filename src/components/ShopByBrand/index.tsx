@@ -2,9 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { BrandEntry } from '@/records/product';
-import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack, getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -16,18 +14,16 @@ const TITLE_COLOURS = ['#FF5722', '#E91E63'] as const;
 
 export interface BrandItemProps {
   item: BrandEntry;
-  /** Accepted from the screen that places the band; a tap opens the brand through the app's navigator. */
-  navigation?: ScreenNavigation;
+  /** Runs with the brand when it is tapped. */
+  onPress: (brand: BrandEntry) => void;
 }
 
-/** One brand of the band: its round picture and name; a tap opens the brand's landing page or product list. */
-export const BrandItem = memo(({ item }: BrandItemProps) => (
+/** One brand of the band: its round picture and name. */
+export const BrandItem = memo(({ item, onPress }: BrandItemProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={item.name}
-    onPress={() => {
-      if (item.id !== undefined) openCategory(item.id, item.is_special);
-    }}
+    onPress={() => onPress(item)}
     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     testID={`brand-${item.id}`}
   >
@@ -43,8 +39,9 @@ export const BrandItem = memo(({ item }: BrandItemProps) => (
 BrandItem.displayName = 'BrandItem';
 
 export interface ShopByBrandProps {
-  navigation?: ScreenNavigation;
   brands: BrandEntry[];
+  /** Runs with the brand tapped; the screen decides where it leads. */
+  onPress: (brand: BrandEntry) => void;
   /** The colour around the band. */
   backgroundColor: string;
 }
@@ -52,10 +49,10 @@ export interface ShopByBrandProps {
 const keyOf = (brand: BrandEntry, index: number) => (brand.id === undefined ? `brand-at-${index}` : String(brand.id));
 
 /** The "SHOP BY BRAND" band: a gradient strip of round brand pictures that scrolls sideways. */
-export const ShopByBrand = memo(({ navigation, brands, backgroundColor }: ShopByBrandProps) => {
+export const ShopByBrand = memo(({ brands, onPress, backgroundColor }: ShopByBrandProps) => {
   const renderItem: ListRenderItem<BrandEntry> = useCallback(
-    ({ item }) => <BrandItem item={item} navigation={navigation} />,
-    [navigation],
+    ({ item }) => <BrandItem item={item} onPress={onPress} />,
+    [onPress],
   );
   return (
     <View style={[styles.outer, { backgroundColor }]} testID="shop-by-brand">

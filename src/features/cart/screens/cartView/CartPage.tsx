@@ -11,6 +11,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import type { CartItem } from '@/records/cart';
+import { openHomeOnly } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
@@ -30,7 +31,7 @@ export interface CartControls {
   checkOutPress: () => void;
   /** The empty state's "Continue Shopping". */
   emptyCartPress: () => void;
-  /** Handed to the continue-shopping bar, which offers no control for it. */
+  /** Empties the cart; no control of the page offers it (the continue-shopping bar goes home). */
   emptyCardPress: () => void;
 }
 
@@ -90,7 +91,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls, testI
                   cancelPointPress={controls.cancelPointPress}
                 />
               </View>
-              <ContinueShoppingButton navigation={navigation} emptyCardPress={controls.emptyCardPress} />
+              <ContinueShoppingButton onPress={openHomeOnly} />
               <OrderSummary {...cartSummaryProps(totals, values)} navigation={navigation} />
               <View style={styles.endSpace} />
             </>
