@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ProductTile } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     fontFamily: getRobotoRegular(),
     textDecorationLine: 'line-through',
   },
-  comingSoon: { color: '#1299e8', fontSize: 12, fontFamily: getRobotoBold() },
+  comingSoon: { color: roles.comingSoon, fontSize: 12, fontFamily: getRobotoBold() },
   outOfStock: { color: colors.red, fontSize: 12, fontFamily: getRobotoBold() },
   ratingRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   ratingChip: {

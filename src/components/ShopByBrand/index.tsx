@@ -3,14 +3,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { BrandEntry } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { getRobotoBlack, getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
 
 export const SHOP_BY_BRAND = 'Shop by brand';
-
-const BAND_COLOURS = ['#0f5fa8', '#1299E8', '#7b1fa2'] as const;
-const TITLE_COLOURS = ['#FF5722', '#E91E63'] as const;
 
 export interface BrandItemProps {
   item: BrandEntry;
@@ -56,8 +53,8 @@ export const ShopByBrand = memo(({ brands, onPress, backgroundColor }: ShopByBra
   );
   return (
     <View style={[styles.outer, { backgroundColor }]} testID="shop-by-brand">
-      <LinearGradient colors={BAND_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
-        <LinearGradient colors={TITLE_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.titleBar}>
+      <LinearGradient colors={gradients.brandBand} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <LinearGradient colors={gradients.brandTitle} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.titleBar}>
           <Text style={styles.title} accessibilityRole="header">
             {SHOP_BY_BRAND.toUpperCase()}
           </Text>

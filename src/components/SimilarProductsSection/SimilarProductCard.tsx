@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
 import type { ProductTile } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 
 export interface SimilarProductCardProps {
@@ -34,7 +34,7 @@ export const cardStyles = StyleSheet.create({
     flex: 1,
     margin: 5,
     borderWidth: 1,
-    borderColor: '#C2E2FF',
+    borderColor: roles.borderCard,
     borderRadius: 6,
     backgroundColor: colors.white,
     overflow: 'hidden',

@@ -6,6 +6,7 @@ import { getStringValueFromObject } from '@/utils/helpers';
 import { DemoProductCard } from './DemoProductCard';
 import { SectionBannerTitle } from './SectionBannerTitle';
 import { SIMILAR, SimilarProductCard } from './SimilarProductCard';
+import { colors } from '@/theme/colors';
 
 export { SectionBannerTitle } from './SectionBannerTitle';
 export { SimilarProductCard } from './SimilarProductCard';
@@ -53,7 +54,7 @@ export const SimilarProductsSection = ({ title, additionalPadding = 0, data = []
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff' },
+  section: { backgroundColor: colors.white },
   grid: { paddingHorizontal: 5, paddingBottom: 8 },
   row: { flexDirection: 'row' },
   filler: { flex: 1, margin: 5 },

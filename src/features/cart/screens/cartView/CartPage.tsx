@@ -12,7 +12,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import type { CartItem } from '@/records/cart';
 import { openHomeOnly } from '@/routes/intents';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { cartSummaryProps, type CartTotalsValues } from './totalsValues';
@@ -134,7 +134,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls, testI
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#EEEEEE' },
+  root: { flex: 1, backgroundColor: roles.surfaceSunken },
   body: { flex: 1 },
   list: { flex: 1 },
   heading: {
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF5722',
+    backgroundColor: colors.orange,
   },
   checkOutText: { color: colors.white, fontSize: 16, fontFamily: getRobotoBold() },
 });
