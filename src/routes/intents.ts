@@ -1,4 +1,5 @@
-import type { BrandEntry, ProductTile } from '@/records/product';
+import type { BrandEntry } from '@/records/catalogue';
+import type { ProductTile } from '@/records/home';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { getProductCategoryParams, getProductDetailParams, type RouteId } from '@/routes/routeParams';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 
 export interface RecentlyViewedCardProps {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { BrandEntry } from '@/records/product';
+import type { BrandEntry } from '@/records/catalogue';
 import { colors, gradients } from '@/theme/colors';
 import { getRobotoBlack, getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 

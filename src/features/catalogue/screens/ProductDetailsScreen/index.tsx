@@ -45,7 +45,8 @@ import {
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductDetails, ProductTile, VariantGroup } from '@/records/product';
+import type { ProductTile } from '@/records/home';
+import type { ProductDetails, VariantGroup } from '@/records/product';
 import { openBrand } from '@/routes/intents';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ProductListRow } from '@/components/ProductListRow';
-import type { ProductTile, SearchaniseItem } from '@/records/product';
+import type { ProductTile } from '@/records/home';
+import type { SearchaniseItem } from '@/records/search';
 import { openProductTile } from '@/routes/intents';
 import { searchItemTile } from './searchItemTile';
 
