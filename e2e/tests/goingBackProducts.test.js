@@ -1,6 +1,7 @@
 // Going back from a product opened on another product's page: a card of the similar or the
-// recently viewed rail opens its product over the page it is on, so that Back (the toolbar's arrow
-// or the browser's own) returns to the product the shopper came from.
+// recently viewed rail, or a product of a brand of the brand band, opens its product over the page it
+// is on, so that Back (the toolbar's arrow or the browser's own) returns to the product the shopper
+// came from.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
@@ -13,6 +14,7 @@ const DETAILS = /^\/rest\/V1\/product\/info\/id\/(\d+)$/;
 const PHONE = { width: 412, height: 915 };
 const NOVA = { slug: 'nova-x5', name: 'Nova X5 5G (8/128GB)', price: '৳41,999' };
 const KESTREL = { slug: 'kestrel-k9', name: 'Kestrel K9 Pro (8GB/256GB) Graphite', price: '৳49,999' };
+const MIDNIGHT = { slug: 'nova-x5-5g-8-128gb-midnight', name: 'Nova X5 5G (8/128GB) Midnight', price: '৳41,999' };
 
 const shoot = (page, name) => page.screenshot({ path: path.join(config.artifactsDir, `going-back-products-${name}.png`) });
 
@@ -55,6 +57,10 @@ const backOn = async (page, product, other) => {
   // The page of the product opened from the rail has left the stack.
   assert.equal(await byTestId(page, 'product-details-screen').count(), 1, 'one product page left');
   assert.notEqual(other, product.name);
+  // Up to the first page's own name, for the screenshot.
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  await page.mouse.wheel(0, -6000);
+  await page.waitForTimeout(400);
 };
 
 test("a similar card opens its product over the page; the toolbar's Back returns to the first product", async ({ page, fixtures }) => {
@@ -78,4 +84,25 @@ test("a recently viewed card opens its product over the page; the browser's Back
   assert.equal(new URL(page.url()).origin, config.webOrigin, 'still in the shop');
   await waitForTestId(page, 'product-details-screen');
   await shoot(page, 'recent-back');
+});
+
+test("a product of the brand band's brand opens over its list; Back twice returns to the first product", async ({ page }) => {
+  const screen = await openProductPage(page, MIDNIGHT);
+  const band = screen.getByTestId('shop-by-brand');
+  await band.waitFor({ timeout: 15000 });
+  await band.scrollIntoViewIfNeeded();
+  await band.getByTestId('brand-402').click();
+
+  const listOnTop = () => byTestId(page, 'product-list-screen').locator('visible=true').last();
+  await listOnTop().getByTestId('toolbar-header').getByText('Kestrel', { exact: true }).waitFor();
+  await listOnTop().getByTestId('product-row-119').click();
+  const opened = await productOnTop(page);
+  await opened.getByText(KESTREL.name, { exact: true }).first().waitFor();
+  assert.equal(await byTestId(page, 'product-details-screen').count(), 2, 'the brand\'s product lies over the first page');
+
+  await opened.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await listOnTop().getByTestId('product-row-119').waitFor();
+  await listOnTop().getByRole('button', { name: 'Back', exact: true }).first().click();
+  await backOn(page, MIDNIGHT, KESTREL.name);
+  await shoot(page, 'brand-back');
 });
