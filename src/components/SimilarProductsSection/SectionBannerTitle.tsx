@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getRobotoBold } from '@/theme/fonts';
 import { DecorationPicture } from '@/components/DecorationPicture';
+import { colors, roles } from '@/theme/colors';
 
 export interface SectionBannerTitleProps {
   title: string;
@@ -26,10 +27,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#FBCA2C',
+    borderColor: roles.borderBanner,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontSize: 16, fontFamily: getRobotoBold() },
+  title: { color: colors.white, fontSize: 16, fontFamily: getRobotoBold() },
 });
