@@ -1,5 +1,5 @@
 /** Backend records of the signed-in customer. */
-import { custom, finite, looseObject, number, object, pipe, string, union } from 'valibot';
+import { custom, finite, looseObject, number, object, pipe, regex, string, union } from 'valibot';
 import { isRecord, lenientList, optionalField, text, type Readable } from '@/records/read';
 
 /** A number-or-text id as the backend gives it. */
@@ -87,3 +87,10 @@ export interface GuestCartAssignment {
   customerId: number;
   storeId: number;
 }
+
+/**
+ * The customer's bearer token as a sign-in answers it: an opaque token or a JWT, 16 characters or
+ * more, each a letter, a digit, ".", "_" or "-". Any other text (an HTML page, a plain message) is
+ * no token.
+ */
+export const SignInTokenSchema = pipe(string(), regex(/^[A-Za-z0-9._-]{16,}$/, 'Not a token'));
