@@ -2,23 +2,24 @@
  * A worker group whose workers are fetched the first time one of its actions arrives (on the web,
  * as a bundle of their own), so that the code that starts the app carries only the watchers:
  *
- *   lazyWorkerGroup('cartWorkers', actionStarts(CART), () =>
- *     import('@/features/cart/state/cart/workers').then((module) => module.cartWorkers),
+ *   lazyWorkerGroup('productWorkers', workerStarts(PRODUCT.DETAILS, PRODUCT.REVIEW), () =>
+ *     import('@/features/catalogue/state/product/workers').then((module) => module.productWorkers),
  *   );
  *
- * From the start it takes every starting action type of the feature's action tables, in order.
- * The first action fetches the group's module and reads what its group registers
- * (`readWorkerGroup`); that action, like every later one, is then served by the worker the group
- * registers for its type, with the context the group sets, the latest action of a type winning
- * (a newer one cancels the run before it). No action is lost: the actions that arrive while the
- * code is on the way are served in order once it is in, each run starting as it would have
- * without the wait. An action type the group has no worker for is left alone.
+ * From the start it takes the action types its group serves (`starts`, each with its failure
+ * type), in order; any other action, one only a reducer answers among them, fetches nothing. The
+ * first action fetches the group's module and reads what its group registers (`readWorkerGroup`);
+ * that action, like every later one, is then served by the worker the group registers for its
+ * type, with the context the group sets, the latest action of a type winning (a newer one cancels
+ * the run before it). No action is lost: the actions that arrive while the code is on the way are
+ * served in order once it is in, each run starting as it would have without the wait.
  *
- * When the module cannot be fetched, the action ends as its family's failure and the user is told;
- * the next action fetches the module again.
+ * When the module cannot be fetched, that fetch is reported once: the user is told, and every
+ * action that waited for it ends as its family's failure, so that the screens waiting on them go
+ * on. The next action fetches the module again.
  */
 import type { Channel, Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, cancel, flush, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 import type { WorkerStart } from '@/state/takeLatestGuarded';
@@ -84,19 +85,17 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
 };
 
 /**
- * The starting action types of action tables: every single action, and every type of a family but
- * its reports, each with its family's failure type.
+ * The starts of the actions a group serves, each a member of its action table: a family starts on
+ * its MAIN and ends as its FAILURE; a single action starts on itself, with no failure; a start
+ * given whole (a single action with a failure of its own) is taken as it is.
  */
-export const actionStarts = (...tables: Readonly<Record<string, unknown>>[]): WorkerStart[] =>
-  tables.flatMap((table) =>
-    Object.values(table).flatMap((entry): WorkerStart[] => {
-      if (typeof entry === 'string') return [{ MAIN: entry }];
-      if (typeof entry !== 'object' || entry === null) return [];
-      const { SUCCESS: _success, FAILURE, ...starts } = entry as Record<string, unknown>;
-      return Object.values(starts)
-        .filter((type): type is string => typeof type === 'string')
-        .map((type) => (typeof FAILURE === 'string' ? { MAIN: type, FAILURE } : { MAIN: type }));
-    }),
+export const workerStarts = (...members: (string | WorkerStart)[]): WorkerStart[] =>
+  members.map((member) =>
+    typeof member === 'string'
+      ? { MAIN: member }
+      : member.FAILURE === undefined
+        ? { MAIN: member.MAIN }
+        : { MAIN: member.MAIN, FAILURE: member.FAILURE },
   );
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -131,9 +130,13 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
         try {
           plan = readWorkerGroup((yield call(fetchGroup)) as WorkerGroup);
         } catch (error) {
-          console.warn(`${name} could not be loaded for ${action.type}: ${messageOf(error)}`);
-          const failure = startOf.get(action.type)?.FAILURE;
-          if (failure) yield put({ type: failure });
+          // One failed fetch, one report: every action that waited for it ends with it.
+          const waited = [action, ...((yield flush(arrivals)) as AppAction[])];
+          console.warn(`${name} could not be loaded for ${waited.map((each) => each.type).join(', ')}: ${messageOf(error)}`);
+          for (const each of waited) {
+            const failure = startOf.get(each.type)?.FAILURE;
+            if (failure) yield put({ type: failure });
+          }
           yield call(showToast, SOMETHING_WENT_WRONG);
           continue;
         }

@@ -34,10 +34,10 @@ type Worker<A> = (action: A) => Generator<unknown, unknown, unknown>;
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
 
-/** `worker`, guarded so that an error escaping it ends only this run. */
+/** `worker`, guarded so that an error escaping it ends only this run; it carries the `start` it serves. */
 export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) => {
   const name = worker.name || 'worker';
-  return function* guarded(action: A): Generator<unknown, void, unknown> {
+  function* guarded(action: A): Generator<unknown, void, unknown> {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -49,8 +49,13 @@ export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Wor
         console.warn(`${name} (${start.MAIN}) could not report its failure: ${messageOf(reportError)}`);
       }
     }
-  };
+  }
+  return Object.assign(guarded, { start });
 };
+
+/** The start a worker was guarded for, when it was. */
+export const guardedStart = (worker: unknown): WorkerStart | undefined =>
+  typeof worker === 'function' && 'start' in worker ? (worker.start as WorkerStart) : undefined;
 
 /** `takeLatest(start.MAIN, worker)` with the worker guarded (see above). */
 export const takeLatestGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>

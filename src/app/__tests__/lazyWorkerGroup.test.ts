@@ -1,9 +1,9 @@
 import { all, call, delay, fork, getContext, put, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 import { actionFamily, type AppAction } from '@/state/actionFamily';
 import {
-  actionStarts,
   lazyWorkerGroup,
   readWorkerGroup,
+  workerStarts,
   type LazyWorkerGroup,
   type WorkerGroup,
 } from '@/app/lazyWorkerGroup';
@@ -11,12 +11,15 @@ import { workerGroups } from '@/app/rootWorkers';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import { homeWorkers } from '@/features/catalogue/state/home/workers';
 import { toastFake } from '@/platform/__fakes__/toast';
+import { guardedStart, takeLatestGuarded } from '@/state/takeLatestGuarded';
 import { createTestStore } from '@/testing/testStore';
 import { settle } from '@/testing/workerHarness';
 
 const FETCH = actionFamily('FETCH');
 const SAVE = actionFamily('SAVE');
-const SAMPLE = { FETCH, SAVE, RESET: 'RESET' } as const;
+const SAMPLE = { FETCH, SAVE, RESET: 'RESET', PAY: 'PAY', PAY_FAILURE: 'PAY_FAILURE' } as const;
+/** A single action that has a failure of its own. */
+const PAY = { MAIN: SAMPLE.PAY, FAILURE: SAMPLE.PAY_FAILURE };
 
 /** A module fetch that the test lets finish (or fail) when it wants. */
 const deferredModule = (group: WorkerGroup) => {
@@ -51,15 +54,20 @@ const sampleGroup = (): WorkerGroup => {
   function* saveWorker(): Generator<unknown, void, unknown> {
     yield put({ type: SAVE.SUCCESS });
   }
+  function* payWorker(): Generator<unknown, void, unknown> {
+    yield put({ type: 'PAID' });
+  }
   return function* sampleWorkers() {
     yield setContext({ run: {} });
     yield takeLatest(FETCH.MAIN, fetchWorker);
     yield all([takeLatest(SAVE.MAIN, saveWorker)]);
+    yield takeLatestGuarded(PAY, payWorker, 'silent');
   };
 };
 
 const startLazy = (load: () => Promise<WorkerGroup>) => {
-  const group = lazyWorkerGroup('sampleWorkers', actionStarts(SAMPLE), load);
+  // RESET is answered by a reducer only: the group does not serve it.
+  const group = lazyWorkerGroup('sampleWorkers', workerStarts(SAMPLE.FETCH, SAMPLE.SAVE, PAY), load);
   return createTestStore(group);
 };
 
@@ -160,11 +168,48 @@ describe('a lazily loaded worker group', () => {
     stop();
   });
 
-  it('leaves alone an action of its tables that its group has no worker for', async () => {
-    const { store, actions, stop } = startLazy(() => Promise.resolve(sampleGroup()));
+  it('fetches nothing for an action its group does not serve, and says nothing of it', async () => {
+    const module = deferredModule(sampleGroup());
+    const { store, actions, stop } = startLazy(module.load);
     store.dispatch({ type: SAMPLE.RESET });
     await settle(30);
+    expect(module.load).not.toHaveBeenCalled();
     expect(actions.map((action) => action.type)).toEqual([SAMPLE.RESET]);
+
+    // Nor while the code of the actions it serves cannot be fetched.
+    store.dispatch({ type: SAVE.MAIN });
+    store.dispatch({ type: SAMPLE.RESET });
+    await module.fail();
+    expect(module.load).toHaveBeenCalledTimes(1);
+    expect(reportsOf(actions).map((action) => action.type)).toEqual([SAVE.FAILURE]);
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+    stop();
+  });
+
+  it('reports a failed fetch once: every action that waited for it ends as its failure, one message in all', async () => {
+    const module = deferredModule(sampleGroup());
+    const { store, actions, waitFor, stop } = startLazy(module.load);
+    store.dispatch({ type: FETCH.MAIN, id: 1 });
+    store.dispatch({ type: SAVE.MAIN });
+    store.dispatch({ type: SAMPLE.PAY });
+    store.dispatch({ type: FETCH.MAIN, id: 2 });
+    await module.fail();
+    expect(module.load).toHaveBeenCalledTimes(1);
+    expect(reportsOf(actions).map((action) => action.type)).toEqual([
+      FETCH.FAILURE,
+      SAVE.FAILURE,
+      SAMPLE.PAY_FAILURE,
+      FETCH.FAILURE,
+    ]);
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    // The next action fetches again and is served.
+    store.dispatch({ type: SAMPLE.PAY });
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await module.arrive();
+    await waitFor('PAID');
+    expect(toastFake.shown).toHaveLength(1);
     stop();
   });
 });
@@ -207,6 +252,23 @@ describe("the app's lazily loaded groups", () => {
   it('are every group but the home and cart groups', () => {
     expect(workerGroups.filter((group) => !('fetchGroup' in group))).toEqual([homeWorkers, cartWorkers]);
   });
+
+  it.each(lazyGroups.map((group) => [group.name, group] as const))(
+    '%s: watches from the start exactly the actions its workers serve, each with the failure its worker reports',
+    async (_name, group) => {
+      const { workers } = readWorkerGroup(await group.fetchGroup());
+      const registered = [...workers].map(([type, worker]) => ({ MAIN: type, FAILURE: guardedStart(worker)?.FAILURE }));
+      const watched = group.starts.map((start) => ({ MAIN: start.MAIN, FAILURE: start.FAILURE }));
+      expect(watched).toEqual(registered);
+    },
+  );
+
+  it.each(lazyGroups.map((group) => [group.name, group] as const))(
+    '%s: every action it serves ends as a failure when its code cannot be fetched',
+    (_name, group) => {
+      expect(group.starts.filter((start) => start.FAILURE === undefined).map((start) => start.MAIN)).toEqual([]);
+    },
+  );
 
   it.each(lazyGroups.map((group) => [group.name, group] as const))(
     '%s: every action type its workers serve has a watcher from the start',

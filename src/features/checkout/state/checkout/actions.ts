@@ -163,6 +163,7 @@ export const callPAyNowPayment = (code: string, orderId: BackendId, bank = '', e
   bank,
   emiOption,
 });
+export const callPAyNowPaymentFailure = () => ({ type: CHECKOUT.PAY_NOW_PAYMENT_FROM_ORDER_DETAILS_FAILURE });
 
 // bKash with a new agreement.
 export const callBkashAgreementCreateInitialize = () => ({

@@ -1,5 +1,5 @@
 import { takeLatestGuarded } from '@/state/takeLatestGuarded';
-import { CHECKOUT } from './actionTypes';
+import { CHECKOUT, PAY_NOW } from './actionTypes';
 import {
   areasWorker,
   changeAddressWorker,
@@ -25,9 +25,6 @@ import {
 } from './gatewayWorkers';
 import { orderInfoWorker, orderPressWorker, paymentMethodSelectWorker, shippingInformationWorker } from './orderWorkers';
 import { payNowWorker } from './payNowWorker';
-
-/** Pay now is a single action: it has no failure action of its own. */
-const PAY_NOW = { MAIN: CHECKOUT.PAY_NOW_PAYMENT_FROM_ORDER_DETAILS };
 
 /** The checkout worker group: one watcher per starting action, the latest action of each winning. */
 export function* checkoutWorkers(): Generator<unknown, void, unknown> {
