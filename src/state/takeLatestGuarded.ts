@@ -15,7 +15,8 @@
  * Failures the worker expects (a refused or unanswered request) it reports itself through
  * `reportFailure`.
  */
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 
@@ -55,3 +56,17 @@ export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Wor
 /** `takeLatest(start.MAIN, worker)` with the worker guarded (see above). */
 export const takeLatestGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
   takeLatest(start.MAIN, guardWorker(start, worker, crashText));
+
+/**
+ * Serves every action of `start.MAIN` in turn, each one once the one before has ended, the worker
+ * guarded (see above): for requests that must reach the backend in the order they were made.
+ */
+export const takeInTurnGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
+  fork(function* inTurn(): Generator<unknown, void, unknown> {
+    const queue = (yield actionChannel(start.MAIN)) as Channel<A>;
+    const guarded = guardWorker(start, worker, crashText);
+    for (;;) {
+      const action = (yield take(queue)) as A;
+      yield call(guarded, action);
+    }
+  });
