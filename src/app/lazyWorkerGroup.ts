@@ -10,27 +10,29 @@
  * The first action fetches the group's module and reads what its group registers
  * (`readWorkerGroup`); that action, like every later one, is then served by the worker the group
  * registers for its type, with the context the group sets, the latest action of a type winning
- * (a newer one cancels the run before it). No action is lost: the actions that arrive while the
+ * (a newer one cancels the run before it), or, for a type the group serves in turn
+ * (`takeInTurnGuarded`), each run starting once the one before has ended. No action is lost: the actions that arrive while the
  * code is on the way are served in order once it is in, each run starting as it would have
  * without the wait. An action type the group has no worker for is left alone.
  *
  * When the module cannot be fetched, the action ends as its family's failure and the user is told;
  * the next action fetches the module again.
  */
-import type { Channel, Task } from 'redux-saga';
+import { buffers, channel, type Channel, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
-import type { WorkerStart } from '@/state/takeLatestGuarded';
+import { serveInTurn, takeInTurn, type WorkerStart } from '@/state/takeLatestGuarded';
 
 type Worker = (action: AppAction) => Generator<unknown, unknown, unknown>;
 
 /** A worker group: a saga that registers its watchers and sets its context, nothing else. */
 export type WorkerGroup = () => Generator<unknown, unknown, unknown>;
 
-/** What a worker group registers: its worker per action type and the context it sets. */
+/** What a worker group registers: its worker per action type (and which it serves in turn) and the context it sets. */
 export interface WorkerGroupPlan {
   readonly workers: ReadonlyMap<string, Worker>;
+  readonly inTurn: ReadonlySet<string>;
   readonly context: Readonly<Record<string, unknown>>;
 }
 
@@ -54,6 +56,7 @@ const effectName = (effect: unknown) => (isEffect(effect) ? effect.type : typeof
  */
 export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   const workers = new Map<string, Worker>();
+  const inTurn = new Set<string>();
   const context: Record<string, unknown> = {};
   const read = (effect: unknown): unknown => {
     if (isEffect(effect) && effect.type === 'ALL') {
@@ -68,9 +71,11 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
     if (isEffect(effect) && effect.type === 'FORK') {
       const { fn, args } = effect.payload as { fn: unknown; args: unknown[] };
       const [pattern, worker] = args;
-      if (fn === TAKE_LATEST_HELPER && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
+      const watcher = fn === TAKE_LATEST_HELPER || fn === takeInTurn;
+      if (watcher && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
         if (workers.has(pattern)) throw new Error(`${group.name} registers two workers for ${pattern}`);
         workers.set(pattern, worker as Worker);
+        if (fn === takeInTurn) inTurn.add(pattern);
         return undefined;
       }
     }
@@ -80,7 +85,7 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   for (let step = steps.next(); !step.done; step = steps.next(read(step.value))) {
     // Each step is read by the loop's update.
   }
-  return { workers, context };
+  return { workers, inTurn, context };
 };
 
 /**
@@ -125,6 +130,7 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
     const running = new Map<string, Task>();
+    const queues = new Map<string, Channel<AppAction>>();
     for (;;) {
       const action = (yield take(arrivals)) as AppAction;
       if (!plan) {
@@ -141,6 +147,16 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
       }
       const worker = plan.workers.get(action.type);
       if (!worker) continue;
+      if (plan.inTurn.has(action.type)) {
+        let queue = queues.get(action.type);
+        if (!queue) {
+          queue = channel<AppAction>(buffers.expanding());
+          queues.set(action.type, queue);
+          yield fork(serveInTurn, queue, worker);
+        }
+        yield put(queue, action);
+        continue;
+      }
       // The latest action of a type wins, as with `takeLatest`: the run before it is cancelled.
       const last = running.get(action.type);
       if (last?.isRunning()) yield cancel(last);

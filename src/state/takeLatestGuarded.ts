@@ -57,16 +57,23 @@ export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Wor
 export const takeLatestGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
   takeLatest(start.MAIN, guardWorker(start, worker, crashText));
 
+/** Serves the actions of `queue` one after the other: each run starts once the one before has ended. */
+export function* serveInTurn(queue: Channel<AppAction>, worker: Worker<AppAction>): Generator<unknown, void, unknown> {
+  for (;;) {
+    const action = (yield take(queue)) as AppAction;
+    yield call(worker, action);
+  }
+}
+
+/** Every action of type `pattern`, served in turn (see `serveInTurn`); the lazy worker groups know it by name. */
+export function* takeInTurn(pattern: string, worker: Worker<AppAction>): Generator<unknown, void, unknown> {
+  const queue = (yield actionChannel(pattern)) as Channel<AppAction>;
+  yield call(serveInTurn, queue, worker);
+}
+
 /**
- * Serves every action of `start.MAIN` in turn, each one once the one before has ended, the worker
- * guarded (see above): for requests that must reach the backend in the order they were made.
+ * `takeInTurn(start.MAIN, worker)` with the worker guarded (see above): for requests that must
+ * reach the backend in the order they were made, none cancelled by the next.
  */
 export const takeInTurnGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
-  fork(function* inTurn(): Generator<unknown, void, unknown> {
-    const queue = (yield actionChannel(start.MAIN)) as Channel<A>;
-    const guarded = guardWorker(start, worker, crashText);
-    for (;;) {
-      const action = (yield take(queue)) as A;
-      yield call(guarded, action);
-    }
-  });
+  fork(takeInTurn, start.MAIN, guardWorker(start, worker, crashText) as Worker<AppAction>);
