@@ -18,11 +18,11 @@
  * When the module cannot be fetched, the action ends as its family's failure and the user is told;
  * the next action fetches the module again.
  */
-import { buffers, channel, type Channel, type Task } from 'redux-saga';
+import type { Channel, Task } from 'redux-saga';
 import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
-import { serveInTurn, takeInTurn, type WorkerStart } from '@/state/takeLatestGuarded';
+import { takeInTurn, type WorkerStart } from '@/state/takeLatestGuarded';
 
 type Worker = (action: AppAction) => Generator<unknown, unknown, unknown>;
 
@@ -106,6 +106,11 @@ export const actionStarts = (...tables: Readonly<Record<string, unknown>>[]): Wo
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Serves the actions of `queue` one after the other, until none waits. */
+function* serveWaiting(queue: AppAction[], worker: Worker): Generator<unknown, void, unknown> {
+  for (let action = queue.shift(); action !== undefined; action = queue.shift()) yield call(worker, action);
+}
+
 /**
  * A worker group fetched with its first action (see above); `name` names it in the log. The group
  * carries its `starts` and `fetchGroup`, which fetches its module.
@@ -130,7 +135,8 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
     const running = new Map<string, Task>();
-    const queues = new Map<string, Channel<AppAction>>();
+    /** The actions of each type served in turn that wait for the run before them. */
+    const waiting = new Map<string, AppAction[]>();
     for (;;) {
       const action = (yield take(arrivals)) as AppAction;
       if (!plan) {
@@ -148,13 +154,10 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
       const worker = plan.workers.get(action.type);
       if (!worker) continue;
       if (plan.inTurn.has(action.type)) {
-        let queue = queues.get(action.type);
-        if (!queue) {
-          queue = channel<AppAction>(buffers.expanding());
-          queues.set(action.type, queue);
-          yield fork(serveInTurn, queue, worker);
-        }
-        yield put(queue, action);
+        const queue = waiting.get(action.type) ?? [];
+        waiting.set(action.type, queue);
+        queue.push(action);
+        if (!running.get(action.type)?.isRunning()) running.set(action.type, (yield fork(serveWaiting, queue, worker)) as Task);
         continue;
       }
       // The latest action of a type wins, as with `takeLatest`: the run before it is cancelled.

@@ -57,18 +57,16 @@ export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Wor
 export const takeLatestGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
   takeLatest(start.MAIN, guardWorker(start, worker, crashText));
 
-/** Serves the actions of `queue` one after the other: each run starts once the one before has ended. */
-export function* serveInTurn(queue: Channel<AppAction>, worker: Worker<AppAction>): Generator<unknown, void, unknown> {
+/**
+ * Every action of type `pattern`, served one after the other: each run starts once the one before
+ * has ended. The lazy worker groups know this helper by identity.
+ */
+export function* takeInTurn(pattern: string, worker: Worker<AppAction>): Generator<unknown, void, unknown> {
+  const queue = (yield actionChannel(pattern)) as Channel<AppAction>;
   for (;;) {
     const action = (yield take(queue)) as AppAction;
     yield call(worker, action);
   }
-}
-
-/** Every action of type `pattern`, served in turn (see `serveInTurn`); the lazy worker groups know it by name. */
-export function* takeInTurn(pattern: string, worker: Worker<AppAction>): Generator<unknown, void, unknown> {
-  const queue = (yield actionChannel(pattern)) as Channel<AppAction>;
-  yield call(serveInTurn, queue, worker);
 }
 
 /**
