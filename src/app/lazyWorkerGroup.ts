@@ -11,8 +11,10 @@
  * first action fetches the group's module and reads what its group registers (`readWorkerGroup`);
  * that action, like every later one, is then served by the worker the group registers for its
  * type, with the context the group sets, the latest action of a type winning (a newer one cancels
- * the run before it). No action is lost: the actions that arrive while the code is on the way are
- * served in order once it is in, each run starting as it would have without the wait.
+ * the run before it), or, for a type the group serves in turn (`takeInTurnGuarded`), each run
+ * starting once the one before has ended. No action is lost: the actions that arrive while the
+ * code is on the way are served in order once it is in, each run starting as it would have
+ * without the wait.
  *
  * When the module cannot be fetched, that fetch is reported once: the user is told, and every
  * action that waited for it ends as its family's failure, so that the screens waiting on them go
@@ -22,16 +24,17 @@ import type { Channel, Task } from 'redux-saga';
 import { actionChannel, call, cancel, flush, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
-import type { WorkerStart } from '@/state/takeLatestGuarded';
+import { takeInTurn, type WorkerStart } from '@/state/takeLatestGuarded';
 
 type Worker = (action: AppAction) => Generator<unknown, unknown, unknown>;
 
 /** A worker group: a saga that registers its watchers and sets its context, nothing else. */
 export type WorkerGroup = () => Generator<unknown, unknown, unknown>;
 
-/** What a worker group registers: its worker per action type and the context it sets. */
+/** What a worker group registers: its worker per action type (and which it serves in turn) and the context it sets. */
 export interface WorkerGroupPlan {
   readonly workers: ReadonlyMap<string, Worker>;
+  readonly inTurn: ReadonlySet<string>;
   readonly context: Readonly<Record<string, unknown>>;
 }
 
@@ -55,6 +58,7 @@ const effectName = (effect: unknown) => (isEffect(effect) ? effect.type : typeof
  */
 export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   const workers = new Map<string, Worker>();
+  const inTurn = new Set<string>();
   const context: Record<string, unknown> = {};
   const read = (effect: unknown): unknown => {
     if (isEffect(effect) && effect.type === 'ALL') {
@@ -69,9 +73,11 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
     if (isEffect(effect) && effect.type === 'FORK') {
       const { fn, args } = effect.payload as { fn: unknown; args: unknown[] };
       const [pattern, worker] = args;
-      if (fn === TAKE_LATEST_HELPER && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
+      const watcher = fn === TAKE_LATEST_HELPER || fn === takeInTurn;
+      if (watcher && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
         if (workers.has(pattern)) throw new Error(`${group.name} registers two workers for ${pattern}`);
         workers.set(pattern, worker as Worker);
+        if (fn === takeInTurn) inTurn.add(pattern);
         return undefined;
       }
     }
@@ -81,7 +87,7 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   for (let step = steps.next(); !step.done; step = steps.next(read(step.value))) {
     // Each step is read by the loop's update.
   }
-  return { workers, context };
+  return { workers, inTurn, context };
 };
 
 /**
@@ -99,6 +105,11 @@ export const workerStarts = (...members: (string | WorkerStart)[]): WorkerStart[
   );
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Serves the actions of `queue` one after the other, until none waits. */
+function* serveWaiting(queue: AppAction[], worker: Worker): Generator<unknown, void, unknown> {
+  for (let action = queue.shift(); action !== undefined; action = queue.shift()) yield call(worker, action);
+}
 
 /**
  * A worker group fetched with its first action (see above); `name` names it in the log. The group
@@ -124,6 +135,8 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
     const running = new Map<string, Task>();
+    /** The actions of each type served in turn that wait for the run before them. */
+    const waiting = new Map<string, AppAction[]>();
     for (;;) {
       const action = (yield take(arrivals)) as AppAction;
       if (!plan) {
@@ -144,6 +157,13 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
       }
       const worker = plan.workers.get(action.type);
       if (!worker) continue;
+      if (plan.inTurn.has(action.type)) {
+        const queue = waiting.get(action.type) ?? [];
+        waiting.set(action.type, queue);
+        queue.push(action);
+        if (!running.get(action.type)?.isRunning()) running.set(action.type, (yield fork(serveWaiting, queue, worker)) as Task);
+        continue;
+      }
       // The latest action of a type wins, as with `takeLatest`: the run before it is cancelled.
       const last = running.get(action.type);
       if (last?.isRunning()) yield cancel(last);

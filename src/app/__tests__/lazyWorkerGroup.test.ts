@@ -11,7 +11,7 @@ import { workerGroups } from '@/app/rootWorkers';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import { homeWorkers } from '@/features/catalogue/state/home/workers';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { guardedStart, takeLatestGuarded } from '@/state/takeLatestGuarded';
+import { guardedStart, takeInTurnGuarded, takeLatestGuarded } from '@/state/takeLatestGuarded';
 import { createTestStore } from '@/testing/testStore';
 import { settle } from '@/testing/workerHarness';
 
@@ -113,6 +113,37 @@ describe('a lazily loaded worker group', () => {
     expect(reportsOf(actions).map((action) => [action.type, action.id])).toEqual([
       [SAVE.SUCCESS, undefined],
       [FETCH.SUCCESS, 2],
+    ]);
+    stop();
+  });
+
+  it('serves a type the group takes in turn one action after the other, before and after its code is in', async () => {
+    const inTurnGroup = (): WorkerGroup => {
+      function* fetchWorker(action: AppAction): Generator<unknown, void, unknown> {
+        yield put({ type: 'FETCH_STARTED', id: action.id });
+        yield delay(20);
+        yield put({ type: FETCH.SUCCESS, id: action.id });
+      }
+      return function* inTurnWorkers() {
+        yield takeInTurnGuarded(FETCH, fetchWorker, 'silent');
+      };
+    };
+    const module = deferredModule(inTurnGroup());
+    const { store, actions, waitFor, stop } = startLazy(module.load);
+    store.dispatch({ type: FETCH.MAIN, id: 1 });
+    store.dispatch({ type: FETCH.MAIN, id: 2 });
+    await module.arrive();
+    store.dispatch({ type: FETCH.MAIN, id: 3 });
+    await waitFor(FETCH.SUCCESS);
+    await settle(100);
+    // None is cancelled, and none starts before the one before it has ended.
+    expect(actions.filter((action) => /^FETCH_(STARTED|SUCCESS)$/.test(action.type)).map((action) => [action.type, action.id])).toEqual([
+      ['FETCH_STARTED', 1],
+      [FETCH.SUCCESS, 1],
+      ['FETCH_STARTED', 2],
+      [FETCH.SUCCESS, 2],
+      ['FETCH_STARTED', 3],
+      [FETCH.SUCCESS, 3],
     ]);
     stop();
   });

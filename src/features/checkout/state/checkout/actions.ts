@@ -126,7 +126,8 @@ export const callPaymentMethodSelect = (method: string, id: BackendId) => ({
   method,
   id,
 });
-export const callPaymentMethodSelectSuccess = () => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS });
+/** `method`: the code the answered write sent (the one the backend now holds). */
+export const callPaymentMethodSelectSuccess = (method?: string) => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS, method });
 export const callPaymentMethodSelectFailure = () => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE });
 
 export const callGetAgreement = () => ({ type: CHECKOUT.GET_AGREEMENTS.MAIN });
