@@ -22,7 +22,9 @@ import {
   makeSecondFeatureCategory,
   makeTotalProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { BannerSlide, BrandEntry, FeaturedCategory, ProductTile, RecordId } from '@/records/product';
+import type { BannerSlide, ProductTile } from '@/records/home';
+import type { BrandEntry, FeaturedCategory } from '@/records/catalogue';
+import type { RecordId } from '@/records/ids';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -10,13 +10,7 @@ import {
   makeSearchaniseData,
   makeSearchSortList,
 } from '@/features/catalogue/state/product/selectors';
-import type {
-  SearchaniseCategory,
-  SearchaniseFacet,
-  SearchaniseItem,
-  SearchaniseResult,
-  SearchSortOption,
-} from '@/records/product';
+import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult, SearchSortOption } from '@/records/search';
 import { openProduct } from '@/routes/intents';
 import { getSearchResult } from '@/services/SearchServices';
 import { getFilterFragment, getSearchData, sortFragmentOf } from '@/services/searchFragments';
