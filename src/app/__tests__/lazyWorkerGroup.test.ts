@@ -65,6 +65,22 @@ const sampleGroup = (): WorkerGroup => {
   };
 };
 
+/** A group that serves FETCH in turn: each run answers after 20 ms with the action's id. */
+const inTurnGroup = (): WorkerGroup => {
+  function* fetchWorker(action: AppAction): Generator<unknown, void, unknown> {
+    yield put({ type: 'FETCH_STARTED', id: action.id });
+    yield delay(20);
+    yield put({ type: FETCH.SUCCESS, id: action.id });
+  }
+  return function* inTurnWorkers() {
+    yield takeInTurnGuarded(FETCH, fetchWorker, 'silent');
+  };
+};
+
+/** The runs of FETCH, as [type, id] in the order they reached the store. */
+const fetchRuns = (actions: AppAction[]) =>
+  actions.filter((action) => /^FETCH_(STARTED|SUCCESS|FAILURE)$/.test(action.type)).map((action) => [action.type, action.id]);
+
 const startLazy = (load: () => Promise<WorkerGroup>) => {
   // RESET is answered by a reducer only: the group does not serve it.
   const group = lazyWorkerGroup('sampleWorkers', workerStarts(SAMPLE.FETCH, SAMPLE.SAVE, PAY), load);
@@ -118,16 +134,6 @@ describe('a lazily loaded worker group', () => {
   });
 
   it('serves a type the group takes in turn one action after the other, before and after its code is in', async () => {
-    const inTurnGroup = (): WorkerGroup => {
-      function* fetchWorker(action: AppAction): Generator<unknown, void, unknown> {
-        yield put({ type: 'FETCH_STARTED', id: action.id });
-        yield delay(20);
-        yield put({ type: FETCH.SUCCESS, id: action.id });
-      }
-      return function* inTurnWorkers() {
-        yield takeInTurnGuarded(FETCH, fetchWorker, 'silent');
-      };
-    };
     const module = deferredModule(inTurnGroup());
     const { store, actions, waitFor, stop } = startLazy(module.load);
     store.dispatch({ type: FETCH.MAIN, id: 1 });
@@ -137,7 +143,7 @@ describe('a lazily loaded worker group', () => {
     await waitFor(FETCH.SUCCESS);
     await settle(100);
     // None is cancelled, and none starts before the one before it has ended.
-    expect(actions.filter((action) => /^FETCH_(STARTED|SUCCESS)$/.test(action.type)).map((action) => [action.type, action.id])).toEqual([
+    expect(fetchRuns(actions)).toEqual([
       ['FETCH_STARTED', 1],
       [FETCH.SUCCESS, 1],
       ['FETCH_STARTED', 2],
@@ -145,6 +151,34 @@ describe('a lazily loaded worker group', () => {
       ['FETCH_STARTED', 3],
       [FETCH.SUCCESS, 3],
     ]);
+    stop();
+  });
+
+  it('ends every waiting action of a type served in turn as its failure when the code cannot be fetched, then serves the next in turn', async () => {
+    const module = deferredModule(inTurnGroup());
+    const { store, actions, waitFor, stop } = startLazy(module.load);
+    store.dispatch({ type: FETCH.MAIN, id: 1 });
+    store.dispatch({ type: FETCH.MAIN, id: 2 });
+    await module.fail();
+    expect(fetchRuns(actions)).toEqual([
+      [FETCH.FAILURE, undefined],
+      [FETCH.FAILURE, undefined],
+    ]);
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
+
+    store.dispatch({ type: FETCH.MAIN, id: 3 });
+    store.dispatch({ type: FETCH.MAIN, id: 4 });
+    await module.arrive();
+    await waitFor(FETCH.SUCCESS);
+    await settle(100);
+    expect(module.load).toHaveBeenCalledTimes(2);
+    expect(fetchRuns(actions).slice(2)).toEqual([
+      ['FETCH_STARTED', 3],
+      [FETCH.SUCCESS, 3],
+      ['FETCH_STARTED', 4],
+      [FETCH.SUCCESS, 4],
+    ]);
+    expect(toastFake.shown).toHaveLength(1);
     stop();
   });
 
