@@ -1,5 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getRobotoBold } from '@/theme/fonts';
+import { DecorationPicture } from '@/components/DecorationPicture';
+import { colors, roles } from '@/theme/colors';
 
 export interface SectionBannerTitleProps {
   title: string;
@@ -10,7 +12,7 @@ export interface SectionBannerTitleProps {
 export const SectionBannerTitle = ({ title, imgSrc }: SectionBannerTitleProps) => (
   <View style={styles.wrap}>
     <View style={styles.banner}>
-      <Image source={imgSrc} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <DecorationPicture source={imgSrc} style={StyleSheet.absoluteFill} />
       <Text style={styles.title} numberOfLines={1}>
         {title.toUpperCase()}
       </Text>
@@ -25,10 +27,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#FBCA2C',
+    borderColor: roles.borderBanner,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontSize: 16, fontFamily: getRobotoBold() },
+  title: { color: colors.white, fontSize: 16, fontFamily: getRobotoBold() },
 });

@@ -10,6 +10,7 @@ import { categoryListHandlers } from './handlers/categoryList';
 import { hostedSearchHandlers, noHostedResults } from './handlers/hostedSearch';
 import { noOpenProduct, productPageHandlers } from './handlers/productPage';
 import { sellerShopHandlers } from './handlers/sellerShop';
+import type { RecordId } from '@/records/ids';
 
 type Amount = number | null;
 
@@ -34,6 +35,8 @@ export interface ProductState {
   recentlyProduct: ProductTile[];
   emiDetails: EmiBank[];
   review: ProductReview[];
+  /** The product whose reviews `review` holds (null before any were asked for). */
+  reviewProductId: RecordId | null;
   productOffer: CmsBlock | '';
   bannerData: unknown[];
   // category landing page
@@ -90,6 +93,7 @@ export const initialState: ProductState = {
   recentlyProduct: [],
   emiDetails: [],
   review: [],
+  reviewProductId: null,
   productOffer: '',
   bannerData: [],
   categoryMainPageLoading: false,

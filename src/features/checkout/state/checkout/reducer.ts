@@ -80,8 +80,13 @@ export interface CheckoutState {
   paymentSelectLoading: boolean;
   /** The payment-method code last sent to the backend as the customer's choice ('' for none). */
   paymentMethodSent: string;
-  /** The code the backend accepted as the cart's payment method ('' while none is, or after a refusal). */
+  /**
+   * The code the backend holds as the cart's payment method: the one its last answer took, once no
+   * other choice is on its way ('' while one is, and after a refusal).
+   */
   paymentMethodAccepted: string;
+  /** Choices sent to the backend and not answered yet (they are sent one after the other). */
+  paymentMethodWrites: number;
 }
 
 export const initialState: CheckoutState = {
@@ -127,6 +132,7 @@ export const initialState: CheckoutState = {
   paymentSelectLoading: false,
   paymentMethodSent: '',
   paymentMethodAccepted: '',
+  paymentMethodWrites: 0,
 };
 
 /** The actions of the checkout slice. */

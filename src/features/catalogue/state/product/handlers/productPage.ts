@@ -2,6 +2,7 @@ import { listEntries, recordOr } from '@/records/read';
 import type { ExtraOption, ExtraOptionValue, ProductDetails, VariantGroup } from '@/records/product';
 import { lower, raise, type HandlerTable } from '@/state/handlers';
 import { toList } from '@/utils/answers';
+import { sameId } from '@/utils/helpers';
 import { PRODUCT } from '../actionTypes';
 import type { ProductSliceAction, ProductState } from '../reducer';
 import { getExtraOptionWithSelectedField, getSelectedOptionList, getVariantAttribute, getVariantWithSelectedField } from '../selectionLists';
@@ -93,6 +94,11 @@ export const productPageHandlers = {
     similarProducts: toList(action.similarProducts),
   }),
   [PRODUCT.EMI_DETAILS_PRODUCT.SUCCESS]: (state, action) => ({ ...state, emiDetails: toList(action.data) }),
+  // The list of another product never stands for this one's, not even while its answer is on the way.
+  [PRODUCT.REVIEW.MAIN]: (state, action) =>
+    sameId(action.productId, state.reviewProductId)
+      ? state
+      : { ...state, review: [], reviewProductId: action.productId ?? null },
   [PRODUCT.REVIEW.SUCCESS]: (state, action) => ({ ...state, review: toList(action.data) }),
   [PRODUCT.PRODUCT_OFFER.SUCCESS]: (state, action) => ({ ...state, productOffer: recordOr(action.data, '') }),
   [PRODUCT.PRODUCT_BANNER.SUCCESS]: (state, action) => ({ ...state, bannerData: listEntries(action.data) }),

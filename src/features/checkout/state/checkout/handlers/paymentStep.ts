@@ -27,6 +27,20 @@ const PAYMENT_ATTEMPT: Partial<CheckoutState> = {
   sslPaymentRequestData: {},
 };
 
+/**
+ * One choice answered: `taken` is the code the backend took (null for a refusal); it counts as the
+ * cart's method only once no other choice is on its way.
+ */
+const methodAnswered = (state: CheckoutState, taken: string | null): CheckoutState => {
+  const writes = Math.max(0, state.paymentMethodWrites - 1);
+  return {
+    ...state,
+    paymentSelectLoading: writes > 0,
+    paymentMethodAccepted: taken !== null && writes === 0 ? taken : '',
+    paymentMethodWrites: writes,
+  };
+};
+
 const methodOf = (value: PaymentMethodOption): PaymentMethodOption => recordOr(value, {});
 const agreementOf = (value: BkashAgreement): BkashAgreement => recordOr(value, {});
 
@@ -48,19 +62,16 @@ export const paymentStepHandlers = {
     paymentMethodSent: '',
     paymentMethodAccepted: '',
   }),
-  // Only the answer to the latest choice sent counts: a new one cancels the request before it.
+  // Choices reach the backend in the order made; what it holds is known once none is on its way.
   [CHECKOUT.PAYMENT_METHOD_PRESS.MAIN]: (state, action) => ({
     ...state,
     paymentSelectLoading: true,
     paymentMethodSent: textOr(action.method),
     paymentMethodAccepted: '',
+    paymentMethodWrites: state.paymentMethodWrites + 1,
   }),
-  [CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS]: (state) => ({
-    ...state,
-    paymentSelectLoading: false,
-    paymentMethodAccepted: state.paymentMethodSent,
-  }),
-  [CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE]: (state) => ({ ...state, paymentSelectLoading: false, paymentMethodAccepted: '' }),
+  [CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS]: (state, action) => methodAnswered(state, textOr(action.method, state.paymentMethodSent)),
+  [CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE]: (state) => methodAnswered(state, null),
   [CHECKOUT.GET_AGREEMENTS.MAIN]: (state) => ({ ...state, orderPageLoading: true, agreementList: [] }),
   [CHECKOUT.GET_AGREEMENTS.SUCCESS]: (state, action) => ({
     ...state,
