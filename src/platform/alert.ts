@@ -7,3 +7,6 @@ export type { AlertButton, AlertOptions } from './alert.types';
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void => {
   Alert.alert(title, message, buttons, options);
 };
+
+/** The phone draws its alerts itself: nothing to mount. */
+export const AlertHost = () => null;
