@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { settings as buildDefaults } from '@/../app.config';
+import { settings as buildDefaults } from '../../app.config';
 
 export type Settings = typeof buildDefaults;
 
