@@ -32,16 +32,16 @@ const device = (kind, colour, x, y, size) =>
   `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 240 240">${drawDevice(kind, colour)}</svg>`;
 
 /**
- * The banners, by file name: each says what it is for and draws what it shows. A banner of another
- * name says its title only.
+ * The banners, by file name: each says what it is for and draws what it shows ("Tk" for the taka:
+ * the fonts a picture may be drawn in have no taka sign). A banner of another name says its title only.
  */
 const BANNERS = {
   'eid-phone-fest': { title: 'Eid Phone Fest', line: 'Smartphones on offer all through Eid', devices: [['phone', 'blue'], ['phone', 'gold']] },
-  'nova-x5-launch': { title: 'Nova X5 5G is here', line: 'From ৳41,999, with free Nova Buds on pre-order', devices: [['phone', 'black'], ['earbuds', 'white']] },
-  'feature-phone-week': { title: 'Feature Phone Week', line: 'Keypad phones from ৳1,499', devices: [['feature-phone', 'red'], ['feature-phone', 'black']] },
+  'nova-x5-launch': { title: 'Nova X5 5G is here', line: 'From Tk 41,999, with free Nova Buds on pre-order', devices: [['phone', 'black'], ['earbuds', 'white']] },
+  'feature-phone-week': { title: 'Feature Phone Week', line: 'Keypad phones from Tk 1,499', devices: [['feature-phone', 'red'], ['feature-phone', 'black']] },
   'phone-mega-sale': { title: 'Feature Phone Mega Sale', line: 'Up to 10% off keypad phones', devices: [['feature-phone', 'blue'], ['feature-phone', 'green']] },
-  'kestrel-note-13': { title: 'Kestrel Note 13', line: '6.6 inch AMOLED, ৳24,999', devices: [['phone', 'blue']] },
-  'emi-on-credit-cards': { title: 'EMI on credit cards', line: 'City Bank: no fee up to 12 months, from ৳5,000', devices: [] },
+  'kestrel-note-13': { title: 'Kestrel Note 13', line: '6.6 inch AMOLED, Tk 24,999', devices: [['phone', 'blue']] },
+  'emi-on-credit-cards': { title: 'EMI on credit cards', line: 'City Bank: no fee up to 12 months, from Tk 5,000', devices: [] },
   'popup-eid-offer': { title: 'Eid offer', line: 'Smartphones on offer all through Eid', devices: [['phone', 'rose']] },
 };
 

@@ -67,7 +67,7 @@ test('the customer opens her club points from the dashboard and loads more of he
 
   await text(club, 'Load More').click();
   await waitUntil(async () => (await limitsAsked(fixtures)).length === 3, { message: 'the third load' });
-  await text(club, 'Earned on order #300009013').waitFor();
+  await text(club, 'Order #300009015 was cancelled').waitFor();
   assert.equal(await rows.count(), 15);
   assert.deepEqual(await limitsAsked(fixtures), ['5', '10', '15']);
 });
