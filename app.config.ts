@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import shopLinkKinds from './src/navigation/shopLinkKinds.json';
+import shopLinkKinds from './src/routes/shopLinkKinds.json';
 import notificationChannel from './src/utils/notificationChannel.json';
 
 /**

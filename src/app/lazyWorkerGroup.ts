@@ -19,9 +19,9 @@
  */
 import type { Channel, Task } from 'redux-saga';
 import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
-import type { WorkerStart } from '@/utils/takeLatestGuarded';
+import type { WorkerStart } from '@/state/takeLatestGuarded';
 
 type Worker = (action: AppAction) => Generator<unknown, unknown, unknown>;
 

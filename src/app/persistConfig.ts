@@ -3,7 +3,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { RootState } from '@/app/rootReducer';
 import { readStoredHomeSlice } from '@/features/catalogue/state/home/storedHomeSlice';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { isRecord } from '@/utils/readingRules';
+import { isRecord } from '@/records/read';
 
 const PERSISTED_SLICES: (keyof RootState)[] = ['homeReducer'];
 

@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { appReducer } from '@/app/state/reducer';
+import { appReducer } from '@/state/app/reducer';
 import { dashboardReducer } from '@/features/account/state/dashboard/reducer';
 import { notificationReducer } from '@/features/account/state/notification/reducer';
 import { loginReducer } from '@/features/auth/state/login/reducer';

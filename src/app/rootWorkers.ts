@@ -6,7 +6,7 @@ import { LOGIN } from '@/features/auth/state/login/actionTypes';
 import { REGISTRATION } from '@/features/auth/state/registration/actionTypes';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import { homeWorkers } from '@/features/catalogue/state/home/workers';
-import { commandOutcomeWorker } from '@/utils/commandOutcome';
+import { commandOutcomeWorker } from '@/state/commandOutcome';
 import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
 import { VARIANTS } from '@/features/catalogue/state/variant/actionTypes';
 import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';

@@ -4,7 +4,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
-import { navigationRef } from '@/navigation/NavigationService';
+import { navigationRef } from '@/routes/NavigationService';
 import { IGNORED_NAVIGATION_WARNINGS } from '@/navigation/navigationWarnings';
 import { RootDrawerScreen } from '@/navigation/RootDrawerScreen';
 import { rootScreenStack } from '@/navigation/rootScreenStack';

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import type * as screens from '@/navigation/screens';
 
 export type ScreenName = keyof typeof screens;

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { callDeleteFcmToken, logout } from '@/app/state/actions';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { callDeleteFcmToken, logout } from '@/state/app/actions';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { clearPushOptOut } from '@/services/pushOptOut';
 import { STORAGE_KEY, getDataFromStorage, removeDataFromStorage } from '@/services/storage';
 import { isInternetAvailable } from '@/utils/network';

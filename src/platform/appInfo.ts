@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { BackHandler, Linking, Platform } from 'react-native';
 import VersionCheck from 'react-native-version-check';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { httpClient } from '@/services/httpClient';
 import type { AppPlatform, StoreVersion, UpdateCheck } from './appInfo.types';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** The viewport the shown pages are laid out for: the phone's own width, unzoomed. */
 export const VIEWPORT = 'width=device-width, initial-scale=1.0';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /**
  * Where the backend REST API lives: the shop's web base URL (which ends with "/") followed by

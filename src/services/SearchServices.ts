@@ -1,8 +1,8 @@
-import { settings } from '@/app/settings';
-import { SearchaniseResultSchema, type SearchaniseResult } from '@/features/catalogue/state/product/types';
+import { settings } from '@/config/settings';
+import { SearchaniseResultSchema, type SearchaniseResult } from '@/records/product';
 import { createHttpClient } from '@/services/httpClient';
 import type { HttpResponse } from '@/services/httpTypes';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** The hosted search's own client: no backend address, no token, no headers, time-out or retry. */

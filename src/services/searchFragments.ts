@@ -1,4 +1,4 @@
-import type { SearchaniseFacet, SearchSortOption } from '@/features/catalogue/state/product/types';
+import type { SearchaniseFacet, SearchSortOption } from '@/records/product';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** A value as it travels in the query string: "&", "=", "#", "+", "|" and spaces stay part of it. */

@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { ApiConfig } from '@/services/ApiConfig';
 import { getAddress } from '@/utils/addressBuilders';

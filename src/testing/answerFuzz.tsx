@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import type { Store } from 'redux';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { hostileVariant } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,4 +1,4 @@
-import type { ExtraOption, ProductDetails, ProductTile, VariantGroup } from '@/features/catalogue/state/product/types';
+import type { ExtraOption, ProductDetails, ProductTile, VariantGroup } from '@/records/product';
 import { phoneOnOffer } from './productFixtures';
 
 /** The colour and storage groups of a configurable phone; each value leads to its own child product. */

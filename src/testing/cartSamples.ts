@@ -1,4 +1,4 @@
-import type { Cart, CartItem, CartTotals } from '@/features/cart/state/cart/types';
+import type { Cart, CartItem, CartTotals } from '@/records/cart';
 
 /** Sample cart lines, carts and totals for the cart screens' tests. */
 export const phoneLine: CartItem = {

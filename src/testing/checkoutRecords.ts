@@ -1,6 +1,6 @@
 /** Sample records and failure answers shared by the checkout worker tests. */
-import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
-import type { EmiTenure } from '@/features/catalogue/state/product/types';
+import type { Customer, CustomerAddress } from '@/records/customer';
+import type { EmiTenure } from '@/records/product';
 import type { FakeRoute } from '@/testing/httpFake';
 
 export const CUSTOMER_TOKEN = 'customer-token';

@@ -1,4 +1,4 @@
-import type { CategoryNode, CmsBlock, HomePage } from '@/features/catalogue/state/home/types';
+import type { CategoryNode, CmsBlock, HomePage } from '@/records/home';
 
 /** A small, well-formed home page answer with one block of every layout. */
 export const homePageSample: HomePage = {

@@ -1,5 +1,5 @@
-import type { Order, OrderItem } from '@/features/account/state/dashboard/orderTypes';
-import type { OrderListEntry } from '@/features/account/state/dashboard/types';
+import type { Order, OrderItem } from '@/records/order';
+import type { OrderListEntry } from '@/records/account';
 
 /** Sample orders of the signed-in customer, shared by the order screens' tests. */
 

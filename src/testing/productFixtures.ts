@@ -5,7 +5,7 @@ import type {
   ProductReview,
   ProductTile,
   SortOption,
-} from '@/features/catalogue/state/product/types';
+} from '@/records/product';
 
 /** A phone on offer with fast delivery, as the details request answers it. */
 export const phoneOnOffer = (fields: Partial<ProductDetails> = {}): ProductDetails => ({

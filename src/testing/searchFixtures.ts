@@ -3,7 +3,7 @@ import type {
   SearchaniseFacet,
   SearchaniseItem,
   SearchaniseResult,
-} from '@/features/catalogue/state/product/types';
+} from '@/records/product';
 
 /** Hosted search results numbered from `from` to `to`, in stock at ৳1,000 and up. */
 export const searchItems = (from: number, to: number): SearchaniseItem[] =>

@@ -1,10 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { rootWorkers } from '@/app/rootWorkers';
-import { commandOutcomeWorker } from '@/utils/commandOutcome';
+import { commandOutcomeWorker } from '@/state/commandOutcome';
 
 type WorkerGroup = () => Generator;
 

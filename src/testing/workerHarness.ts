@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/rootReducer';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { browserHistoryFake } from '@/platform/__fakes__/browserHistory';
 import { analyticsFake } from '@/platform/__fakes__/analytics';

@@ -3,7 +3,7 @@
  * of both address forms, the address sent with the cart, and the whole-book update.
  * They copy their arguments into the backend's field names, in the order the backend is sent them.
  */
-import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import type { Customer, CustomerAddress } from '@/records/customer';
 import { isDefaultFlag } from '@/utils/addressDefaults';
 
 /** The country of every address. */

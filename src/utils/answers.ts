@@ -1,6 +1,6 @@
 /** Readers of backend answers, whose shape the backend does not guarantee. */
 
-import { isKeyedList, isRecord, listEntries, UnreadableAnswer, type Answer } from './readingRules';
+import { isKeyedList, isRecord, listEntries, UnreadableAnswer, type Answer } from '@/records/read';
 
 export { isRecord, UnreadableAnswer, type Answer };
 

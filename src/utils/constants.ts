@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** The app's settings and shared vocabulary: codes, route-parameter keys and analytics event names. */
 export const APP_CONSTANT = {

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { getStringValueFromObject } from '@/utils/helpers';
 
 /** The customer's first and last name joined by one blank. */

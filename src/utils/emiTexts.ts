@@ -1,4 +1,4 @@
-import type { EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiTenure } from '@/records/product';
 import { numberWithCommas } from '@/utils/helpers';
 
 /**

@@ -1,4 +1,4 @@
-import { listEntries } from './readingRules';
+import { listEntries } from '@/records/read';
 
 /** The text form of `value`; the empty text when it is null or absent. */
 export const getStringValueFromObject = (value: unknown): string =>

@@ -1,5 +1,5 @@
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { showShortToast } from '@/platform/toast';
 import { isNetworkFailure } from '@/services/httpRequest';
 

@@ -1,5 +1,5 @@
 /** The request body of the customer's profile update. */
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 
 /** The customer fields that both forms of the profile update send. */
 type ProfileCustomer = Pick<

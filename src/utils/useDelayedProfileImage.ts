@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { customerAttribute } from '@/utils/customerAttribute';
 
 /** The customer record is read for the profile picture this long after it (or the screen) changes. */

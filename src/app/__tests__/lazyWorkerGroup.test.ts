@@ -1,5 +1,5 @@
 import { all, call, delay, fork, getContext, put, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
-import { actionFamily, type AppAction } from '@/app/actionFamily';
+import { actionFamily, type AppAction } from '@/state/actionFamily';
 import {
   actionStarts,
   lazyWorkerGroup,

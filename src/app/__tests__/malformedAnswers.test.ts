@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { callMyCartApi, callMyGuestCartApi } from '@/features/cart/state/cart/actions';

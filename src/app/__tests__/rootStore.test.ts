@@ -1,4 +1,4 @@
-import { logout, setToken } from '@/app/state/actions';
+import { logout, setToken } from '@/state/app/actions';
 import { setLoginUserInput } from '@/features/auth/state/login/actions';
 import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
 import { callHomeCategory } from '@/features/catalogue/state/home/actions';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { ProductDetails } from '@/records/product';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';

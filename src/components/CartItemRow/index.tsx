@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { CartItem, CartItemOptionText } from '@/features/cart/state/cart/types';
+import type { CartItem, CartItemOptionText } from '@/records/cart';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

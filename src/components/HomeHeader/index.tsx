@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartButton } from '@/components/CartButton';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { homeLogo, homeMenu, homeSearch } from '@/theme/icons';

@@ -1,5 +1,5 @@
-import type { ProductTile } from '@/features/catalogue/state/product/types';
-import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
+import type { ProductTile } from '@/records/product';
+import { PRODUCT_CONSTANT } from '@/utils/productConstant';
 import { getStringValueFromObject, numberWithCommas, roundNumber } from '@/utils/helpers';
 import { discountChipText } from '@/utils/discountChipText';
 

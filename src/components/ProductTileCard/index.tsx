@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
+import type { ProductTile } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
-import { openProduct } from '@/navigation/openCategory';
+import { openProduct } from '@/routes/intents';
 import { APP_CONSTANT } from '@/utils/constants';
 import { hasFastDelivery, tileDiscount, tilePrice, tileRating } from './tileFacts';
 

@@ -1,5 +1,5 @@
-import type { ProductTile } from '@/features/catalogue/state/product/types';
-import { COMING_SOON, OUT_OF_STOCK, hasOfferPrice, takaText } from '@/features/catalogue/screens/HomeScreen/blocks/priceLine';
+import type { ProductTile } from '@/records/product';
+import { COMING_SOON, OUT_OF_STOCK, hasOfferPrice, takaText } from '@/components/ProductTileCard/priceLine';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
 import { discountChipText } from '@/utils/discountChipText';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StarRating } from '@/components/StarRating';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty, listNullCheck } from '@/utils/helpers';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
+import type { ProductTile } from '@/records/product';
 import { colors } from '@/theme/colors';
 
 export interface RecentlyViewedCardProps {

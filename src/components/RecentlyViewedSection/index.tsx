@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
+import type { ProductTile } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';

@@ -5,7 +5,7 @@ import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StarRating } from '@/components/StarRating';
-import type { ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductReview } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,4 +1,4 @@
-import type { ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductReview } from '@/records/product';
 
 /** What a row shows when it is given no review. */
 export const SAMPLE_REVIEW: ProductReview = {

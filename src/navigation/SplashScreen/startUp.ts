@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
-import { setToken } from '@/app/state/actions';
+import { setToken } from '@/state/app/actions';
 import { callHomeCategory } from '@/features/catalogue/state/home/actions';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
-import { urlHelper } from '@/navigation/urlHelper';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { urlHelper } from '@/routes/urlHelper';
 import { showAlert } from '@/platform/alert';
 import { initializeFacebookSdk } from '@/platform/analytics';
 import { checkForUpdate, closeApp, fetchStoreVersion, getInstalledVersion, getPlatform, openStoreUrl } from '@/platform/appInfo';

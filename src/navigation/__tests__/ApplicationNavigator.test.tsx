@@ -1,13 +1,13 @@
 import { DrawerActions, NavigationContainer, ThemeProvider } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setToken } from '@/app/state/actions';
+import { setToken } from '@/state/app/actions';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import type { AuthContextValue } from '@/navigation/AuthContext';
-import { NavigationService, navigationRef } from '@/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/routes/NavigationService';
 import { IGNORED_NAVIGATION_WARNINGS } from '@/navigation/navigationWarnings';
 import { darkTheme, lightTheme } from '@/navigation/theme';
-import { linkLookupClient, urlHelper } from '@/navigation/urlHelper';
+import { linkLookupClient, urlHelper } from '@/routes/urlHelper';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';

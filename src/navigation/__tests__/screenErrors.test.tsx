@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { TRY_AGAIN } from '@/components/ErrorBoundary';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { RootDrawerScreen } from '@/navigation/RootDrawerScreen';
 import { createTestStore } from '@/testing/testStore';
 import { SOMETHING_WENT_WRONG } from '@/utils/messages';

@@ -1,6 +1,6 @@
-import { COMMON } from '@/app/state/actionTypes';
-import type { AppAction } from '@/app/actionFamily';
-import { logout, setToken } from '@/app/state/actions';
+import { COMMON } from '@/state/app/actionTypes';
+import type { AppAction } from '@/state/actionFamily';
+import { logout, setToken } from '@/state/app/actions';
 import { createSignOut } from '@/navigation/signOut';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { openCategory } from '@/navigation/openCategory';
+import { openCategory } from '@/routes/intents';
 import { closeDrawerThen, type DrawerCloser } from '@/navigation/drawer/closeDrawerThen';
 import { drawerRowStyles } from '@/navigation/drawer/DrawerMenuItem';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
-import type { CategoryChild, CategoryNode } from '@/features/catalogue/state/home/types';
+import type { CategoryChild, CategoryNode } from '@/records/home';
 
 export interface DrawerCategoryItemProps {
   category: CategoryNode;

@@ -1,5 +1,5 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 
 /** The registered sign-up route; sign-up itself is the registration flow. */
 export const SignUpScreen = () => (

@@ -4,7 +4,7 @@ import { httpClient } from '@/services/httpClient';
 
 const APP_STORE_LOOKUP_URL = 'https://store-lookup.test/lookup';
 
-jest.mock('@/app/settings', () => ({ settings: { APP_STORE_LOOKUP_URL: 'https://store-lookup.test/lookup' } }));
+jest.mock('@/config/settings', () => ({ settings: { APP_STORE_LOOKUP_URL: 'https://store-lookup.test/lookup' } }));
 
 jest.mock('expo-application', () => ({ applicationId: 'com.zumvale.app', nativeApplicationVersion: '2.0.9' }));
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { ApiConfig } from '@/services/ApiConfig';
 import { ApiServices } from '@/services/ApiServices';
 import { httpClient } from '@/services/httpClient';

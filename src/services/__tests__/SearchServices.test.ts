@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings';
-import type { SearchaniseFacet } from '@/features/catalogue/state/product/types';
+import { settings } from '@/config/settings';
+import type { SearchaniseFacet } from '@/records/product';
 import { HttpFailure } from '@/services/HttpFailure';
 import { searchHttpClient, getSearchResult } from '@/services/SearchServices';
 import {

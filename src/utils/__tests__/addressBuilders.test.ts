@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import {
   addressBookWith,
   getAddress,

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getGenderView } from '@/utils/gender';
 import { INPUT_KEY } from '@/utils/inputKey';

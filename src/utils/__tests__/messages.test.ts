@@ -1,4 +1,4 @@
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { callLog, resetCallLog } from '@/platform/__fakes__/callLog';
 import { toastFake } from '@/platform/__fakes__/toast';
 import {

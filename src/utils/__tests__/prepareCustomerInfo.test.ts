@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { prepareCustomerInfo, type ProfileValues } from '@/utils/prepareCustomerInfo';
 
 import customerRecord from './fixtures/customerWithAddresses.json';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { colors } from '@/theme/colors';
 import { BottomTabBar, type BottomTabBarProps } from '../index';

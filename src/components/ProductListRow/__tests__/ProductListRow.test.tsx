@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { ProductTile } from '@/records/product';
+import { NavigationService } from '@/routes/NavigationService';
 import { listTile } from '@/testing/productFixtures';
 import { ProductListRow } from '../index';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { phoneOnOffer } from '@/testing/productFixtures';
 import { RatingSummarySection } from '../index';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductReview } from '@/records/product';
 import { review } from '@/testing/productFixtures';
 import { ReviewRow } from '../index';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setToken } from '@/app/state/actions';
-import { initialState as appInitialState } from '@/app/state/reducer';
+import { setToken } from '@/state/app/actions';
+import { initialState as appInitialState } from '@/state/app/reducer';
 import { initializeCartCount } from '@/features/cart/state/cart/actions';
 import { initialState as cartInitialState } from '@/features/cart/state/cart/reducer';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';

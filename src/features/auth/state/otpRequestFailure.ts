@@ -1,4 +1,4 @@
-import type { FailurePolicy } from '@/utils/reportFailure';
+import type { FailurePolicy } from '@/state/reportFailure';
 
 /**
  * How the sign-up, OTP and password-reset workers report a failure: none of their requests carries

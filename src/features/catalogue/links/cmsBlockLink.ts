@@ -1,6 +1,6 @@
-import { openProduct, openProductList } from '@/navigation/openCategory';
+import { openProduct, openProductList } from '@/routes/intents';
 import { openUrl } from '@/platform/linking';
-import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
+import type { HelpCategoryRef } from '@/records/account';
 
 /** The link a content block carries in its title: kind, value and name joined by "&&". */
 export interface CmsBlockLink {

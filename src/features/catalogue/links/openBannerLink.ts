@@ -1,5 +1,5 @@
-import { openProduct, openProductList } from '@/navigation/openCategory';
-import type { BannerSlide } from '@/features/catalogue/state/home/types';
+import { openProduct, openProductList } from '@/routes/intents';
+import type { BannerSlide } from '@/records/home';
 
 const LINK_TYPE = { CATEGORY: 'category', PAGE: 'page', PRODUCT: 'product' } as const;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { callReviewListApi, callReviewVoteApi } from '@/features/catalogue/state/product/actions';
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { ProductDetails, ProductReview } from '@/records/product';
+import { NavigationService } from '@/routes/NavigationService';
 
 /** A vote's counts are read again this long after the press. */
 export const VOTE_RELOAD_DELAY_MS = 300;

@@ -6,8 +6,8 @@ import { socialSignInFake } from '@/platform/__fakes__/socialSignIn';
 import { settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { SplashScreen } from '../index';
 
-jest.mock('@/app/settings', () => {
-  const { settings } = jest.requireActual<typeof import('@/app/settings')>('@/app/settings');
+jest.mock('@/config/settings', () => {
+  const { settings } = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
   return {
     settings: {
       ...settings,

@@ -1,5 +1,5 @@
 import type { AnyAction, Dispatch } from 'redux';
-import { linkLookupClient } from '@/navigation/urlHelper';
+import { linkLookupClient } from '@/routes/urlHelper';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PlainInput } from '@/components/PlainInput';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { showShortToast } from '@/platform/toast';
 import { type ProfileUpdate, prepareCustomerInfo } from '@/utils/prepareCustomerInfo';
 import { ChangeSection } from './ChangeSection';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ClubPointHistoryEntry } from '@/features/account/state/dashboard/types';
+import type { ClubPointHistoryEntry } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { readableShades } from '@/theme/readableShades';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';

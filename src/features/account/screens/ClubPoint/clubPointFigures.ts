@@ -1,4 +1,4 @@
-import type { ClubPointsRecord, ClubTier } from '@/features/account/state/dashboard/types';
+import type { ClubPointsRecord, ClubTier } from '@/records/account';
 
 /** The history grows by this many entries at each "Load More", starting from it. */
 export const HISTORY_STEP = 5;

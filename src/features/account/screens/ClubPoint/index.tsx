@@ -8,7 +8,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callClubPoint } from '@/features/account/state/dashboard/actions';
 import { makeZumvaleClub, makeZumvaleClubLoading } from '@/features/account/state/dashboard/selectors';
-import type { ClubPointHistoryEntry, ClubPointsRecord } from '@/features/account/state/dashboard/types';
+import type { ClubPointHistoryEntry, ClubPointsRecord } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 import { isInternetAvailable } from '@/utils/network';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProfileAvatar } from '@/components/ProfileHeader/ProfileAvatar';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { customerAttribute } from '@/utils/customerAttribute';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { getImages } from '@/theme/images';
 
 export interface DashboardEntry {

@@ -22,9 +22,9 @@ import {
   makeUpdateUserInfoLoading,
   makeUpdateUserMainPageLoading,
 } from '@/features/account/state/dashboard/selectors';
-import type { GenderChoice } from '@/features/account/state/dashboard/types';
+import type { GenderChoice } from '@/records/account';
 import { makeUser, makeUserImage } from '@/features/auth/state/login/selectors';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { callEditOtpSendApi, callEditOtpVerifyApi } from '@/features/auth/state/registration/actions';
 import { makeMessage, makeRegistrationLoading } from '@/features/auth/state/registration/selectors';
 import { DatePicker } from '@/platform/datePicker';
@@ -41,13 +41,13 @@ import { INPUT_KEY } from '@/utils/inputKey';
 import { isInternetAvailable } from '@/utils/network';
 import { appendPhotoParts } from '@/utils/photoParts';
 import { prepareCustomerInfo } from '@/utils/prepareCustomerInfo';
-import { useFormUpload } from '@/utils/useFormUpload';
+import { useFormUpload } from '@/state/useFormUpload';
 import { validateMobileNumber } from '@/utils/validators';
 import { GenderSheet } from './GenderSheet';
 import { MobileChangePanel } from './MobileChangePanel';
 import { profileSaveProblem } from './profileSaveProblem';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The mobile panel closes this long after the code check answered "Verified". */

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HelpCategory, HelpCategoryNode } from '@/features/account/state/dashboard/types';
+import type { HelpCategory, HelpCategoryNode } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,4 +1,4 @@
-import type { HelpArticle } from '@/features/account/state/dashboard/types';
+import type { HelpArticle } from '@/records/account';
 import { formatServerTime } from '@/utils/serverTime';
 
 /** An article as the articles screen holds it: open or closed. */

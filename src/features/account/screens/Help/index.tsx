@@ -15,7 +15,7 @@ import {
   pressHelpAndCategory,
 } from '@/features/account/state/dashboard/actions';
 import { makeKnowledgeBaseCategoryList, makeKnowledgeBaseLoading } from '@/features/account/state/dashboard/selectors';
-import type { HelpCategory, HelpCategoryNode } from '@/features/account/state/dashboard/types';
+import type { HelpCategory, HelpCategoryNode } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { callApiAfterInternetCheck } from '@/utils/network';

@@ -20,8 +20,8 @@ import {
   makeDashboardNewAddressLastName,
   makeSelectOldAddress,
 } from '@/features/account/state/dashboard/selectors';
-import type { AreaOption, CityOption } from '@/features/account/state/dashboard/types';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { AreaOption, CityOption } from '@/records/account';
+import type { CustomerAddress } from '@/records/customer';
 import type { Division } from '@/utils/divisions';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';

@@ -1,5 +1,5 @@
-import type { AreaOption, CityOption } from '@/features/account/state/dashboard/types';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { AreaOption, CityOption } from '@/records/account';
+import type { CustomerAddress } from '@/records/customer';
 import { getAddress, type NewCustomerAddress } from '@/utils/addressBuilders';
 import type { Division } from '@/utils/divisions';
 import { getStringValueFromObject } from '@/utils/helpers';

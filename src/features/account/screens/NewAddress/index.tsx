@@ -14,7 +14,7 @@ import {
   type AddressFormParams,
 } from '@/features/account/state/dashboard/actions';
 import { makeDashboardNewAddressLoading, selectDashboardReducer } from '@/features/account/state/dashboard/selectors';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { colors } from '@/theme/colors';
 import { defaultFlagsOf } from '@/utils/addressDefaults';
 import { addressFormProblem } from '@/utils/addressFormChecks';
@@ -24,7 +24,7 @@ import { accountAddressEntry, firstSelected } from './accountAddressEntry';
 import { DefaultAddressSwitches, initialSwitches, type SwitchName, type SwitchStates } from './DefaultAddressSwitches';
 import { NewAddressForm } from './NewAddressForm';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 export interface NewAddressRouteParams extends AddressFormParams {

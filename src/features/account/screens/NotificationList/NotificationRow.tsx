@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import { isUnread, type NotificationItem } from '@/features/account/state/notification/types';
+import { isUnread, type NotificationItem } from '@/records/notification';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

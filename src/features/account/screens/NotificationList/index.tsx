@@ -13,9 +13,9 @@ import {
   callUpdateNotificationStatusApi,
 } from '@/features/account/state/notification/actions';
 import { makeSelectLoading, makeSelectNotificationList } from '@/features/account/state/notification/selectors';
-import { isUnread, type NotificationItem } from '@/features/account/state/notification/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { isUnread, type NotificationItem } from '@/records/notification';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { NotificationRow } from './NotificationRow';

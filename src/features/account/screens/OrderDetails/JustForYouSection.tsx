@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TAKA } from '@/components/OrderSummary';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { JustForYouItem } from '@/features/account/state/dashboard/orderTypes';
+import type { JustForYouItem } from '@/records/order';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { OrderAddress } from '@/features/account/state/dashboard/orderTypes';
+import type { OrderAddress } from '@/records/order';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import type { Order } from '@/records/order';
 import { OrderActionButton } from '@/features/account/screens/orders/OrderActionButton';
 import { StatusBadge } from '@/features/account/screens/orders/StatusBadge';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { OrderItem } from '@/features/account/state/dashboard/orderTypes';
+import type { OrderItem } from '@/records/order';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';

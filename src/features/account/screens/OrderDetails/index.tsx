@@ -16,11 +16,11 @@ import {
   getPaymentInfo,
   type JustForYouItem,
   type Order,
-} from '@/features/account/state/dashboard/orderTypes';
+} from '@/records/order';
 import { makeDashboardOrderDetails, makeDashboardOrderDetailsLoading } from '@/features/account/state/dashboard/selectors';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { useScreenFocused, type FocusNavigation } from '@/navigation/useScreenFocused';
-import { getProductDetailParams } from '@/navigation/routeParams';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { useScreenFocused, type FocusNavigation } from '@/routes/useScreenFocused';
+import { getProductDetailParams } from '@/routes/routeParams';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty, listNullCheck } from '@/utils/helpers';
@@ -34,7 +34,7 @@ import { OrderStatusTracker } from './OrderStatusTracker';
 import { orderSummaryParams } from './summaryParams';
 import { usePayNow } from './usePayNow';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectOrder = makeDashboardOrderDetails();

@@ -1,4 +1,4 @@
-import type { OrderItem } from '@/features/account/state/dashboard/orderTypes';
+import type { OrderItem } from '@/records/order';
 import { TAKA } from '@/components/OrderSummary';
 import { numberWithCommas } from '@/utils/helpers';
 

@@ -1,5 +1,5 @@
 import type { OrderSummaryProps } from '@/components/OrderSummary';
-import { PAYMENT_INFO_CODE, getPaymentInfo, type Order } from '@/features/account/state/dashboard/orderTypes';
+import { PAYMENT_INFO_CODE, getPaymentInfo, type Order } from '@/records/order';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
 
 /** What the order's summary box is given: each amount as text, the EMI lines from the payment information. */

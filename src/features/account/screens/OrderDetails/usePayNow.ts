@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { PAYMENT_INFO_CODE, getPaymentInfo, type Order } from '@/features/account/state/dashboard/orderTypes';
+import { PAYMENT_INFO_CODE, getPaymentInfo, type Order } from '@/records/order';
 import {
   followPaymentOutcome,
   type PaymentPageOutcome,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { OrderListEntry } from '@/features/account/state/dashboard/types';
+import type { OrderListEntry } from '@/records/account';
 import { OrderActionButton } from '@/features/account/screens/orders/OrderActionButton';
 import { StatusBadge } from '@/features/account/screens/orders/StatusBadge';
 import { colors } from '@/theme/colors';

@@ -17,15 +17,15 @@ import {
   makeOrderListMainLoading,
   makeTotalOrder,
 } from '@/features/account/state/dashboard/selectors';
-import type { OrderListEntry } from '@/features/account/state/dashboard/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { OrderListEntry } from '@/records/account';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { callApiAfterInternetCheck, isInternetAvailable, whenOnline } from '@/utils/network';
 import { OrderListItem } from './OrderListItem';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectList = makeDashboardOrderList();

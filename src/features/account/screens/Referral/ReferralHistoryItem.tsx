@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ReferralHistoryEntry } from '@/features/account/state/dashboard/types';
+import type { ReferralHistoryEntry } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { ErrorView, emptyReview } from '@/components/ErrorView';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
@@ -16,7 +16,7 @@ import {
   makeReferralList,
   makeZumvaleClubLoading,
 } from '@/features/account/state/dashboard/selectors';
-import type { ReferralHistoryEntry, ReferralSummary } from '@/features/account/state/dashboard/types';
+import type { ReferralHistoryEntry, ReferralSummary } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { isInternetAvailable } from '@/utils/network';

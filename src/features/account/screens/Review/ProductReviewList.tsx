@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { ReviewRow } from '@/components/ReviewRow';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, ProductReview } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
 

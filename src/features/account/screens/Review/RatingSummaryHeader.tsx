@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RatingSummaryBand } from '@/components/RatingSummarySection';
 import { firstPicture, ReviewProductPicture } from '@/features/account/screens/reviews/ReviewProductPicture';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { callDeletePaymentMethod } from '@/features/account/state/dashboard/actions';
-import type { BkashAgreement } from '@/features/checkout/state/checkout/types';
+import type { BkashAgreement } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,5 @@
 import { ApiServices } from '@/services/ApiServices';
-import type { TermsAndPolicyParams } from '@/navigation/routeParams';
+import type { TermsAndPolicyParams } from '@/routes/routeParams';
 
 /** The page shown when the route names none. */
 export const DEFAULT_CONTENT_TITLE = 'Terms & Conditions';

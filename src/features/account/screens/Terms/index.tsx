@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { callTermsAndCondition } from '@/features/account/state/dashboard/actions';
 import { makeTermsAndConditionData, makeTermsAndConditionLoading } from '@/features/account/state/dashboard/selectors';
-import type { TermsAndPolicyParams } from '@/navigation/routeParams';
+import type { TermsAndPolicyParams } from '@/routes/routeParams';
 import { HtmlView } from '@/platform/htmlView';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';

@@ -22,7 +22,7 @@ import { getRobotoBold } from '@/theme/fonts';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
-import { useFormUpload } from '@/utils/useFormUpload';
+import { useFormUpload } from '@/state/useFormUpload';
 import { newTicketForm, withoutPhotosNamed } from './ticketForms';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 

@@ -10,7 +10,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callTicketCloseApi, callTicketDetailsApi } from '@/features/account/state/dashboard/actions';
 import { makeTicketDetails, makeTicketDetailsLoading } from '@/features/account/state/dashboard/selectors';
-import type { SupportTicket } from '@/features/account/state/dashboard/types';
+import type { SupportTicket } from '@/records/account';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
@@ -20,7 +20,7 @@ import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts'
 import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
-import { useFormUpload } from '@/utils/useFormUpload';
+import { useFormUpload } from '@/state/useFormUpload';
 import { TicketItem } from './TicketItem';
 import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
 import { replyForm, withoutPhotosNamed } from './ticketForms';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { WishlistEntry } from '@/features/account/state/dashboard/types';
-import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
+import type { WishlistEntry } from '@/records/account';
+import { PRODUCT_CONSTANT } from '@/utils/productConstant';
 import { colors } from '@/theme/colors';
 import { readableShades } from '@/theme/readableShades';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';

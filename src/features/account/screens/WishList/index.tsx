@@ -12,11 +12,11 @@ import {
   callGetWishList,
 } from '@/features/account/state/dashboard/actions';
 import { makeDashboardWishlist, makeDashboardWishlistLoading } from '@/features/account/state/dashboard/selectors';
-import type { WishlistEntry } from '@/features/account/state/dashboard/types';
-import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
-import { getProductDetailParams } from '@/navigation/routeParams';
+import type { WishlistEntry } from '@/records/account';
+import { PRODUCT_CONSTANT } from '@/utils/productConstant';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { getProductDetailParams } from '@/routes/routeParams';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';

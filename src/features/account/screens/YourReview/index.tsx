@@ -8,7 +8,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callUserReviewApi } from '@/features/account/state/dashboard/actions';
 import { makeUserReviewList, makeUserReviewLoading } from '@/features/account/state/dashboard/selectors';
-import type { CustomerReview } from '@/features/account/state/dashboard/types';
+import type { CustomerReview } from '@/records/account';
 import { colors } from '@/theme/colors';
 import { useSelected } from '@/utils/useSelected';
 import { YourReviewItem } from './YourReviewItem';

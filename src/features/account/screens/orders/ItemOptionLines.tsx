@@ -1,5 +1,5 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import type { OrderItemOption } from '@/features/account/state/dashboard/orderTypes';
+import type { OrderItemOption } from '@/records/order';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
 
 /** An ordered item's option lines, "Color: Midnight Blue", one a line; nothing for none. */

@@ -1,4 +1,4 @@
-import type { BackendId } from '@/features/cart/state/cart/types';
+import type { BackendId } from '@/records/cart';
 
 /** The product handed to the write-review screen. */
 export interface ReviewProduct {

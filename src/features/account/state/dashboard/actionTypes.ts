@@ -1,4 +1,4 @@
-import { actionFamily } from '@/app/actionFamily';
+import { actionFamily } from '@/state/actionFamily';
 
 /** The account area's action types: request families and single setters, in registration order. */
 export const DASHBOARD = {

@@ -1,5 +1,5 @@
-import type { CustomerAddress } from '@/features/auth/state/login/types';
-import type { CartItemRequest } from '@/features/cart/state/cart/types';
+import type { CustomerAddress } from '@/records/customer';
+import type { CartItemRequest } from '@/records/cart';
 import type { NewCustomerAddress } from '@/utils/addressBuilders';
 import type { Division } from '@/utils/divisions';
 import type { ProfileUpdate } from '@/utils/prepareCustomerInfo';
@@ -26,7 +26,7 @@ import type {
   SupportTicket,
   TicketOrderOption,
   WishlistEntry,
-} from './types';
+} from '@/records/account';
 
 /** The route parameters of the address form; `refreshPage` reloads the address book after a save. */
 export interface AddressFormParams {

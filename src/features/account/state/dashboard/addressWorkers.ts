@@ -1,16 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
-import { readCustomer, writableCustomer } from '@/features/auth/state/login/customerRecord';
-import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import { readCustomer, writableCustomer } from '@/records/customerRecord';
+import type { Customer, CustomerAddress } from '@/records/customer';
 import { callGetUserApi } from '@/features/auth/state/login/userWorkers';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { HttpServices } from '@/services/HttpServices';
 import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
 import { toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
-import { readListAnswer, readOr, type AnySchema, type Readable } from '@/utils/readingRules';
+import { readListAnswer, readOr, type AnySchema, type Readable } from '@/records/read';
 import {
   callDashboardAddressApi,
   callDashboardAddressApiFailure,
@@ -31,8 +31,8 @@ import {
   type SaveAddressAction,
   type SelectedAddressAction,
 } from './actions';
-import { AreaRecordSchema, CityRecordSchema } from '@/features/checkout/state/checkout/types';
-import { AddressBookSchema } from './types';
+import { AreaRecordSchema, CityRecordSchema } from '@/records/checkout';
+import { AddressBookSchema } from '@/records/account';
 import {
   IMMEDIATE,
   REACHABILITY,

@@ -14,7 +14,7 @@ import type {
   OrderItem,
   ReviewItem,
   TicketOrderOption,
-} from './types';
+} from '@/records/account';
 
 /** The choice lists of the account area. Each returns a new list and leaves its input as it was. */
 

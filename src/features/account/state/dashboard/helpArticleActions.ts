@@ -1,5 +1,5 @@
 import { DASHBOARD } from './actionTypes';
-import type { HelpCategoryRef } from './types';
+import type { HelpCategoryRef } from '@/records/account';
 
 const { HELP_ARTICLE_LIST } = DASHBOARD;
 

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, toList, type Answer } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import { handleErrorMessage } from '@/utils/messages';
 import {
   callClubPointFailure,
@@ -22,8 +22,8 @@ import {
   type ReferralAction,
   type ReferralInviteAction,
 } from './actions';
-import { BkashAgreementSchema } from '@/features/checkout/state/checkout/types';
-import { ClubPointsRecordSchema, ReferralSummarySchema } from './types';
+import { BkashAgreementSchema } from '@/records/checkout';
+import { ClubPointsRecordSchema, ReferralSummarySchema } from '@/records/account';
 import {
   IMMEDIATE,
   REACHABILITY,

@@ -1,13 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 import { updateCartCount } from '@/features/cart/state/cart/actions';
 import { ADDED_TO_CART_TEXT } from '@/features/cart/state/cart/addToCartWorkers';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { answerRecord, type Answer } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import { isObjectEmpty, roundNumber } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
 import {
@@ -25,8 +25,8 @@ import {
   type OrderReviewAction,
   type ReorderAction,
 } from './actions';
-import { OrderSchema, type Order } from './orderTypes';
-import { OrderListPageSchema } from './types';
+import { OrderSchema, type Order } from '@/records/order';
+import { OrderListPageSchema } from '@/records/account';
 import { cartCountText } from './wishlistWorkers';
 import { IMMEDIATE, REACHABILITY, accountWorker, readToken, readUser, type Worker } from './workerFrame';
 

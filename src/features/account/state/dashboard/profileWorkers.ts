@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
 import { isSubscriptionAccepted, pushSubscription } from '@/features/catalogue/state/home/pushSubscription';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
@@ -22,7 +22,7 @@ import {
   type SubscribeFcmTokenAction,
   type UpdateUserInfoAction,
 } from './actions';
-import { CustomerReviewSchema } from './types';
+import { CustomerReviewSchema } from '@/records/account';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 /** Writes `body` to a customer endpoint that takes the customer's id as query text. */

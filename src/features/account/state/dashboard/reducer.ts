@@ -1,5 +1,5 @@
-import type { AppAction } from '@/app/actionFamily';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { AppAction } from '@/state/actionFamily';
+import type { CustomerAddress } from '@/records/customer';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getDivisions, type Division } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';
@@ -35,7 +35,7 @@ import type {
   SupportTicket,
   TicketOrderOption,
   WishlistEntry,
-} from './types';
+} from '@/records/account';
 
 export {
   getAreaEdit,

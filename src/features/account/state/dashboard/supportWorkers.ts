@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { unknown } from 'valibot';
 import type { Answer } from '@/utils/answers';
-import { lenientList, readOr } from '@/utils/readingRules';
+import { lenientList, readOr } from '@/records/read';
 import { showToast } from '@/utils/messages';
 import {
   callArticleListApiFailure,
@@ -38,7 +38,7 @@ import {
   TicketDetailsSchema,
   TicketOrderListSchema,
   type HelpArticle,
-} from './types';
+} from '@/records/account';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, readToken, type Worker } from './workerFrame';
 
 /** Opens the found articles under `title`, or says that nothing was found. */

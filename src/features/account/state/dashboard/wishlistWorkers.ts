@@ -18,7 +18,7 @@ import {
   type AddToCartFromWishlistAction,
   type DeleteWishListAction,
 } from './actions';
-import { WishlistEntrySchema } from './types';
+import { WishlistEntrySchema } from '@/records/account';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, queryText, readToken, readUser, type Worker } from './workerFrame';
 
 const selectQuoteId = makeQuoteId();

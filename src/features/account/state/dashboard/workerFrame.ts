@@ -1,18 +1,18 @@
 import { call, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { encodePathValue, type PathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import type { Answer } from '@/utils/answers';
-import { readListAnswer, type AnySchema, type Readable } from '@/utils/readingRules';
+import { readListAnswer, type AnySchema, type Readable } from '@/records/read';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
   reportFailure,
   type FailurePolicy,
-} from '@/utils/reportFailure';
+} from '@/state/reportFailure';
 
 export type Worker = Generator<unknown, void, unknown>;
 

@@ -1,4 +1,4 @@
-import { actionFamily } from '@/app/actionFamily';
+import { actionFamily } from '@/state/actionFamily';
 
 export const NOTIFICATION = {
   NOTIFICATION_LIST: actionFamily('NOTIFICATION_LIST'),

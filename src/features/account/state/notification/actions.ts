@@ -1,5 +1,5 @@
 import { NOTIFICATION } from './actionTypes';
-import type { NotificationItem } from './types';
+import type { NotificationItem } from '@/records/notification';
 
 const { NOTIFICATION_LIST, UPDATE_NOTIFICATION_STATUS, MARK_AS_READ } = NOTIFICATION;
 

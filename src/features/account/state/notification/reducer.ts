@@ -1,6 +1,6 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { NOTIFICATION } from './actionTypes';
-import type { NotificationItem } from './types';
+import type { NotificationItem } from '@/records/notification';
 
 export interface NotificationState {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { accountWorker, getList, IMMEDIATE, readToken, type Worker } from '@/features/account/state/dashboard/workerFrame';
 import { HttpServices } from '@/services/HttpServices';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   callMarkAsReadApiFailure,
   callMarkAsReadApiSuccess,
@@ -11,7 +11,7 @@ import {
   callUpdateNotificationStatusApiSuccess,
 } from './actions';
 import { NOTIFICATION } from './actionTypes';
-import { NotificationItemSchema, type NotificationItem } from './types';
+import { NotificationItemSchema, type NotificationItem } from '@/records/notification';
 import { ApiServices } from '@/services/ApiServices';
 
 const EMPTY_BODY = {};

@@ -4,7 +4,7 @@ import { FormPage, FormPageButton, FormText } from '@/components/FormPage';
 import { FormTextInput } from '@/components/FormTextInput';
 import { callForgotPasswordSendOtp, type ForgotPasswordTarget } from '@/features/auth/state/login/actions';
 import { makeForgotPasswordLoading } from '@/features/auth/state/login/selectors';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { showToast } from '@/utils/messages';
 import { callApiAfterInternetCheck } from '@/utils/network';

@@ -9,7 +9,7 @@ import {
   type ForgotPasswordTarget,
 } from '@/features/auth/state/login/actions';
 import { makeForgotPasswordConfirmLoading } from '@/features/auth/state/login/selectors';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NavigationService } from '@/routes/NavigationService';
 import { firstFailedCheck } from '@/utils/firstFailedCheck';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';

@@ -17,8 +17,8 @@ import {
 } from '@/features/auth/state/login/actions';
 import { makeLoading, makeSelectNumberOrEmail, makeSelectPassword } from '@/features/auth/state/login/selectors';
 import { makeVariants } from '@/features/cart/state/cart/selectors';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

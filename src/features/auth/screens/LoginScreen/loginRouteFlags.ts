@@ -1,5 +1,5 @@
 import type { LoginRouteParams } from '@/features/auth/state/login/actions';
-import type { ConfigurableItemOption } from '@/features/cart/state/cart/types';
+import type { ConfigurableItemOption } from '@/records/cart';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** Where a sign-in goes afterwards; `variants` and `isBuyNow` are left out unless a buy now waits. */

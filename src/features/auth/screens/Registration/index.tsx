@@ -17,9 +17,9 @@ import {
   makeSelectMobileNumberOrEmail,
   makeSelectOTP,
 } from '@/features/auth/state/registration/selectors';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { getTermsAndPolicyParams } from '@/navigation/routeParams';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { getTermsAndPolicyParams } from '@/routes/routeParams';
 import { ApiServices } from '@/services/ApiServices';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';

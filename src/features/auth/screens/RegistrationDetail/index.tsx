@@ -15,8 +15,8 @@ import {
   makeSelectLastName,
   makeSelectPassword,
 } from '@/features/auth/state/registration/selectors';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { firstFailedCheck } from '@/utils/firstFailedCheck';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';
 import { showToast } from '@/utils/messages';

@@ -1,6 +1,6 @@
-import type { ConfigurableItemOption } from '@/features/cart/state/cart/types';
+import type { ConfigurableItemOption } from '@/records/cart';
 import { LOGIN } from './actionTypes';
-import type { Customer } from './types';
+import type { Customer } from '@/records/customer';
 
 /** The login screen's route parameters, of which the sign-in workers read `isPopRefresh`. */
 export interface LoginRouteParams {

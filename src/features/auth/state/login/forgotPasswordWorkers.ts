@@ -2,14 +2,14 @@ import { call, put } from 'redux-saga/effects';
 import { encryptMobile } from '@/features/auth/state/encryptedMobile';
 import { judgeOtpSendAnswer } from '@/features/auth/state/otpSendAnswer';
 import { OTP_REQUEST_FAILURE } from '@/features/auth/state/otpRequestFailure';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, type Answer } from '@/utils/answers';
 import { handleErrorMessage, showToast } from '@/utils/messages';
-import { reportFailure } from '@/utils/reportFailure';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { reportFailure } from '@/state/reportFailure';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   callForgotPasswordApiFailure,
   callForgotPasswordApiSuccess,

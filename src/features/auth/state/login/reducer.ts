@@ -1,9 +1,9 @@
-import type { AppAction } from '@/app/actionFamily';
-import { COMMON } from '@/app/state/actionTypes';
+import type { AppAction } from '@/state/actionFamily';
+import { COMMON } from '@/state/app/actionTypes';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { LOGIN } from './actionTypes';
-import { customerOrNull } from './customerRecord';
-import type { Customer } from './types';
+import { customerOrNull } from '@/records/customerRecord';
+import type { Customer } from '@/records/customer';
 
 export interface LoginState {
   /** What was typed into "Mobile Number/Email". */

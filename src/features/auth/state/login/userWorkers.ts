@@ -1,17 +1,17 @@
 import { call, put, select } from 'redux-saga/effects';
-import { logout } from '@/app/state/actions';
-import { makeSelectToken } from '@/app/state/selectors';
+import { logout } from '@/state/app/actions';
+import { makeSelectToken } from '@/state/app/selectors';
 import { clearGuestCart } from '@/features/cart/state/cart/actions';
 import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { clearPushOptOut } from '@/services/pushOptOut';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { type Answer, isRecord } from '@/utils/answers';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   callGetUserApiFailure,
   callGetUserApiSuccess,
@@ -19,8 +19,8 @@ import {
   callGetUserImageApiSuccess,
 } from './actions';
 import { LOGIN } from './actionTypes';
-import { readCustomer } from './customerRecord';
-import type { GuestCartAssignment } from './types';
+import { readCustomer } from '@/records/customerRecord';
+import type { GuestCartAssignment } from '@/records/customer';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();

@@ -1,26 +1,26 @@
 import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
-import { setToken } from '@/app/state/actions';
-import { makeSelectToken } from '@/app/state/selectors';
+import { setToken } from '@/state/app/actions';
+import { makeSelectToken } from '@/state/app/selectors';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
 import { makeSelectReferralCode } from '@/features/auth/state/registration/selectors';
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
 import { buildCartItemRequest } from '@/features/cart/state/cart/cartItemRequest';
 import { makeCreateAddToCartGuestId, makeVariants } from '@/features/cart/state/cart/selectors';
-import type { BackendId, ConfigurableItemOption, CustomOption } from '@/features/cart/state/cart/types';
+import type { BackendId, ConfigurableItemOption, CustomOption } from '@/records/cart';
 import { makeExtraOptionList, makeProductDetails } from '@/features/catalogue/state/product/selectors';
-import type { ExtraOption, ProductDetails } from '@/features/catalogue/state/product/types';
-import { NavigationService, navigationRef } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { ExtraOption, ProductDetails } from '@/records/product';
+import { NavigationService, navigationRef } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { showAlert } from '@/platform/alert';
 import { APP_CONSTANT } from '@/utils/constants';
 import type { Answer } from '@/utils/answers';
-import { CUSTOMER_FAILURE, SERVER_MESSAGE_ONLY, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { CUSTOMER_FAILURE, SERVER_MESSAGE_ONLY, reportFailure, type FailurePolicy } from '@/state/reportFailure';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   callLoginApiFailure,
   callLoginApiSuccess,

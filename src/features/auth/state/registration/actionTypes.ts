@@ -1,4 +1,4 @@
-import { actionFamily } from '@/app/actionFamily';
+import { actionFamily } from '@/state/actionFamily';
 
 /** Action types of the sign-up form and its OTP requests. */
 export const REGISTRATION = {

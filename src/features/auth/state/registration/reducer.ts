@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { LOGIN } from '@/features/auth/state/login/actionTypes';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { validateEmail } from '@/utils/validators';

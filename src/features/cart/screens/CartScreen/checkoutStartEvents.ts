@@ -1,4 +1,4 @@
-import type { CartItem, CartTotals } from '@/features/cart/state/cart/types';
+import type { CartItem, CartTotals } from '@/records/cart';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty, numberWithCommas, roundNumber } from '@/utils/helpers';

@@ -18,9 +18,9 @@ import {
   callSaveForLater,
   callUpdateCartApi,
 } from '@/features/cart/state/cart/actions';
-import type { CartItem } from '@/features/cart/state/cart/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { CartItem } from '@/records/cart';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { isObjectEmpty } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
 import { callApiAfterInternetCheck } from '@/utils/network';

@@ -12,9 +12,9 @@ import {
   callUpdateGuestCartApi,
 } from '@/features/cart/state/cart/actions';
 import { makeAddToCartLoading, makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
-import type { CartItem } from '@/features/cart/state/cart/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { CartItem } from '@/records/cart';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { callApiAfterInternetCheck } from '@/utils/network';
 
 export interface CartScreenGuestProps {

@@ -10,7 +10,7 @@ import { OrderSummary, barAmount } from '@/components/OrderSummary';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
-import type { CartItem } from '@/features/cart/state/cart/types';
+import type { CartItem } from '@/records/cart';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';

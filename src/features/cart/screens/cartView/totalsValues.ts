@@ -1,5 +1,5 @@
 import type { OrderSummaryProps } from '@/components/OrderSummary';
-import type { CartTotals, TotalSegment } from '@/features/cart/state/cart/types';
+import type { CartTotals, TotalSegment } from '@/records/cart';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';

@@ -7,7 +7,7 @@ import type {
   CartTotals,
   ConfigurableItemOption,
   BackendId,
-} from './types';
+} from '@/records/cart';
 
 // Customer add to cart (also buy now).
 export const callAddToCartApi = (variants: ConfigurableItemOption[], isBuyNow: boolean, product: CartProduct) => ({

@@ -3,19 +3,19 @@
  * add, the quote id and the cart badge count. Every request carries the customer's token.
  */
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/userWorkers';
 import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
-import type { ExtraOption } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { ExtraOption } from '@/records/product';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { showToast } from '@/utils/messages';
 import { type Answer, isRecord } from '@/utils/answers';
-import { readAnswer, readOr } from '@/utils/readingRules';
-import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_OFFLINE_TEXT, reportFailure } from '@/utils/reportFailure';
+import { readAnswer, readOr } from '@/records/read';
+import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_OFFLINE_TEXT, reportFailure } from '@/state/reportFailure';
 import {
   callAddButTogetherAddToCartFailure,
   callAddButTogetherAddToCartSuccess,
@@ -36,7 +36,7 @@ import {
   type CartItemRequest,
   type CartProduct,
   type ConfigurableItemOption,
-} from './types';
+} from '@/records/cart';
 
 export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
 

@@ -2,9 +2,9 @@
  * The add-to-cart body, shared by the customer add and the guest add: the chosen extra-option
  * values become custom options, a configurable product carries its chosen variants.
  */
-import type { ExtraOption } from '@/features/catalogue/state/product/types';
+import type { ExtraOption } from '@/records/product';
 import { APP_CONSTANT } from '@/utils/constants';
-import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption, CustomOption } from './types';
+import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption, CustomOption } from '@/records/cart';
 
 /**
  * One custom option per extra option with at least one chosen value, in the order of the

@@ -1,18 +1,18 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer } from '@/features/auth/state/login/types';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { Customer } from '@/records/customer';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import { UnreadableAnswer, isRecord, readRecord, type Answer } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
-import { CUSTOMER_FAILURE, reportFailure } from '@/utils/reportFailure';
+import { readAnswer } from '@/records/read';
+import { CUSTOMER_FAILURE, reportFailure } from '@/state/reportFailure';
 import {
   callApplyDiscountApiFailure,
   callApplyDiscountApiSuccess,
@@ -39,7 +39,7 @@ import {
   type UpdateCartAction,
 } from './actions';
 import { makeCartObject } from './selectors';
-import { CustomerCartAnswerSchema, type BackendId, type Cart, type CartItem } from './types';
+import { CustomerCartAnswerSchema, type BackendId, type Cart, type CartItem } from '@/records/cart';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,22 +1,22 @@
 import { call, put, select } from 'redux-saga/effects';
 import { makeExtraOptionList } from '@/features/catalogue/state/product/selectors';
-import type { ExtraOption } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { ExtraOption } from '@/records/product';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { getApiProblem, problemMessage } from '@/utils/apiProblem';
 import { showToast } from '@/utils/messages';
 import type { Answer } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
   CUSTOMER_FAILURE_OFFLINE_TEXT,
   reportFailure,
   type FailurePolicy,
-} from '@/utils/reportFailure';
+} from '@/state/reportFailure';
 import {
   callAddToGuestCartFailure,
   callAddToGuestCartSuccess,
@@ -39,7 +39,7 @@ import {
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
 import { createGuestCart, isGuestCartCreationInFlight } from './guestCartCreation';
 import { makeCreateAddToCartGuestId } from './selectors';
-import { CartSchema, CartTotalsSchema, type Cart } from './types';
+import { CartSchema, CartTotalsSchema, type Cart } from '@/records/cart';
 
 type Worker = Generator<unknown, void, unknown>;
 

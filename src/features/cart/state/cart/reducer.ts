@@ -1,8 +1,8 @@
-import type { AppAction } from '@/app/actionFamily';
-import { COMMON } from '@/app/state/actionTypes';
+import type { AppAction } from '@/state/actionFamily';
+import { COMMON } from '@/state/app/actionTypes';
 import { isRecord } from '@/utils/answers';
 import { CART } from './actionTypes';
-import type { BackendId, Cart, CartItem, CartTotals, ConfigurableItemOption, TotalSegment } from './types';
+import type { BackendId, Cart, CartItem, CartTotals, ConfigurableItemOption, TotalSegment } from '@/records/cart';
 
 export interface CartState {
   /** Busy flag of the adds (customer, guest, buy together), guest cart creation and guest cart load. */

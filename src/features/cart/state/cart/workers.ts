@@ -1,5 +1,5 @@
 import { setContext } from 'redux-saga/effects';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   addToCartWorker,
   buyTogetherAddToCartWorker,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { CategoryNode } from '@/features/catalogue/state/home/types';
-import { openCategory } from '@/navigation/openCategory';
+import type { CategoryNode } from '@/records/home';
+import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -2,13 +2,13 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { HomeHeader } from '@/components/HomeHeader';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
 import { makeCategoryList } from '@/features/catalogue/state/home/selectors';
-import type { CategoryNode } from '@/features/catalogue/state/home/types';
+import type { CategoryNode } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { CategoryTile } from './CategoryTile';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
-import { openProduct } from '@/navigation/openCategory';
+import type { ProductTile } from '@/records/product';
+import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

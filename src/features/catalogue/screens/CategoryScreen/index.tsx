@@ -22,7 +22,7 @@ import {
   makeSecondFeatureCategory,
   makeTotalProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { BannerSlide, BrandEntry, FeaturedCategory, ProductTile, RecordId } from '@/features/catalogue/state/product/types';
+import type { BannerSlide, BrandEntry, FeaturedCategory, ProductTile, RecordId } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,5 @@
-import { PRODUCT_CONSTANT } from '@/features/catalogue/productConstant';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
+import { PRODUCT_CONSTANT } from '@/utils/productConstant';
+import type { ProductTile } from '@/records/product';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
 
 export const OUT_OF_STOCK_FEATURED = 'Out of stock';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { openBannerLink } from '@/features/catalogue/links/openBannerLink';
-import type { BannerSlide } from '@/features/catalogue/state/home/types';
+import type { BannerSlide } from '@/records/home';
 import { colors } from '@/theme/colors';
 
 /** The carousel's height for a window width: 48 % of it. */

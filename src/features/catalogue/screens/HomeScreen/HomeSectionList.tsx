@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { BannerSlide, CategoryNode, HomeBlock, HomeOffer } from '@/features/catalogue/state/home/types';
+import type { BannerSlide, CategoryNode, HomeBlock, HomeOffer } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { BannerCarousel } from './BannerCarousel';
 import { HomeBlockView } from './blocks/HomeBlockView';

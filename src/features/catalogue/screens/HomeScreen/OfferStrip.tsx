@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { HomeOffer } from '@/features/catalogue/state/home/types';
-import { openCategory } from '@/navigation/openCategory';
+import type { HomeOffer } from '@/records/home';
+import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { addTimeSave, setChecked } from '@/features/catalogue/state/home/actions';
-import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import type { CmsBlock } from '@/records/home';
 
 /** How long after an active advert arrives it shows. */
 export const ADVERT_DELAY_MS = 2000;

@@ -1,4 +1,4 @@
-import type { ProductTile } from '@/features/catalogue/state/home/types';
+import type { ProductTile } from '@/records/home';
 
 /** Sample products for laying out the home blocks by hand; no screen shows them. */
 const tile = (id: number, product_name: string, product_price: number, product_specialPrice: number | null, product_discount: number): ProductTile => ({

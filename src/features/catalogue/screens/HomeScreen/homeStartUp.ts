@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { RootState } from '@/app/rootReducer';
-import { callSaveFcmToken } from '@/app/state/actions';
-import { makeSelectToken } from '@/app/state/selectors';
+import { callSaveFcmToken } from '@/state/app/actions';
+import { makeSelectToken } from '@/state/app/selectors';
 import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/actions';
 import { makeUser, makeUserImage } from '@/features/auth/state/login/selectors';
 import {
@@ -19,7 +19,7 @@ import {
   showHomeLoader,
 } from '@/features/catalogue/state/home/actions';
 import { makeCategoryProducts, makeSelectInitialUrl } from '@/features/catalogue/state/home/selectors';
-import { urlHelper } from '@/navigation/urlHelper';
+import { urlHelper } from '@/routes/urlHelper';
 import { addUrlListener } from '@/platform/linking';
 import { requestPermission as requestNotificationPermission } from '@/platform/localNotifications';
 import { getToken, hasPermission, onMessage, onTokenRefresh, requestPermission } from '@/platform/push';

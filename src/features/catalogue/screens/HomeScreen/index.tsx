@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { HomeHeader } from '@/components/HomeHeader';
 import { Loader } from '@/components/Loader';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MoreInformationRow } from '@/features/catalogue/state/product/types';
+import type { MoreInformationRow } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';

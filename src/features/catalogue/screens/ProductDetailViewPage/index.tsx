@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
-import type { MoreInformationRow, ProductDetails } from '@/features/catalogue/state/product/types';
+import type { MoreInformationRow, ProductDetails } from '@/records/product';
 import { HtmlView } from '@/platform/htmlView';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';

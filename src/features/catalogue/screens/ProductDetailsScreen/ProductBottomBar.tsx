@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

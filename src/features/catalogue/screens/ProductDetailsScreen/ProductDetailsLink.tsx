@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { OfferDetailsModal } from '@/components/OfferDetailsModal';
-import type { MoreInformationRow, ProductDetails } from '@/features/catalogue/state/product/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { MoreInformationRow, ProductDetails } from '@/records/product';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ReviewRow } from '@/components/ReviewRow';
-import type { ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductReview } from '@/records/product';
 import { getImages } from '@/theme/images';
 import { getStringValueFromObject } from '@/utils/helpers';
 

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { SvgXml } from 'react-native-svg';
 import { HtmlContent } from '@/components/HtmlContent';
 import { OfferDetailsModal } from '@/components/OfferDetailsModal';
-import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
+import type { HelpCategoryRef } from '@/records/account';
 import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
-import type { CmsBlock, EmiBank, ProductDetails } from '@/features/catalogue/state/product/types';
+import type { CmsBlock, EmiBank, ProductDetails } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';

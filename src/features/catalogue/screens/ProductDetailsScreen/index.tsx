@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { AllReviewsLink } from '@/components/AllReviewsLink';
 import { Loader } from '@/components/Loader';
 import { RatingSummarySection } from '@/components/RatingSummarySection';
@@ -13,7 +13,7 @@ import { SimilarProductsSection } from '@/components/SimilarProductsSection';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callArticleListApi } from '@/features/account/state/dashboard/actions';
-import type { HelpCategoryRef } from '@/features/account/state/dashboard/types';
+import type { HelpCategoryRef } from '@/records/account';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import { makeAddToCartLoading, makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
 import {
@@ -44,11 +44,11 @@ import {
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductDetails, VariantGroup } from '@/features/catalogue/state/product/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
-import { type FocusNavigation, useScreenFocused } from '@/navigation/useScreenFocused';
-import { getSellerParams } from '@/navigation/routeParams';
+import type { ProductDetails, VariantGroup } from '@/records/product';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { type FocusNavigation, useScreenFocused } from '@/routes/useScreenFocused';
+import { getSellerParams } from '@/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';

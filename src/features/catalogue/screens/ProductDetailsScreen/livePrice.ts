@@ -1,4 +1,4 @@
-import type { ExtraOption } from '@/features/catalogue/state/product/types';
+import type { ExtraOption } from '@/records/product';
 import { isAmountSet } from './priceText';
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductDetails, RecordId } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, RecordId } from '@/records/product';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { isAmountSet } from './priceText';

@@ -10,7 +10,7 @@ import {
   callProductRelatedApi,
   callReviewListApi,
 } from '@/features/catalogue/state/product/actions';
-import type { ProductDetails, RecordId } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, RecordId } from '@/records/product';
 import { isObjectEmpty } from '@/utils/helpers';
 import { logProductViewOnce } from './productEvents';
 

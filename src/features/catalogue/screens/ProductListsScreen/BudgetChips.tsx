@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FilterOption } from '@/features/catalogue/state/product/types';
+import type { FilterOption } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -1,4 +1,4 @@
-import type { CategoryPage } from '@/features/catalogue/state/product/types';
+import type { CategoryPage } from '@/records/product';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';

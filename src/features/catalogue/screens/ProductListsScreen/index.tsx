@@ -35,9 +35,9 @@ import type {
   ProductTile,
   RecordId,
   SortOption,
-} from '@/features/catalogue/state/product/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+} from '@/records/product';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';

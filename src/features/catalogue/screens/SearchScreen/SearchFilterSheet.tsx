@@ -1,5 +1,5 @@
 import { FilterSheetFrame } from '@/components/FilterSheet';
-import type { SearchaniseFacet } from '@/features/catalogue/state/product/types';
+import type { SearchaniseFacet } from '@/records/product';
 import { SearchFilterPanel } from './SearchFilterPanel';
 
 export interface SearchFilterSheetProps {

@@ -1,4 +1,4 @@
-import type { ProductTile, SearchaniseItem } from '@/features/catalogue/state/product/types';
+import type { ProductTile, SearchaniseItem } from '@/records/product';
 import { getStringValueFromObject, roundNumber } from '@/utils/helpers';
 
 const IN_STOCK = '1';

@@ -16,8 +16,8 @@ import type {
   SearchaniseItem,
   SearchaniseResult,
   SearchSortOption,
-} from '@/features/catalogue/state/product/types';
-import { openProduct } from '@/navigation/openCategory';
+} from '@/records/product';
+import { openProduct } from '@/routes/intents';
 import { getSearchResult } from '@/services/SearchServices';
 import { getFilterFragment, getSearchData, sortFragmentOf } from '@/services/searchFragments';
 import { APP_CONSTANT } from '@/utils/constants';

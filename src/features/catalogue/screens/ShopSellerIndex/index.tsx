@@ -17,7 +17,7 @@ import {
   makeShopProductList,
   makeTotalShopProduct,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductTile } from '@/features/catalogue/state/product/types';
+import type { ProductTile } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { createPageCounter } from '@/utils/pageCounter';

@@ -1,4 +1,4 @@
-import { actionFamily } from '@/app/actionFamily';
+import { actionFamily } from '@/state/actionFamily';
 
 /** Action types of the home slice, in table order. */
 export const HOME = {

@@ -1,5 +1,5 @@
 import { HOME } from './actionTypes';
-import type { BannerSlide, CategoryNode, CmsBlock, HomeBlock, HomeOffer } from './types';
+import type { BannerSlide, CategoryNode, CmsBlock, HomeBlock, HomeOffer } from '@/records/home';
 
 export const callHomeApi = () => ({ type: HOME.HOME.MAIN });
 export const callHomeApiSuccess = (

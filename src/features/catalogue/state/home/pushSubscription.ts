@@ -1,5 +1,5 @@
 import { getPlatform } from '@/platform/appInfo';
-import type { PushSubscription } from './types';
+import type { PushSubscription } from '@/records/home';
 
 /** The query that registers `token` with the backend's push subscribers, as subscribed or not. */
 export const pushSubscription = (token: string, status: PushSubscription['status']): PushSubscription => ({

@@ -1,7 +1,7 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { APP_CONSTANT } from '@/utils/constants';
 import { HOME } from './actionTypes';
-import type { BannerSlide, CategoryNode, CmsBlock, HomeBlock, HomeOffer } from './types';
+import type { BannerSlide, CategoryNode, CmsBlock, HomeBlock, HomeOffer } from '@/records/home';
 
 export interface HomeState {
   /** One busy flag of the home page, category tree and popup requests and the explicit loader. */

@@ -1,7 +1,7 @@
 import { fallback, literal, object, union, type GenericSchema } from 'valibot';
-import { finiteNumber, flag, lenientList, readOr, text } from '@/utils/readingRules';
+import { finiteNumber, flag, lenientList, readOr, text } from '@/records/read';
 import { initialState, type HomeState } from './reducer';
-import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema, HomeOfferSchema } from './types';
+import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema, HomeOfferSchema } from '@/records/home';
 
 /**
  * The home slice as it is read back from storage, field by field against `initialState`: a field

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { COMMON } from '@/app/state/actionTypes';
+import { COMMON } from '@/state/app/actionTypes';
 import {
   callDeleteFcmTokenFailure,
   callDeleteFcmTokenSuccess,
@@ -7,8 +7,8 @@ import {
   callSaveFcmTokenSuccess,
   type DeleteFcmTokenAction,
   type SaveFcmTokenAction,
-} from '@/app/state/actions';
-import { makeSelectToken } from '@/app/state/selectors';
+} from '@/state/app/actions';
+import { makeSelectToken } from '@/state/app/selectors';
 import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
 import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
 import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
@@ -18,9 +18,9 @@ import { HttpServices } from '@/services/HttpServices';
 import { HttpServicesOther } from '@/services/HttpServicesOther';
 import { STORAGE_KEY, getDataFromStorage, saveDataToStorage } from '@/services/storage';
 import { type Answer, isRecord } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
-import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/utils/reportFailure';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { readAnswer } from '@/records/read';
+import { MESSAGE_OR_CONNECTION_TEXT, SERVER_MESSAGE_ONLY, reportFailure } from '@/state/reportFailure';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
   callHomeApi,
   callHomeApiFailure,
@@ -35,7 +35,7 @@ import {
 import { HOME } from './actionTypes';
 import { fetchHomePage } from './homePageRequest';
 import { isSubscriptionAccepted, pushSubscription } from './pushSubscription';
-import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema, type HomePage } from './types';
+import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema, type HomePage } from '@/records/home';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();

@@ -1,4 +1,4 @@
-import { actionFamily, type ActionFamily } from '@/app/actionFamily';
+import { actionFamily, type ActionFamily } from '@/state/actionFamily';
 
 /** Action types of the product slice, in table order. */
 export const PRODUCT = {

@@ -22,7 +22,7 @@ import type {
   ShopProductPage,
   SortOption,
   VariantGroup,
-} from './types';
+} from '@/records/product';
 
 // ---------------------------------------------------------------- product page
 

@@ -4,11 +4,11 @@
  * for a screen that asks the backend instead.
  */
 import { put } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { ApiServices } from '@/services/ApiServices';
 import { toList } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
-import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure } from '@/utils/reportFailure';
+import { readAnswer } from '@/records/read';
+import { CUSTOMER_FAILURE, CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure } from '@/state/reportFailure';
 import {
   callSearchAutocompleteApiFailure,
   callSearchAutocompleteApiSuccess,
@@ -22,7 +22,7 @@ import {
 } from './actions';
 import { getCatalogue } from './catalogueReads';
 import { chosenPairs, filtersQueryValue } from './categoryListQuery';
-import { SearchFilterAnswerSchema, ShopProductPageSchema, type FilterGroup } from './types';
+import { SearchFilterAnswerSchema, ShopProductPageSchema, type FilterGroup } from '@/records/product';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,10 +1,10 @@
 /** Reads of the catalogue: never with the bearer token; a signed-in customer is named by `customerId`. */
 import { call, select } from 'redux-saga/effects';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, type Answer } from '@/utils/answers';
-import type { RecordId } from './types';
+import type { RecordId } from '@/records/product';
 
 const selectToken = makeSelectToken();
 const selectUser = makeUser();

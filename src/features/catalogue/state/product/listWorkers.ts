@@ -4,12 +4,12 @@
  * replaces what the slice holds; a later page is appended.
  */
 import { put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { toList } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
-import { CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure, type FailurePolicy } from '@/utils/reportFailure';
+import { readAnswer } from '@/records/read';
+import { CUSTOMER_FAILURE_NO_SIGN_OUT, reportFailure, type FailurePolicy } from '@/state/reportFailure';
 import {
   callCategoryPageApiFailure,
   callCategoryPageApiLoadMoreFailure,
@@ -32,7 +32,7 @@ import {
   type FilterOption,
   type RecordId,
   type SortOption,
-} from './types';
+} from '@/records/product';
 
 type Worker = Generator<unknown, void, unknown>;
 

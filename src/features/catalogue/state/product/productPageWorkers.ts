@@ -4,7 +4,7 @@
  * carry no bearer token; a signed-in customer is named only by the query field `customerId`.
  */
 import { call, put } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
 import { showAlert } from '@/platform/alert';
 import { ApiServices } from '@/services/ApiServices';
@@ -12,7 +12,7 @@ import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { handleErrorMessage, showToast } from '@/utils/messages';
 import { isRecord, toList } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import {
   CUSTOMER_FAILURE,
   CUSTOMER_FAILURE_NO_SIGN_OUT,
@@ -20,7 +20,7 @@ import {
   SILENT_FAILURE,
   reportFailure,
   type FailurePolicy,
-} from '@/utils/reportFailure';
+} from '@/state/reportFailure';
 import {
   callAddToWishlistApiFailure,
   callAddToWishlistApiSuccess,
@@ -40,7 +40,7 @@ import {
   callReviewVoteApiSuccess,
 } from './actions';
 import { customerQuery, getCatalogue, isSignedIn, readToken } from './catalogueReads';
-import { CmsBlockSchema } from '@/features/catalogue/state/home/types';
+import { CmsBlockSchema } from '@/records/home';
 import {
   EmiPlansSchema,
   ProductDetailsSchema,
@@ -49,7 +49,7 @@ import {
   type ErrorEntry,
   type RecordId,
   type ReviewVote,
-} from './types';
+} from '@/records/product';
 
 export const COMING_SOON_TEXT = 'This product is coming soon.';
 export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';

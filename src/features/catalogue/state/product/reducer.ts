@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { isRecord, toList } from '@/utils/answers';
 import { PRODUCT } from './actionTypes';
 import {
@@ -34,7 +34,7 @@ import type {
   ShopProductPage,
   SortOption,
   VariantGroup,
-} from './types';
+} from '@/records/product';
 
 type Amount = number | null;
 

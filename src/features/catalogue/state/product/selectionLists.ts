@@ -15,7 +15,7 @@ import type {
   Selectable,
   SortOption,
   VariantGroup,
-} from './types';
+} from '@/records/product';
 
 /** Filter code of the budget group. */
 const PRICE_FILTER_CODE = APP_CONSTANT.PRICE;

@@ -1,5 +1,5 @@
 import { all } from 'redux-saga/effects';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import { PRODUCT } from './actionTypes';
 import { searchAutocompleteWorker, searchFilterWorker, searchProductWorker } from './backendSearchWorkers';
 import {

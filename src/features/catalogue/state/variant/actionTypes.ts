@@ -1,4 +1,4 @@
-import type { ActionFamily } from '@/app/actionFamily';
+import type { ActionFamily } from '@/state/actionFamily';
 
 /** Action types of the variant slice; unlike every other family, their MAIN strings end in "_MAIN". */
 export const VARIANTS = {

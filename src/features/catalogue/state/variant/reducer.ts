@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { VARIANTS } from './actionTypes';
 
 export interface VariantState {

@@ -1,6 +1,6 @@
 import { all, put } from 'redux-saga/effects';
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
-import type { AppAction } from '@/app/actionFamily';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
+import type { AppAction } from '@/state/actionFamily';
 import { VARIANTS } from './actionTypes';
 
 export function* colorVariantsWorker(action: AppAction) {

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { CheckoutAddressCard } from '../PaymentReview/CheckoutAddressCard';
 import { openShippingAddressForm } from './openShippingAddressForm';
 

@@ -1,5 +1,5 @@
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 
 /** Opens the new-address form of the checkout for a shipping address. */
 export const openShippingAddressForm = (): void =>

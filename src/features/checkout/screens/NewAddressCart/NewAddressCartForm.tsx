@@ -18,7 +18,7 @@ import {
   makeSelectFirstName,
   makeSelectLastName,
 } from '@/features/checkout/state/checkout/selectors';
-import type { AreaOption, CityOption } from '@/features/checkout/state/checkout/types';
+import type { AreaOption, CityOption } from '@/records/checkout';
 import type { Division } from '@/utils/divisions';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';
 

@@ -19,7 +19,7 @@ import { showToast } from '@/utils/messages';
 import { whenOnline } from '@/utils/network';
 import { NewAddressCartForm } from './NewAddressCartForm';
 import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 interface Props {

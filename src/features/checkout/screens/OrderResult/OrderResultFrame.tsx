@@ -8,8 +8,8 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { initializeCartCount } from '@/features/cart/state/cart/actions';
 import { callOrderInfoApi } from '@/features/checkout/state/checkout/actions';
 import { makeOrderPlaceLoading } from '@/features/checkout/state/checkout/selectors';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 

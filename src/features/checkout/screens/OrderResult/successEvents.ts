@@ -1,4 +1,4 @@
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import type { Order } from '@/records/order';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { TAKA } from '@/components/OrderSummary';
-import type { TotalsItem } from '@/features/cart/state/cart/types';
+import type { TotalsItem } from '@/records/cart';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';

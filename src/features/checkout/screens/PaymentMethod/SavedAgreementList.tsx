@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BackendId, Cart } from '@/features/cart/state/cart/types';
-import type { BkashAgreement } from '@/features/checkout/state/checkout/types';
+import type { BackendId, Cart } from '@/records/cart';
+import type { BkashAgreement } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { bKash } from '@/theme/paymentLogos';

@@ -8,8 +8,8 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { makeCartItems, makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId } from '@/features/cart/state/cart/types';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { BackendId } from '@/records/cart';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import {
   callEmiDetails,
   callEmiUpdateQuote,
@@ -33,13 +33,13 @@ import {
   makePaymentSelectLoading,
   makeTotalWithItem,
 } from '@/features/checkout/state/checkout/selectors';
-import type { BkashAgreement, PaymentMethodOption } from '@/features/checkout/state/checkout/types';
+import type { BkashAgreement, PaymentMethodOption } from '@/records/checkout';
 import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { useScreenFocused, type FocusNavigation } from '@/navigation/useScreenFocused';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { useScreenFocused, type FocusNavigation } from '@/routes/useScreenFocused';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
-import { dispatchForOutcome } from '@/utils/commandOutcome';
+import { dispatchForOutcome } from '@/state/commandOutcome';
 import { deepCopy } from '@/utils/deepCopy';
 import { listNullCheck } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';

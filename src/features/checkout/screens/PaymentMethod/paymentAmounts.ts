@@ -1,6 +1,6 @@
-import type { CartTotals } from '@/features/cart/state/cart/types';
-import type { EmiTenure } from '@/features/catalogue/state/product/types';
-import type { PaymentDiscount } from '@/features/checkout/state/checkout/types';
+import type { CartTotals } from '@/records/cart';
+import type { EmiTenure } from '@/records/product';
+import type { PaymentDiscount } from '@/records/checkout';
 import type { OrderSummaryProps } from '@/components/OrderSummary';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -8,7 +8,7 @@ import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { OrderSummaryItemList } from '@/features/checkout/screens/PaymentMethod/OrderSummaryItemList';
 import { NO_DISCOUNT, paymentSummaryOf } from '@/features/checkout/screens/PaymentMethod/paymentAmounts';
 import { makeTotalWithItem } from '@/features/checkout/state/checkout/selectors';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { listNullCheck, numberWithCommas } from '@/utils/helpers';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import {
   callBkashPaymentCreate,
   callBkashPaymentExecute,

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { AddressLines } from '@/components/AddressLines';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

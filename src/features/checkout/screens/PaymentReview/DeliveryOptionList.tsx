@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DeliveryOption } from '@/features/checkout/state/checkout/types';
+import type { DeliveryOption } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -25,8 +25,8 @@ import {
   makeSelectDeliveryOption,
   makeTotalWithItem,
 } from '@/features/checkout/state/checkout/selectors';
-import type { DeliveryOption } from '@/features/checkout/state/checkout/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { DeliveryOption } from '@/records/checkout';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { colors } from '@/theme/colors';
 import { isObjectEmpty } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';

@@ -1,4 +1,4 @@
-import { actionFamily } from '@/app/actionFamily';
+import { actionFamily } from '@/state/actionFamily';
 
 /** Action types of the checkout slice, in table order: request families and single actions. */
 export const CHECKOUT = {

@@ -1,7 +1,7 @@
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
-import type { CartTotals } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { Order } from '@/records/order';
+import type { CustomerAddress } from '@/records/customer';
+import type { CartTotals } from '@/records/cart';
+import type { EmiBank } from '@/records/product';
 import type { NewCustomerAddress } from '@/utils/addressBuilders';
 import type { Division } from '@/utils/divisions';
 import { CHECKOUT } from './actionTypes';
@@ -18,7 +18,7 @@ import type {
   PaymentDiscount,
   PaymentMethodOption,
   SslPaymentRequestData,
-} from './types';
+} from '@/records/checkout';
 
 /** The route parameters of the checkout address form that its save reads. */
 export interface SaveAddressParams {

@@ -3,14 +3,14 @@
  * values in the query; `token` there is the bKash id token of this payment, which goes nowhere else.
  */
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
 import { isRecord, UnreadableAnswer, type Answer } from '@/utils/answers';
-import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/records/read';
 import { paymentSuccess } from '@/utils/messages';
 import {
   callBkashAgreementCreateFailure,
@@ -44,7 +44,7 @@ import {
   type BkashAgreement,
   type BkashAgreementData,
   type BkashPaymentData,
-} from './types';
+} from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 type Execution = Readable<typeof ExecutionEntrySchema>;

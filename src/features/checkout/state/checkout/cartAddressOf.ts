@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { getShippingAddress as buildCartAddress, type CartAddress } from '@/utils/addressBuilders';
 import { isRecord } from '@/utils/answers';
 

@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { handleErrorMessage, paymentErrorMsg } from '@/utils/messages';
 import {
   CUSTOMER_FAILURE,
@@ -7,7 +7,7 @@ import {
   PAYMENT_FAILURE,
   reportFailure,
   type FailurePolicy,
-} from '@/utils/reportFailure';
+} from '@/state/reportFailure';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,14 +1,14 @@
 /** EMI: the banks and tenures offered for the cart, and writing the customer's choice into it before the order. */
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { Cart } from '@/features/cart/state/cart/types';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { Cart } from '@/records/cart';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
 import { toList, type Answer } from '@/utils/answers';
-import { readListAnswer } from '@/utils/readingRules';
+import { readListAnswer } from '@/records/read';
 import { APP_CONSTANT } from '@/utils/constants';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 import {
@@ -20,7 +20,7 @@ import {
 } from './actions';
 import { CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { requiredCartId } from './requiredCartId';
-import { EmiDetailsSchema } from './types';
+import { EmiDetailsSchema } from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,10 +1,10 @@
 /** The card, wallet and SSL gateway requests: each asks for the payment page of the placed order. */
 import { call, put, select } from 'redux-saga/effects';
-import { makeSelectToken } from '@/app/state/selectors';
+import { makeSelectToken } from '@/state/app/selectors';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices, type QueryParams } from '@/services/HttpServices';
 import { UnreadableAnswer, type Answer } from '@/utils/answers';
-import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/utils/readingRules';
+import { optionalText, readListAnswer, record, type AnySchema, type Readable } from '@/records/read';
 import {
   callBracBankCreateOrderFailure,
   callBracBankCreateOrderSuccess,
@@ -18,7 +18,7 @@ import {
 import { CHECKOUT_PAYMENT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { isPaymentPageAddress } from './paymentPageAddress';
 import { makeOrderId } from './selectors';
-import { SslPaymentRequestDataSchema, type BackendId } from './types';
+import { SslPaymentRequestDataSchema, type BackendId } from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 

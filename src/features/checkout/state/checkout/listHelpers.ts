@@ -1,6 +1,6 @@
 /** The list helpers with which the checkout slice marks choices; each keeps its list's order. */
-import type { CustomerAddress } from '@/features/auth/state/login/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { CustomerAddress } from '@/records/customer';
+import type { EmiBank } from '@/records/product';
 import { toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getDivisions, type Division } from '@/utils/divisions';
@@ -14,7 +14,7 @@ import type {
   CityRecord,
   DeliveryOption,
   PaymentMethodOption,
-} from './types';
+} from '@/records/checkout';
 
 /** An address of the checkout lists, with the choice flag the change-address screen sets. */
 export type CheckoutAddress = CustomerAddress & { isSelected?: boolean };

@@ -1,19 +1,19 @@
 /** The main road of checkout: shipping information, the payment-method choice, order placement and the placed order. */
 import { call, put, select } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
-import { makeSelectToken } from '@/app/state/selectors';
+import type { AppAction } from '@/state/actionFamily';
+import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer, CustomerAddress } from '@/features/auth/state/login/types';
+import type { Customer, CustomerAddress } from '@/records/customer';
 import { makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId, Cart } from '@/features/cart/state/cart/types';
-import { NavigationService } from '@/navigation/NavigationService';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import type { BackendId, Cart } from '@/records/cart';
+import { NavigationService } from '@/routes/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, type Answer } from '@/utils/answers';
-import { readAnswer } from '@/utils/readingRules';
-import { OrderSchema } from '@/features/account/state/dashboard/orderTypes';
+import { readAnswer } from '@/records/read';
+import { OrderSchema } from '@/records/order';
 import {
   callOrderApiFailure,
   callOrderApiSuccess,
@@ -31,7 +31,7 @@ import { placedOrderId } from './placedOrderId';
 import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
-import { ShippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from './types';
+import { ShippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 

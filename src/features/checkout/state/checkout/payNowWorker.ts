@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { handleErrorMessage } from '@/utils/messages';
 import { payNowFlow } from './paymentFlows';
 import { startPaymentFlow } from './startPaymentFlow';

@@ -1,6 +1,6 @@
 /** Which payment flow a placed order, or a pay now for a pending order, goes to. */
 import { APP_CONSTANT } from '@/utils/constants';
-import type { BkashAgreement, PaymentMethodOption } from './types';
+import type { BkashAgreement, PaymentMethodOption } from '@/records/checkout';
 
 const { PAYMENT_METHOD, EMI_OPTION } = APP_CONSTANT;
 

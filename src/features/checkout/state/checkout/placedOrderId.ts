@@ -1,4 +1,4 @@
-import type { BackendId } from '@/features/cart/state/cart/types';
+import type { BackendId } from '@/records/cart';
 import type { Answer } from '@/utils/answers';
 import { RefusingAnswer } from '@/utils/refusingAnswer';
 

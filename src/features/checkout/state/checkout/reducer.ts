@@ -1,8 +1,8 @@
-import type { AppAction } from '@/app/actionFamily';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
-import type { CartTotals } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { AppAction } from '@/state/actionFamily';
+import type { Order } from '@/records/order';
+import type { CustomerAddress } from '@/records/customer';
+import type { CartTotals } from '@/records/cart';
+import type { EmiBank } from '@/records/product';
 import { isRecord } from '@/utils/answers';
 import { getDivisions, type Division } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';
@@ -33,7 +33,7 @@ import type {
   PaymentDiscount,
   PaymentMethodOption,
   SslPaymentRequestData,
-} from './types';
+} from '@/records/checkout';
 
 export * from './listHelpers';
 

@@ -9,7 +9,7 @@ import {
 } from './actions';
 import { bkashAgreementCreateWorker } from './bkashWorkers';
 import type { PaymentFlow } from './paymentFlows';
-import type { BkashAgreement } from './types';
+import type { BkashAgreement } from '@/records/checkout';
 
 /**
  * Starts the gateway flow of an order whose id the slice holds. A new bKash agreement is created

@@ -1,4 +1,4 @@
-import { takeLatestGuarded } from '@/utils/takeLatestGuarded';
+import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import { CHECKOUT } from './actionTypes';
 import {
   areasWorker,

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
-import type { ClubPointsRecord } from '@/features/account/state/dashboard/types';
+import type { ClubPointsRecord } from '@/records/account';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
 import { sentOf, signedIn, TOKEN } from '@/testing/accountFixtures';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { customer, signedIn } from '@/testing/accountFixtures';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
 import { tileSize } from '../dashboardEntries';
 import { IndexDashboardContainer } from '../index';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { registrationWorkers } from '@/features/auth/state/registration/workers';
 import { datePickerFake } from '@/platform/__fakes__/datePicker';
 import { photoPickerFake } from '@/platform/__fakes__/photoPicker';

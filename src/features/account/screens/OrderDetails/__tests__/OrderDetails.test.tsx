@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import type { Order } from '@/records/order';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
 import { customer, sentOf, signedIn, TOKEN } from '@/testing/accountFixtures';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import type { Order } from '@/records/order';
 import { initialState as checkoutInitialState } from '@/features/checkout/state/checkout/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { webViewFake } from '@/platform/__fakes__/webView';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, ProductReview } from '@/records/product';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn } from '@/testing/accountFixtures';

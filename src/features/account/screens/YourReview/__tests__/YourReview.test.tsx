@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { CustomerReview } from '@/features/account/state/dashboard/types';
+import type { CustomerReview } from '@/records/account';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';
 import { signedIn, TOKEN } from '@/testing/accountFixtures';

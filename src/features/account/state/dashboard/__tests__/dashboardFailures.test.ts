@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';

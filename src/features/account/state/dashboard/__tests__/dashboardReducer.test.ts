@@ -1,5 +1,5 @@
-import type { AppAction } from '@/app/actionFamily';
-import { logout } from '@/app/state/actions';
+import type { AppAction } from '@/state/actionFamily';
+import { logout } from '@/state/app/actions';
 import { newAddress } from '@/testing/accountFixtures';
 import { getDivisions } from '@/utils/divisions';
 import * as act from '../actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { newAddress } from '@/testing/accountFixtures';
 import * as actions from '../actions';

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { toastFake } from '@/platform/__fakes__/toast';

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { INPUT_KEY } from '@/utils/inputKey';
 import {
   callForgotPasswordApi,
@@ -20,7 +20,7 @@ import {
 } from '../actions';
 import { initialState, loginReducer, type LoginState } from '../reducer';
 import { makeUser, makeUserImage, selectLogin } from '../selectors';
-import type { Customer } from '../types';
+import type { Customer } from '@/records/customer';
 
 const reduce = (actions: AppAction[], from: LoginState = initialState) => actions.reduce(loginReducer, from);
 const customer = { id: 5, firstname: 'Rina', email: 'rina@example.com' };

@@ -1,4 +1,4 @@
-import { logout, setToken } from '@/app/state/actions';
+import { logout, setToken } from '@/state/app/actions';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { callQuoteApiSuccess, callCreateCartGuestApiSuccess, callMyCartApiSuccess, SaveSelectedVariant } from '@/features/cart/state/cart/actions';
 import { callGetUserApiSuccess, callGetUserImageApiSuccess, callLoginApi, setLoginUserInput } from '../actions';

@@ -4,7 +4,7 @@ import type { RootState } from '@/app/rootReducer';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { initialState as productInitial } from '@/features/catalogue/state/product/reducer';
-import { navigationRef } from '@/navigation/NavigationService';
+import { navigationRef } from '@/routes/NavigationService';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { secureStorageFake } from '@/platform/__fakes__/secureStorage';

@@ -1,5 +1,5 @@
 import { LOGIN } from '@/features/auth/state/login/actionTypes';
-import { logout } from '@/app/state/actions';
+import { logout } from '@/state/app/actions';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { REGISTRATION } from '../actionTypes';
 import * as actions from '../actions';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { loginWorkers } from '@/features/auth/state/login/workers';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
-import type { CartItem, CartTotals } from '@/features/cart/state/cart/types';
+import type { CartItem, CartTotals } from '@/records/cart';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';

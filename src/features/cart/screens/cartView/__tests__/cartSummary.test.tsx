@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { OrderSummary } from '@/components/OrderSummary';
-import type { CartTotals } from '@/features/cart/state/cart/types';
+import type { CartTotals } from '@/records/cart';
 import { cartSummaryProps, pickTotalsValues } from '../totalsValues';
 
 const segments = (...entries: [string, number | null, string?][]) =>

@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { initialState as productInitialState } from '@/features/catalogue/state/product/reducer';
-import type { ExtraOption, ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ExtraOption, ProductDetails } from '@/records/product';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl, bodyOf, setUpWorkerHarness } from '@/testing/workerHarness';
 import {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
 import { IndexCartContainer } from '@/features/cart/screens/CartScreen';
 import { ApiServices } from '@/services/ApiServices';

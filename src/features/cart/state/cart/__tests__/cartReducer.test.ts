@@ -1,5 +1,5 @@
-import type { AppAction } from '@/app/actionFamily';
-import { logout } from '@/app/state/actions';
+import type { AppAction } from '@/state/actionFamily';
+import { logout } from '@/state/app/actions';
 import {
   SaveSelectedVariant,
   callCreateCartGuestApi,
@@ -28,7 +28,7 @@ import {
 import { CART } from '../actionTypes';
 import { cartReducer, getMaxPoint, getMinPoint, initialState, type CartState } from '../reducer';
 import { makeCartCount, makeCreateAddToCartGuestId, selectCart } from '../selectors';
-import type { Cart, CartItem, CartTotals } from '../types';
+import type { Cart, CartItem, CartTotals } from '@/records/cart';
 
 const reduce = (actions: AppAction[], from: CartState = initialState) => actions.reduce(cartReducer, from);
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
@@ -15,7 +15,7 @@ import {
   callUpdateCartApi,
 } from '../actions';
 import { initialState as cartInitial } from '../reducer';
-import type { CartItem } from '../types';
+import type { CartItem } from '@/records/cart';
 import { cartWorkers } from '../workers';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();

@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, setUpWorkerHarness } from '@/testing/workerHarness';
 import { callAddToGuestCart, callCreateCartGuestApi, callMyGuestCartApi } from '../actions';

@@ -11,7 +11,7 @@ import {
   callUpdateGuestCartApi,
 } from '../actions';
 import { initialState as cartInitial } from '../reducer';
-import type { CartItem } from '../types';
+import type { CartItem } from '@/records/cart';
 import { cartWorkers } from '../workers';
 import type { FakeRoute } from '@/testing/httpFake';
 

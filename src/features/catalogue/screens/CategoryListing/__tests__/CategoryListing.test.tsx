@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
-import { initialState as appInitialState } from '@/app/state/reducer';
+import { initialState as appInitialState } from '@/state/app/reducer';
 import { initialState as cartInitialState } from '@/features/cart/state/cart/reducer';
 import { initialState as homeInitialState } from '@/features/catalogue/state/home/reducer';
-import type { CategoryNode } from '@/features/catalogue/state/home/types';
+import type { CategoryNode } from '@/records/home';
 import { settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexCategoryListing } from '../index';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { productWorkers } from '@/features/catalogue/state/product/workers';
-import type { BannerSlide, CategoryPage, ProductTile } from '@/features/catalogue/state/product/types';
+import type { BannerSlide, CategoryPage, ProductTile } from '@/records/product';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';

@@ -1,6 +1,6 @@
 import { addTimeSave } from '@/features/catalogue/state/home/actions';
 import { initialState as homeInitialState } from '@/features/catalogue/state/home/reducer';
-import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import type { CmsBlock } from '@/records/home';
 import { createTestStore } from '@/testing/testStore';
 import { paceAdvert } from '../advertPacing';
 

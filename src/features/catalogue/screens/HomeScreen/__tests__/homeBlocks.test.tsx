@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { HomeBlock, ProductTile } from '@/features/catalogue/state/home/types';
+import type { HomeBlock, ProductTile } from '@/records/home';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { HomeBlockView } from '../blocks/HomeBlockView';
 import { HomeProductCard } from '../blocks/HomeProductCard';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { BannerSlide, HomeOffer } from '@/features/catalogue/state/home/types';
+import type { BannerSlide, HomeOffer } from '@/records/home';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { BannerCarousel } from '../BannerCarousel';
 import { CategoryStrip, stripTileWidth } from '../CategoryStrip';

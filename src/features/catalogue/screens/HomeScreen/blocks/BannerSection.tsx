@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { HomeBlock } from '@/features/catalogue/state/home/types';
-import { openCategory } from '@/navigation/openCategory';
+import type { HomeBlock } from '@/records/home';
+import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { GradientStrip } from './GradientStrip';
 

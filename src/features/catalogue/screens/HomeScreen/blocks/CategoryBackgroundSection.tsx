@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import type { HomeBlock } from '@/features/catalogue/state/home/types';
-import { getCategoryBackground } from '@/navigation/getCategoryBackground';
-import { openCategory } from '@/navigation/openCategory';
+import type { HomeBlock } from '@/records/home';
+import { getCategoryBackground } from '@/routes/getCategoryBackground';
+import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { backgroundColoursOf, MOBILE_STORE_COLOURS } from './backgroundColours';
 import { BlockTitleRow } from './BlockTitleRow';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { HomeBlock } from '@/features/catalogue/state/home/types';
+import type { HomeBlock } from '@/records/home';
 import { BannerSection } from './BannerSection';
 import { CategoryBackgroundSection, MobileStoreSection } from './CategoryBackgroundSection';
 import { CategoryProductsSection } from './CategoryProductsSection';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { ProductTile } from '@/features/catalogue/state/home/types';
-import { openProduct } from '@/navigation/openCategory';
+import type { ProductTile } from '@/records/home';
+import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
-import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf } from './priceLine';
+import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf } from '@/components/ProductTileCard/priceLine';
 
 export type ProductCardSize = 'grid' | 'large' | 'small';
 

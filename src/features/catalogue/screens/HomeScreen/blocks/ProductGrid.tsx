@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ProductTile } from '@/features/catalogue/state/home/types';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { HomeProductCard } from './HomeProductCard';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { HomeBlock } from '@/features/catalogue/state/home/types';
-import { openCategory } from '@/navigation/openCategory';
+import type { HomeBlock } from '@/records/home';
+import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 import { BlockTitleRow } from './BlockTitleRow';

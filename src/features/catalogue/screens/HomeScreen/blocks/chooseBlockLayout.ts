@@ -1,4 +1,4 @@
-import type { HomeBlock } from '@/features/catalogue/state/home/types';
+import type { HomeBlock } from '@/records/home';
 
 export const MOBILE_STORE = 'The Mobile Store';
 

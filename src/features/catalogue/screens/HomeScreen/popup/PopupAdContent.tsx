@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LazyHtmlContent as HtmlContent } from '@/components/HtmlContent/LazyHtmlContent';
-import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import type { CmsBlock } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 

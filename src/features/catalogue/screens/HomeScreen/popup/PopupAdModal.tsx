@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import type { CmsBlock } from '@/features/catalogue/state/home/types';
+import type { CmsBlock } from '@/records/home';
 import { PopupAdContent } from './PopupAdContent';
 
 export interface PopupAdModalProps {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { MoreInformationRow, ProductDetails } from '@/features/catalogue/state/product/types';
+import type { MoreInformationRow, ProductDetails } from '@/records/product';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { phoneOnOffer } from '@/testing/productFixtures';
 import { setUpWorkerHarness } from '@/testing/workerHarness';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitialState } from '@/app/state/reducer';
+import { initialState as appInitialState } from '@/state/app/reducer';
 import { initialState as cartInitialState } from '@/features/cart/state/cart/reducer';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';

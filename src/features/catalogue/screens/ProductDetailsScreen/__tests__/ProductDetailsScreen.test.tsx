@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitialState } from '@/app/state/reducer';
+import { initialState as appInitialState } from '@/state/app/reducer';
 import { initialState as loginInitialState } from '@/features/auth/state/login/reducer';
 import { initialState as cartInitialState } from '@/features/cart/state/cart/reducer';
-import type { ProductDetails, ProductReview } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, ProductReview } from '@/records/product';
 import { alertFake } from '@/platform/__fakes__/alert';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
-import { NavigationService } from '@/navigation/NavigationService';
+import type { ProductDetails } from '@/records/product';
+import { NavigationService } from '@/routes/NavigationService';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { phoneOnOffer } from '@/testing/productFixtures';
 import { ProductSummarySection, type ProductSummarySectionProps } from '../ProductSummarySection';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { ProductDetails } from '@/features/catalogue/state/product/types';
+import type { ProductDetails } from '@/records/product';
 import { ApiServices } from '@/services/ApiServices';
 import { phoneOnOffer } from '@/testing/productFixtures';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';

@@ -10,7 +10,7 @@ import type {
   ProductTile,
   VariantGroup,
   VariantOption,
-} from '@/features/catalogue/state/product/types';
+} from '@/records/product';
 import { ExtraOptionsSheet } from './ExtraOptionsSheet';
 import { ContinueBar } from './SheetButtons';
 import { useVariantSheet } from './useVariantSheet';

@@ -7,7 +7,7 @@ import type {
   ProductTile,
   VariantGroup,
   VariantOption,
-} from '@/features/catalogue/state/product/types';
+} from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { toList } from '@/utils/answers';

@@ -1,4 +1,4 @@
-import type { ExtraOption, ProductTile } from '@/features/catalogue/state/product/types';
+import type { ExtraOption, ProductTile } from '@/records/product';
 import { ExtraOptionsModal, OPTIONS_TITLE } from './ExtraOptionsModal';
 import type { useProductBuying } from './useProductBuying';
 

@@ -4,7 +4,7 @@ import type {
   ProductDetails,
   ProductTile,
   VariantGroup,
-} from '@/features/catalogue/state/product/types';
+} from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ConfigurableProduct, VariantGroup, VariantOption } from '@/features/catalogue/state/product/types';
+import type { ConfigurableProduct, VariantGroup, VariantOption } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { isRecord, toList } from '@/utils/answers';

@@ -1,5 +1,5 @@
 import { BottomSheet } from '@/components/BottomSheet';
-import type { ProductDetails, ProductTile, VariantGroup, VariantOption } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, ProductTile, VariantGroup, VariantOption } from '@/records/product';
 import { showToast } from '@/utils/messages';
 import { CancelApplyButtons } from './SheetButtons';
 import { firstUnchosenGroup } from './variantChoice';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ProductDetails, VariantGroup, VariantOption } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, VariantGroup, VariantOption } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { SheetPriceLine } from './SheetPriceLine';

@@ -7,7 +7,7 @@ import {
   callAddToGuestCartTogether,
   SaveSelectedVariant,
 } from '@/features/cart/state/cart/actions';
-import type { ConfigurableItemOption } from '@/features/cart/state/cart/types';
+import type { ConfigurableItemOption } from '@/records/cart';
 import { setSelectedZCover } from '@/features/catalogue/state/product/actions';
 import type {
   ExtraOption,
@@ -15,10 +15,10 @@ import type {
   ProductDetails,
   ProductTile,
   VariantGroup,
-} from '@/features/catalogue/state/product/types';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
-import { getProductDetailParams } from '@/navigation/routeParams';
+} from '@/records/product';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
+import { getProductDetailParams } from '@/routes/routeParams';
 import { APP_CONSTANT } from '@/utils/constants';
 import { isObjectEmpty } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ProductDetails, VariantGroup } from '@/features/catalogue/state/product/types';
+import type { ProductDetails, VariantGroup } from '@/records/product';
 import { deepCopy } from '@/utils/deepCopy';
 import { chooseVariantValue, pricesOfChoice, type SheetPrices } from './variantChoice';
 

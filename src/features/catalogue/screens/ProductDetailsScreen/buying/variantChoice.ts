@@ -2,8 +2,8 @@
  * The rules of choosing a product's variants and extra options on the product page: a value per
  * variant group, the price a choice leads to, and what an add to cart needs of the choices.
  */
-import type { ConfigurableItemOption } from '@/features/cart/state/cart/types';
-import type { ExtraOption, VariantGroup, VariantOption } from '@/features/catalogue/state/product/types';
+import type { ConfigurableItemOption } from '@/records/cart';
+import type { ExtraOption, VariantGroup, VariantOption } from '@/records/product';
 import { isRecord, toList } from '@/utils/answers';
 
 /** The two prices a variant sheet shows, taken from the product when it opens. */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { EmiBank } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { EmiBank } from '@/records/product';
 import { EmiBankRow } from './EmiBankRow';
 
 export interface EmiPlansSheetProps {

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiTenure } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { CategoryPage, ProductTile } from '@/features/catalogue/state/product/types';
+import type { CategoryPage, ProductTile } from '@/records/product';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';

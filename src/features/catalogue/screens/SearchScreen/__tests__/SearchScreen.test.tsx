@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
-import type { SearchaniseResult } from '@/features/catalogue/state/product/types';
+import type { SearchaniseResult } from '@/records/product';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { searchHttpClient } from '@/services/SearchServices';

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { ApiServices } from '@/services/ApiServices';
 import { drawHomeAndDrawer } from '@/testing/drawHomeAndDrawer';
 import { hostileVariant } from '@/testing/hostileAnswers';
 import { categoryTreeSample, homePageSample, popupSample } from '@/testing/homeSamples';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';
-import { readAnswer } from '@/utils/readingRules';
+import { readAnswer } from '@/records/read';
 import { callHomeApi, callHomeCategory, callImagePopup } from '../actions';
-import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema } from '../types';
+import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema } from '@/records/home';
 import { homeWorkers } from '../workers';
 
 const { http, start } = setUpWorkerHarness();

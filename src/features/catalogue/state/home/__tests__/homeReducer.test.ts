@@ -1,4 +1,4 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import {
   addTimeSave,
   callHomeApi,
@@ -16,7 +16,7 @@ import {
 } from '../actions';
 import { homeReducer, initialState, type HomeState } from '../reducer';
 import { makeBannerData, makeChecked, selectHome } from '../selectors';
-import type { BannerSlide, CategoryNode, HomeBlock, HomeOffer } from '../types';
+import type { BannerSlide, CategoryNode, HomeBlock, HomeOffer } from '@/records/home';
 
 const reduce = (actions: AppAction[], from: HomeState = initialState) => actions.reduce(homeReducer, from);
 

@@ -1,4 +1,4 @@
-import { callDeleteFcmToken, callSaveFcmToken } from '@/app/state/actions';
+import { callDeleteFcmToken, callSaveFcmToken } from '@/state/app/actions';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import { appInfoFake } from '@/platform/__fakes__/appInfo';

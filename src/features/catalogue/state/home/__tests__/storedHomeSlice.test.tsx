@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import { persistConfig } from '@/app/persistConfig';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';

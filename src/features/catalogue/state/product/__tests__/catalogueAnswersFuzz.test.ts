@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { ApiServices } from '@/services/ApiServices';
 import { hostileVariant } from '@/testing/hostileAnswers';

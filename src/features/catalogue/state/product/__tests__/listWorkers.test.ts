@@ -13,7 +13,7 @@ import {
   setSelectedSort,
 } from '../actions';
 import { initialState as productInitialState } from '../reducer';
-import type { FilterGroup, FilterOption, ProductTile, SortOption } from '../types';
+import type { FilterGroup, FilterOption, ProductTile, SortOption } from '@/records/product';
 import { productWorkers } from '../workers';
 import type { FakeRoute } from '@/testing/httpFake';
 import { requestUrl } from '@/services/requestUrl';

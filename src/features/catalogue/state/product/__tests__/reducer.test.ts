@@ -26,7 +26,7 @@ import {
   variantPress,
 } from '../actions';
 import { initialState, productReducer, type ProductState } from '../reducer';
-import type { CategoryPage, ProductDetails, ProductTile, VariantGroup } from '../types';
+import type { CategoryPage, ProductDetails, ProductTile, VariantGroup } from '@/records/product';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<ProductState>((state, action) => productReducer(state, action), initialState);

@@ -12,7 +12,7 @@ import {
   listWithSelectedField,
   searchFilterListWithSelectedField,
 } from '../selectionLists';
-import type { ExtraOption, FilterGroup, FilterOption, VariantGroup } from '../types';
+import type { ExtraOption, FilterGroup, FilterOption, VariantGroup } from '@/records/product';
 
 const freeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
-import { NavigationService } from '@/navigation/NavigationService';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { NavigationService } from '@/routes/NavigationService';
 import { home } from '@/testing/accountFixtures';
 import { AddShippingAddressButton } from '../AddShippingAddressButton';
 import { ShippingAddressCard } from '../ShippingAddressCard';

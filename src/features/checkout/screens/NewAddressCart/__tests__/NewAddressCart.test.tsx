@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import type { SaveAddressParams } from '@/features/checkout/state/checkout/actions';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { Order } from '@/features/account/state/dashboard/orderTypes';
+import type { Order } from '@/records/order';
 import { initialState as checkoutInitial } from '@/features/checkout/state/checkout/reducer';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import { analyticsFake } from '@/platform/__fakes__/analytics';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { CartItem, CartTotals } from '@/features/cart/state/cart/types';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { CartItem, CartTotals } from '@/records/cart';
+import type { EmiBank } from '@/records/product';
 import { initialState as checkoutInitial } from '@/features/checkout/state/checkout/reducer';
-import type { PaymentDiscount, PaymentMethodOption } from '@/features/checkout/state/checkout/types';
+import type { PaymentDiscount, PaymentMethodOption } from '@/records/checkout';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';

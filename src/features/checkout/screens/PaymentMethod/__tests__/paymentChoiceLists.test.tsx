@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import type { BkashAgreement, PaymentMethodOption } from '@/features/checkout/state/checkout/types';
+import type { BkashAgreement, PaymentMethodOption } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { bKash, cardOnDelivery, cashOnDelivery, nagad } from '@/theme/paymentLogos';
 import { PaymentMethodList } from '../PaymentMethodList';

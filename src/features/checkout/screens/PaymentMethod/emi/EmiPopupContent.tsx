@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RadioMark } from '@/components/PickerParts';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { EmiPopupContent } from './EmiPopupContent';
 
 export interface EmiPopupModalProps {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SingleChoicePickerModal } from '@/components/SingleChoicePicker';
-import type { EmiBank } from '@/features/catalogue/state/product/types';
+import type { EmiBank } from '@/records/product';
 import { toList } from '@/utils/answers';
 import { tenureText } from './emiLabels';
 

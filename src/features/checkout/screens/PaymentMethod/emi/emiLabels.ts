@@ -1,5 +1,5 @@
 /** The texts and choices the EMI popup derives from its working copy of the banks. */
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { toList } from '@/utils/answers';
 import { tenureText as planText } from '@/utils/emiTexts';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { CartTotals, TotalsItem } from '@/features/cart/state/cart/types';
+import type { CartTotals, TotalsItem } from '@/records/cart';
 import { initialState as checkoutInitial } from '@/features/checkout/state/checkout/reducer';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { createTestStore } from '@/testing/testStore';

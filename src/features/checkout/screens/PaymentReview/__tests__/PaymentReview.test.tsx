@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 import type { RootState } from '@/app/rootReducer';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
-import type { CartItem } from '@/features/cart/state/cart/types';
+import type { CartItem } from '@/records/cart';
 import {
   callCheckoutChangeAddressApi,
   callShippingInformationApiSuccess,
   selectChangeAddress,
 } from '@/features/checkout/state/checkout/actions';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
-import { NAVIGATION_KEY } from '@/navigation/navigationKey';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import type { Customer } from '@/features/auth/state/login/types';
+import type { Customer } from '@/records/customer';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import {

@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';

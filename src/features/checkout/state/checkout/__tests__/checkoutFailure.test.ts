@@ -1,8 +1,8 @@
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerHarness';
-import * as failureReports from '@/utils/reportFailure';
+import * as failureReports from '@/state/reportFailure';
 import { callBracBankCreateOrder, callGetCities } from '../actions';
 import { initialState as checkoutInitial } from '../reducer';
 import { checkoutWorkers } from '../workers';

@@ -1,14 +1,14 @@
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
-import type { Cart } from '@/features/cart/state/cart/types';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { Cart } from '@/records/cart';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { CUSTOMER_TOKEN, DEFAULT_TEXT, emiTenure, failedAnswers, type FailedAnswer } from '@/testing/checkoutRecords';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { callEmiDetails, callEmiUpdateQuote } from '../actions';
 import { initialState as checkoutInitial } from '../reducer';
-import type { PaymentMethodOption } from '../types';
+import type { PaymentMethodOption } from '@/records/checkout';
 import { checkoutWorkers } from '../workers';
 
 const { http, navigation, start: startStore } = setUpWorkerHarness();

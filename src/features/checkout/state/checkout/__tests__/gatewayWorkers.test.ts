@@ -1,6 +1,6 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, bodyOf, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import {

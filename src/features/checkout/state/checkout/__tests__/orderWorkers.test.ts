@@ -1,10 +1,10 @@
-import type { AppAction } from '@/app/actionFamily';
+import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
-import { initialState as appInitial } from '@/app/state/reducer';
+import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import type { CustomerAddress } from '@/features/auth/state/login/types';
+import type { CustomerAddress } from '@/records/customer';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
-import type { Cart } from '@/features/cart/state/cart/types';
+import type { Cart } from '@/records/cart';
 import { toastFake } from '@/platform/__fakes__/toast';
 import {
   CUSTOMER_TOKEN,
@@ -23,7 +23,7 @@ import {
   callShippingInformationApi,
 } from '../actions';
 import { initialState as checkoutInitial, type CheckoutState } from '../reducer';
-import type { BkashAgreement, PaymentMethodOption } from '../types';
+import type { BkashAgreement, PaymentMethodOption } from '@/records/checkout';
 import { checkoutWorkers } from '../workers';
 import type { FakeRoute } from '@/testing/httpFake';
 

@@ -4,14 +4,14 @@ type Check = (value: unknown) => boolean;
 const checkWith = (testOrigin: string): Check => {
   let check: Check = () => false;
   jest.isolateModules(() => {
-    jest.doMock('@/app/settings', () => ({ settings: { PAYMENT_PAGE_TEST_ORIGIN: testOrigin } }));
+    jest.doMock('@/config/settings', () => ({ settings: { PAYMENT_PAGE_TEST_ORIGIN: testOrigin } }));
     check = require('../paymentPageAddress').isPaymentPageAddress;
   });
   return check;
 };
 
 describe('payment page addresses', () => {
-  afterEach(() => jest.dontMock('@/app/settings'));
+  afterEach(() => jest.dontMock('@/config/settings'));
 
   it.each<[string, unknown, boolean, boolean]>([
     ['an https page', 'https://sandbox.bka.sh/pay?paymentID=P1', true, true],

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
-import type { EmiBank, EmiTenure } from '@/features/catalogue/state/product/types';
+import type { EmiBank, EmiTenure } from '@/records/product';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { emiTenure } from '@/testing/checkoutRecords';
 import { EmiPopupModal } from '../EmiPopupModal';

@@ -1,0 +1,292 @@
+/** Records of the customer-account area: what the backend answers and the choice entries built from it. */
+import { boolean, custom, lazy, looseObject, nullable, pipe, string, union, type GenericSchema } from 'valibot';
+import type { CustomerAddress } from '@/records/customer';
+import {
+  idOf,
+  isRecord,
+  lenientList,
+  optionalFlag,
+  optionalList,
+  optionalText,
+  optionalTextOrNumber,
+  optionalField,
+  optionalRecord,
+  record,
+  type Readable,
+} from '@/records/read';
+import type { OrderItem } from './order';
+
+/** A number-or-text id as the backend gives it. */
+export type BackendId = number | string;
+
+/** The city and area lookups and the picker entries built from them are the checkout's, shared by the account form. */
+export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } from '@/records/checkout';
+
+/**
+ * One entry of the address book as the customer record lists it. What it reads is a
+ * `CustomerAddress` (the compiler keeps the two in step); extra fields are kept as sent, so that
+ * an entry written back is the entry that came.
+ */
+export const AddressBookEntrySchema = pipe(
+  custom<Record<string, unknown>>(isRecord, 'Not a record'),
+  looseObject({
+    id: optionalTextOrNumber,
+    customer_id: optionalTextOrNumber,
+    firstname: optionalText,
+    lastname: optionalText,
+    street: optionalList(string()),
+    city: optionalText,
+    postcode: optionalText,
+    region: optionalRecord({ region: optionalText, region_id: optionalTextOrNumber, region_code: optionalText }),
+    region_id: optionalTextOrNumber,
+    country_id: optionalText,
+    telephone: optionalText,
+    default_shipping: optionalField(nullable(union([boolean(), idOf]))),
+    default_billing: optionalField(nullable(union([boolean(), idOf]))),
+  }),
+);
+((entry: Readable<typeof AddressBookEntrySchema>): CustomerAddress => entry) satisfies (
+  entry: Readable<typeof AddressBookEntrySchema>,
+) => CustomerAddress;
+
+/** The address book of a customer record: its readable entries, in order. */
+export const AddressBookSchema = lenientList(AddressBookEntrySchema);
+
+/** A gender choice of the profile edit. */
+export interface GenderChoice {
+  id: number;
+  name: string;
+  isSelected: boolean;
+}
+
+/** An order offered by the create-ticket screen. */
+export interface TicketOrderOption {
+  created_at: unknown;
+  name: unknown;
+  order_id: unknown;
+  status: unknown;
+  isSelected: boolean;
+}
+
+/** An issue type (help-desk department) offered by the create-ticket screen. */
+export interface IssueTypeOption {
+  department_id: unknown;
+  name: unknown;
+  isSelected: boolean;
+}
+
+/** A help category as the category answer gives it, with its sub-categories in `childs`. */
+export interface HelpCategory {
+  category_id?: BackendId;
+  name?: string;
+  childs?: HelpCategory[];
+}
+export const HelpCategorySchema: GenericSchema<unknown, HelpCategory> = record({
+  category_id: optionalTextOrNumber,
+  name: optionalText,
+  childs: optionalList(lazy(() => HelpCategorySchema)),
+});
+
+/** A help category with its expanded state and the sub-categories it shows. */
+export interface HelpCategoryNode extends HelpCategory {
+  isSelected: boolean;
+  data: HelpCategory[];
+}
+
+/** A help category handed to the article list: the id to ask for and the title of the list. */
+export interface HelpCategoryRef {
+  category_id?: BackendId;
+  name?: string;
+}
+
+/** One article of the knowledge base; `text` is its HTML. */
+export const HelpArticleSchema = record({
+  article_id: optionalTextOrNumber,
+  name: optionalText,
+  created_at: optionalText,
+  text: optionalText,
+});
+export type HelpArticle = Readable<typeof HelpArticleSchema>;
+
+/** The order records are the order answer's; the account area uses them under the same names. */
+export type { Order, OrderItem } from './order';
+
+/** An order item offered by the review-item picker. */
+export type ReviewItem = OrderItem & { isSelected: boolean };
+
+/** One order of the order history. */
+export const OrderListEntrySchema = record({
+  order_id: optionalTextOrNumber,
+  order_number: optionalTextOrNumber,
+  created_at: optionalText,
+  grandtotal: optionalTextOrNumber,
+  status: optionalText,
+});
+export type OrderListEntry = Readable<typeof OrderListEntrySchema>;
+
+/** One page of the order history. */
+export const OrderListPageSchema = record({
+  items: optionalList(OrderListEntrySchema),
+  total_orders_count: optionalTextOrNumber,
+});
+export type OrderListPage = Readable<typeof OrderListPageSchema>;
+
+/** One product of the wishlist; `special_price` absent, null or 0 means none. */
+export const WishlistEntrySchema = record({
+  wishlist_item_id: optionalTextOrNumber,
+  product_id: optionalTextOrNumber,
+  product_type: optionalText,
+  product_name: optionalText,
+  sku: optionalText,
+  image: optionalText,
+  regular_price: optionalTextOrNumber,
+  special_price: optionalField(nullable(idOf)),
+  discount: optionalTextOrNumber,
+  sold_by: optionalText,
+  is_available: optionalFlag,
+  coming_soon: optionalFlag,
+});
+export type WishlistEntry = Readable<typeof WishlistEntrySchema>;
+
+/**
+ * One of the customer's own reviews: `product_image` may be missing or empty, `reviwer_rating` is
+ * the overall rating 0 to 5 (fractions allowed), `posted_on` the server's wall-clock time
+ * ("YYYY-MM-DD HH:mm:ss").
+ */
+export const CustomerReviewSchema = record({
+  product_id: optionalTextOrNumber,
+  product_name: optionalText,
+  product_image: optionalText,
+  reviwer_rating: optionalTextOrNumber,
+  posted_on: optionalText,
+  detail: optionalText,
+  images: optionalList(string()),
+});
+export type CustomerReview = Readable<typeof CustomerReviewSchema>;
+
+/** The aspects a new review rates, in the order they are sent. */
+export type ReviewAspect = 'Price' | 'Value' | 'Quality' | 'Service';
+
+/** One rated aspect of a new review: 1 to 5 stars. */
+export interface ReviewRating {
+  rating_name: ReviewAspect;
+  value: number;
+}
+
+/**
+ * A new review as it is sent, a multipart form with the parts review_images[0], review_images[1], …
+ * (one per photo), "title" (always empty), "detail", "product_id" and "ratings" (the four ratings as
+ * JSON without white space), in this order.
+ */
+export interface ReviewSubmission {
+  photos: readonly { fileName: string; type: string; uri: string }[];
+  detail: string;
+  productId: BackendId | undefined;
+  ratings: readonly ReviewRating[];
+}
+
+/** The fields of a support ticket. */
+const supportTicketFields = {
+  ticket_id: optionalTextOrNumber,
+  ticket_code: optionalTextOrNumber,
+  subject: optionalText,
+  issue_type: optionalText,
+  priority: optionalText,
+  status: optionalText,
+  order_increment_id: optionalTextOrNumber,
+  created_at: optionalText,
+  last_reply_name: optionalText,
+  last_reply_at: optionalText,
+  /** Older tickets name the department and status in these fields. */
+  Department: optionalText,
+  Status: optionalText,
+};
+
+/** One support ticket of the ticket list. */
+export const SupportTicketSchema = record(supportTicketFields);
+export type SupportTicket = Readable<typeof SupportTicketSchema>;
+
+/** An order the create-ticket screen offers, from the order-info answer. */
+export const TicketOrderSchema = record({
+  order_id: optionalTextOrNumber,
+  order_number: optionalTextOrNumber,
+  created_at: optionalText,
+  status: optionalText,
+});
+export const TicketOrderListSchema = lenientList(TicketOrderSchema);
+
+/** A help-desk department of the order-info answer. */
+export const DepartmentSchema = record({ department_id: optionalTextOrNumber, name: optionalText });
+export const DepartmentListSchema = lenientList(DepartmentSchema);
+
+/** A file sent with a ticket message. */
+export const TicketAttachmentSchema = record({ file_type: optionalText, file_name: optionalText, path: optionalText });
+export type TicketAttachment = Readable<typeof TicketAttachmentSchema>;
+
+/** One message of a ticket's conversation; `body` is the text as typed. */
+export const TicketMessageSchema = record({
+  message_id: optionalTextOrNumber,
+  replyer: optionalText,
+  created_at: optionalText,
+  body: optionalText,
+  attachment: optionalList(TicketAttachmentSchema),
+});
+export type TicketMessage = Readable<typeof TicketMessageSchema>;
+
+/** One ticket with its conversation, the first entry of the ticket-details answer. */
+export const TicketDetailsSchema = record({
+  ...supportTicketFields,
+  messages: optionalList(TicketMessageSchema),
+});
+export type TicketDetails = Readable<typeof TicketDetailsSchema>;
+
+/** A tier of the club, reached at `min_points` lifetime points. */
+export const ClubTierSchema = record({ name: optionalText, min_points: optionalTextOrNumber });
+export type ClubTier = Readable<typeof ClubTierSchema>;
+
+/** One movement of the customer's club points: earned (positive) or spent (negative); `created_at` is server time. */
+export const ClubPointHistoryEntrySchema = record({ amount: optionalTextOrNumber, comment: optionalText, created_at: optionalText });
+export type ClubPointHistoryEntry = Readable<typeof ClubPointHistoryEntrySchema>;
+
+/** A way to earn club points. */
+export const ClubEarningRuleSchema = record({ title: optionalText, message: optionalText });
+export type ClubEarningRule = Readable<typeof ClubEarningRuleSchema>;
+
+/** The customer's club points, the club's tiers, the first entries of the history and the earning rules. */
+export const ClubPointsRecordSchema = record({
+  my_life_time_points: optionalTextOrNumber,
+  my_points: optionalTextOrNumber,
+  tiers: optionalList(ClubTierSchema),
+  point_history: optionalList(ClubPointHistoryEntrySchema),
+  point_history_count: optionalTextOrNumber,
+  general_earning_rules: optionalList(ClubEarningRuleSchema),
+});
+export type ClubPointsRecord = Readable<typeof ClubPointsRecordSchema>;
+
+/** One person the customer referred. */
+export const ReferralHistoryEntrySchema = record({
+  name: optionalText,
+  email: optionalText,
+  phone: optionalTextOrNumber,
+  points_amount: optionalTextOrNumber,
+  status: optionalText,
+});
+export type ReferralHistoryEntry = Readable<typeof ReferralHistoryEntrySchema>;
+
+/** The answer of one page of the referral history. */
+export const ReferralSummarySchema = record({
+  referral_code: optionalTextOrNumber,
+  referral_history_count: optionalTextOrNumber,
+  referral_history: optionalList(ReferralHistoryEntrySchema),
+});
+export type ReferralSummary = Readable<typeof ReferralSummarySchema>;
+
+/** The body of a password change. */
+export interface PasswordChange {
+  currentPassword: string;
+  newPassword: string;
+}
+
+/** One entry of a content path's answer; the first holds the page's HTML in `content`. */
+export const ContentPageEntrySchema = record({ content: optionalTextOrNumber });
+export type ContentPageEntry = Readable<typeof ContentPageEntrySchema>;

@@ -1,0 +1,155 @@
+/** Backend records of the cart, each with its schema, and the bodies the app sends to add a line. */
+import { boolean, fallback, nullable, string } from 'valibot';
+import {
+  finiteNumber,
+  idOf,
+  lenientList,
+  num,
+  optionalField,
+  optionalList,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  optionalTextOrNumber,
+  record,
+  text,
+  textOrNumberValue,
+  type Readable,
+} from '@/records/read';
+
+
+/** A number-or-text id as the backend gives it. */
+export type BackendId = number | string;
+
+/** One chosen variant of a configurable product: the variant group's id and the chosen option. */
+export interface ConfigurableItemOption {
+  option_id: BackendId;
+  option_value: BackendId;
+}
+
+/** The chosen values of one extra option; `option_value` joins the chosen value ids with ",". */
+export interface CustomOption {
+  option_id: string;
+  option_value: string;
+}
+
+export interface CartItemExtensionRequest {
+  configurable_item_options?: ConfigurableItemOption[];
+  custom_options?: CustomOption[];
+}
+
+/** The `cartItem` of an add to cart. Configurable products carry `product_type` and the variants. */
+export interface CartItemRequestLine {
+  quote_id?: BackendId;
+  product_type?: string;
+  sku: string;
+  qty: number;
+  product_option?: { extension_attributes: CartItemExtensionRequest };
+}
+
+/** The body of an add to cart. */
+export interface CartItemRequest {
+  cartItem: CartItemRequestLine;
+}
+
+/** What the cart reads of the open product record when adding it. */
+export interface CartProduct {
+  type_id?: string;
+  sku?: string;
+}
+
+/** A title and value pair shown under a cart line (a chosen variant or extra option). */
+export const CartItemOptionTextSchema = record({
+  title: text(),
+  value: text(),
+});
+export type CartItemOptionText = Readable<typeof CartItemOptionTextSchema>;
+
+export const CartItemExtensionSchema = record({
+  product_id: optionalTextOrNumber,
+  /** False or absent: the line is out of stock and the cart can't be checked out. */
+  stock_available: optionalField(nullable(boolean())),
+  config_options: optionalList(CartItemOptionTextSchema),
+  custom_options: optionalList(CartItemOptionTextSchema),
+  sold_by: optionalField(nullable(string())),
+  image_url: optionalText,
+  regular_price: optionalNumber,
+  /** The special price; absent, null or 0 means there is none. */
+  spacial_price: optionalField(nullable(finiteNumber)),
+  discount: optionalTextOrNumber,
+  category_ids: optionalList(textOrNumberValue),
+  category_names: optionalList(string()),
+  brand: optionalText,
+  brand_id: optionalTextOrNumber,
+});
+export type CartItemExtension = Readable<typeof CartItemExtensionSchema>;
+
+/** One line of a cart. */
+export const CartItemSchema = record({
+  item_id: idOf,
+  name: text(),
+  qty: num(),
+  price: num(),
+  sku: optionalText,
+  extension_attributes: optionalField(CartItemExtensionSchema),
+});
+export type CartItem = Readable<typeof CartItemSchema>;
+
+/** A cart (quote) as the backend returns it. */
+export const CartSchema = record({
+  id: optionalTextOrNumber,
+  items: optionalField(nullable(lenientList(CartItemSchema))),
+  items_count: optionalField(nullable(finiteNumber)),
+});
+export type Cart = Readable<typeof CartSchema>;
+
+/** One named amount of the totals, e.g. "discount" or "rewards-spend-max-points". */
+export const TotalSegmentSchema = record({
+  code: string(),
+  title: optionalField(nullable(string())),
+  value: fallback(nullable(finiteNumber), null),
+});
+export type TotalSegment = Readable<typeof TotalSegmentSchema>;
+
+/** One entry of the totals' `items`. */
+export const TotalsItemSchema = record({
+  item_id: idOf,
+  name: text(),
+  price: num(),
+  qty: num(),
+  row_total: num(),
+  extension_attributes: optionalRecord({ image_url: optionalText }),
+});
+export type TotalsItem = Readable<typeof TotalsItemSchema>;
+
+/** The totals of a cart. */
+export const CartTotalsSchema = record({
+  subtotal: optionalNumber,
+  base_subtotal: optionalNumber,
+  discount_amount: optionalNumber,
+  shipping_amount: optionalNumber,
+  grand_total: optionalNumber,
+  items: optionalList(TotalsItemSchema),
+  items_qty: optionalNumber,
+  coupon_code: optionalField(nullable(string())),
+  total_segments: optionalField(nullable(lenientList(TotalSegmentSchema))),
+});
+export type CartTotals = Readable<typeof CartTotalsSchema>;
+
+/** The answer of the customer cart load; a part that does not read counts as empty. */
+export const CustomerCartAnswerSchema = record({
+  cart: fallback(CartSchema, () => ({})),
+  cart_totals: fallback(CartTotalsSchema, () => ({})),
+});
+export type CustomerCartAnswer = Readable<typeof CustomerCartAnswerSchema>;
+
+/** The customer's quote (cart) id: the answer is the id itself. */
+export const QuoteIdSchema = idOf;
+
+/** The item count of a cart answer, as the badge reads it. */
+export const CartCountSchema = record({ items_count: optionalField(nullable(textOrNumberValue)) });
+
+/** The add-to-cart answer, as far as the badge reads it. */
+export const AddToCartAnswerSchema = record({
+  extension_attributes: record({ cart_items_count: optionalField(nullable(textOrNumberValue)) }),
+});

@@ -1,0 +1,125 @@
+/** Backend records of the home page, the category tree and the popup advert, each with its schema. */
+import { boolean, nullable, string, union } from 'valibot';
+import {
+  booleanLike,
+  finiteNumber,
+  idOf,
+  lenientList,
+  listAnswer,
+  optionalField,
+  optionalText,
+  optionalTextOrNumber,
+  record,
+  text,
+  textOrNumber,
+  textOrNumberValue,
+  type Readable,
+} from '@/records/read';
+
+/** A number-or-text field as the backend gives it. */
+export type BackendValue = number | string;
+
+/** One product of the shop's list answers (home blocks, category page, product lists, related products). */
+export const ProductTileSchema = record({
+  id: idOf,
+  product_name: text(),
+  product_img: text(),
+  product_price: textOrNumber(0),
+  /** The offer price; null, absent or the number 0 mean there is none. */
+  product_specialPrice: optionalField(nullable(textOrNumberValue)),
+  product_discount: optionalTextOrNumber,
+  coming_soon: optionalField(booleanLike),
+  /** "1" marks fast delivery. */
+  express_delivery: optionalText,
+  rating: optionalTextOrNumber,
+  rating_count: optionalTextOrNumber,
+  stock_available: optionalField(booleanLike),
+  club_point: optionalTextOrNumber,
+  sku: optionalText,
+  type_id: optionalText,
+});
+export type ProductTile = Readable<typeof ProductTileSchema>;
+
+/** A sub-category in the category tree. */
+export const CategoryChildSchema = record({
+  id: idOf,
+  name: text(),
+  is_special: optionalText,
+});
+export type CategoryChild = Readable<typeof CategoryChildSchema>;
+
+/** One category; `childs` is present in the category tree only. */
+export const CategoryNodeSchema = record({
+  id: idOf,
+  name: text(),
+  icon: optionalText,
+  /** "1": the category has a landing page. */
+  is_special: optionalText,
+  childs: optionalField(lenientList(CategoryChildSchema)),
+});
+export type CategoryNode = Readable<typeof CategoryNodeSchema>;
+
+/** One slide of the home carousel. */
+export const BannerSlideSchema = record({
+  slide_id: idOf,
+  mobile_image_url: text(),
+  /** "category", "product" or "page"; may be missing. */
+  linktype: optionalText,
+  link: optionalTextOrNumber,
+  isSelected: optionalField(boolean()),
+});
+export type BannerSlide = Readable<typeof BannerSlideSchema>;
+
+/** One offer card of the home page. */
+export const HomeOfferSchema = record({
+  id: idOf,
+  offer_image: optionalText,
+  offer_title: optionalText,
+  name: optionalText,
+  offer_description: optionalText,
+  is_special: optionalText,
+});
+export type HomeOffer = Readable<typeof HomeOfferSchema>;
+
+/** One product block of the home page. */
+export const HomeBlockSchema = record({
+  category_id: idOf,
+  category_name: text(),
+  is_special: optionalText,
+  is_todays_special: optionalText,
+  is_banner: optionalText,
+  is_launching_soon: optionalText,
+  background: optionalField(nullable(string())),
+  image: optionalText,
+  products: optionalField(lenientList(ProductTileSchema)),
+});
+export type HomeBlock = Readable<typeof HomeBlockSchema>;
+
+/** The answer of the home page request; each list may be missing or null (an empty list). */
+export const HomePageSchema = record({
+  category_list: lenientList(CategoryNodeSchema),
+  main_slider: lenientList(BannerSlideSchema),
+  offer: lenientList(HomeOfferSchema),
+  category_products: lenientList(HomeBlockSchema),
+});
+export type HomePage = Readable<typeof HomePageSchema>;
+
+/** The category tree of the side drawer. */
+export const CategoryTreeSchema = listAnswer(CategoryNodeSchema);
+
+/** A CMS content block (the popup advert). `title` is the link: kind, value and name joined by "&&". */
+export const CmsBlockSchema = record({
+  active: optionalField(union([boolean(), finiteNumber, string()])),
+  title: optionalText,
+  content: optionalText,
+});
+export type CmsBlock = Readable<typeof CmsBlockSchema>;
+
+/** The query of the push-token registration. */
+export interface PushSubscription {
+  token: string;
+  device_type: 'mobile';
+  os_name: 'android' | 'ios';
+  browser_name: 'zumvale_app';
+  status: 'subscribed' | 'unsubscribed';
+}
