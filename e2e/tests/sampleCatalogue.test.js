@@ -1,7 +1,11 @@
 // The sample backend agrees with itself: every product that two answers show (home blocks, category
 // lists, product pages, search results, wishlist, cart lines, order details) has the same name,
 // prices and rating count in each, and the rating bars of a product page add up to its count. And
-// the category lists sort by price both ways and apply a brand filter and a budget.
+// the category lists sort by price both ways and apply a brand filter and a budget. And the rest of
+// the sample shop agrees with it: the search holds the whole catalogue, every link leads to a list
+// with products, EMI plans follow the price, each customer's club points, referrals, notifications
+// and reviews are her own and follow her orders, payments move orders on (bKash included), a changed
+// e-mail address signs in, uploads come back as sent, and help and terms say what checkout offers.
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
 const { test } = require('../harness');
@@ -340,7 +344,7 @@ test('a paid order turns "Processing" and one left on the gateway page waits for
   assert.equal(club.point_history[0].created_at.slice(0, 10), new Date().toISOString().slice(0, 10), "today's points");
 });
 
-test('a changed e-mail address signs in instead of the old one, and an uploaded photo comes back as sent', async ({ fixtures }) => {
+test('a changed e-mail address signs in instead of the old one, and uploaded photos come back as sent', async ({ fixtures }) => {
   const signIn = (mobile) => send(fixtures, 'POST', '/rest/default/V1/integration/mobile/token', { body: { mobile, password: 'zumvale123' } });
   await sent(fixtures, 'PUT', '/rest/V1/vorlic-address/customers/me?customer_id=5022', { token: TAHMINA, body: { customer: { email: 'tahmina.haque@example.com' } } });
   assert.equal((await signIn('tahmina.haque@example.com')).body, TAHMINA);
@@ -357,6 +361,13 @@ test('a changed e-mail address signs in instead of the old one, and an uploaded 
   const served = await fetch(address);
   assert.equal(served.headers.get('content-type'), 'image/png');
   assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture, 'the photo as sent');
+
+  const review = new FormData();
+  for (const [name, value] of [['product_id', '1001'], ['detail', 'Bright screen.'], ['ratings', '[{"rating_name":"Price","value":5}]']]) review.append(name, value);
+  review.append('images[]', new Blob([picture], { type: 'image/png' }), 'box.png');
+  await sent(fixtures, 'POST', '/rest/V1/reviews/new', { token: TAHMINA, form: review });
+  const [written] = await get(fixtures, '/rest/V1/reviews/mine', TAHMINA);
+  assert.deepEqual(Buffer.from(await (await fetch(written.images[0])).arrayBuffer()), picture, "the review's photo as sent");
 });
 
 test('help and terms say what the checkout offers', async ({ fixtures }) => {
