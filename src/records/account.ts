@@ -1,79 +1,7 @@
-/** Records of the customer-account area: what the backend answers and the choice entries built from it. */
-import { boolean, custom, lazy, looseObject, nullable, pipe, string, union, type GenericSchema } from 'valibot';
-import type { CustomerAddress } from '@/records/customer';
-import {
-  idOf,
-  isRecord,
-  lenientList,
-  optionalFlag,
-  optionalList,
-  optionalText,
-  optionalTextOrNumber,
-  optionalField,
-  optionalRecord,
-  record,
-  type Readable,
-} from '@/records/read';
-import type { OrderItem } from './order';
-
-/** A number-or-text id as the backend gives it. */
-export type BackendId = number | string;
-
-/** The city and area lookups and the picker entries built from them are the checkout's, shared by the account form. */
-export type { AreaOption, AreaRecord, BkashAgreement, CityOption, CityRecord } from '@/records/checkout';
-
-/**
- * One entry of the address book as the customer record lists it. What it reads is a
- * `CustomerAddress` (the compiler keeps the two in step); extra fields are kept as sent, so that
- * an entry written back is the entry that came.
- */
-export const AddressBookEntrySchema = pipe(
-  custom<Record<string, unknown>>(isRecord, 'Not a record'),
-  looseObject({
-    id: optionalTextOrNumber,
-    customer_id: optionalTextOrNumber,
-    firstname: optionalText,
-    lastname: optionalText,
-    street: optionalList(string()),
-    city: optionalText,
-    postcode: optionalText,
-    region: optionalRecord({ region: optionalText, region_id: optionalTextOrNumber, region_code: optionalText }),
-    region_id: optionalTextOrNumber,
-    country_id: optionalText,
-    telephone: optionalText,
-    default_shipping: optionalField(nullable(union([boolean(), idOf]))),
-    default_billing: optionalField(nullable(union([boolean(), idOf]))),
-  }),
-);
-((entry: Readable<typeof AddressBookEntrySchema>): CustomerAddress => entry) satisfies (
-  entry: Readable<typeof AddressBookEntrySchema>,
-) => CustomerAddress;
-
-/** The address book of a customer record: its readable entries, in order. */
-export const AddressBookSchema = lenientList(AddressBookEntrySchema);
-
-/** A gender choice of the profile edit. */
-export interface GenderChoice {
-  id: number;
-  name: string;
-  isSelected: boolean;
-}
-
-/** An order offered by the create-ticket screen. */
-export interface TicketOrderOption {
-  created_at: unknown;
-  name: unknown;
-  order_id: unknown;
-  status: unknown;
-  isSelected: boolean;
-}
-
-/** An issue type (help-desk department) offered by the create-ticket screen. */
-export interface IssueTypeOption {
-  department_id: unknown;
-  name: unknown;
-  isSelected: boolean;
-}
+/** Records of the customer-account area as the backend answers them, each with its schema. */
+import { lazy, nullable, string, type GenericSchema } from 'valibot';
+import type { BackendId } from '@/records/ids';
+import { idOf, lenientList, optionalFlag, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
 
 /** A help category as the category answer gives it, with its sub-categories in `childs`. */
 export interface HelpCategory {
@@ -86,12 +14,6 @@ export const HelpCategorySchema: GenericSchema<unknown, HelpCategory> = record({
   name: optionalText,
   childs: optionalList(lazy(() => HelpCategorySchema)),
 });
-
-/** A help category with its expanded state and the sub-categories it shows. */
-export interface HelpCategoryNode extends HelpCategory {
-  isSelected: boolean;
-  data: HelpCategory[];
-}
 
 /** A help category handed to the article list: the id to ask for and the title of the list. */
 export interface HelpCategoryRef {
@@ -107,12 +29,6 @@ export const HelpArticleSchema = record({
   text: optionalText,
 });
 export type HelpArticle = Readable<typeof HelpArticleSchema>;
-
-/** The order records are the order answer's; the account area uses them under the same names. */
-export type { Order, OrderItem } from './order';
-
-/** An order item offered by the review-item picker. */
-export type ReviewItem = OrderItem & { isSelected: boolean };
 
 /** One order of the order history. */
 export const OrderListEntrySchema = record({
@@ -163,27 +79,6 @@ export const CustomerReviewSchema = record({
   images: optionalList(string()),
 });
 export type CustomerReview = Readable<typeof CustomerReviewSchema>;
-
-/** The aspects a new review rates, in the order they are sent. */
-export type ReviewAspect = 'Price' | 'Value' | 'Quality' | 'Service';
-
-/** One rated aspect of a new review: 1 to 5 stars. */
-export interface ReviewRating {
-  rating_name: ReviewAspect;
-  value: number;
-}
-
-/**
- * A new review as it is sent, a multipart form with the parts review_images[0], review_images[1], …
- * (one per photo), "title" (always empty), "detail", "product_id" and "ratings" (the four ratings as
- * JSON without white space), in this order.
- */
-export interface ReviewSubmission {
-  photos: readonly { fileName: string; type: string; uri: string }[];
-  detail: string;
-  productId: BackendId | undefined;
-  ratings: readonly ReviewRating[];
-}
 
 /** The fields of a support ticket. */
 const supportTicketFields = {
@@ -280,12 +175,6 @@ export const ReferralSummarySchema = record({
   referral_history: optionalList(ReferralHistoryEntrySchema),
 });
 export type ReferralSummary = Readable<typeof ReferralSummarySchema>;
-
-/** The body of a password change. */
-export interface PasswordChange {
-  currentPassword: string;
-  newPassword: string;
-}
 
 /** One entry of a content path's answer; the first holds the page's HTML in `content`. */
 export const ContentPageEntrySchema = record({ content: optionalTextOrNumber });

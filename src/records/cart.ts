@@ -1,25 +1,7 @@
 /** Backend records of the cart, each with its schema, and the bodies the app sends to add a line. */
 import { boolean, fallback, nullable, string } from 'valibot';
-import {
-  finiteNumber,
-  idOf,
-  lenientList,
-  num,
-  optionalField,
-  optionalList,
-  optionalNumber,
-  optionalRecord,
-  optionalText,
-  optionalTextOrNumber,
-  record,
-  text,
-  textOrNumberValue,
-  type Readable,
-} from '@/records/read';
-
-
-/** A number-or-text id as the backend gives it. */
-export type BackendId = number | string;
+import { finiteNumber, idOf, lenientList, num, optionalField, optionalList, optionalNumber, optionalRecord, optionalText, optionalTextOrNumber, record, text, textOrNumberValue, type Readable } from '@/records/read';
+import type { BackendId } from '@/records/ids';
 
 /** One chosen variant of a configurable product: the variant group's id and the chosen option. */
 export interface ConfigurableItemOption {
@@ -135,21 +117,3 @@ export const CartTotalsSchema = record({
   total_segments: optionalField(nullable(lenientList(TotalSegmentSchema))),
 });
 export type CartTotals = Readable<typeof CartTotalsSchema>;
-
-/** The answer of the customer cart load; a part that does not read counts as empty. */
-export const CustomerCartAnswerSchema = record({
-  cart: fallback(CartSchema, () => ({})),
-  cart_totals: fallback(CartTotalsSchema, () => ({})),
-});
-export type CustomerCartAnswer = Readable<typeof CustomerCartAnswerSchema>;
-
-/** The customer's quote (cart) id: the answer is the id itself. */
-export const QuoteIdSchema = idOf;
-
-/** The item count of a cart answer, as the badge reads it. */
-export const CartCountSchema = record({ items_count: optionalField(nullable(textOrNumberValue)) });
-
-/** The add-to-cart answer, as far as the badge reads it. */
-export const AddToCartAnswerSchema = record({
-  extension_attributes: record({ cart_items_count: optionalField(nullable(textOrNumberValue)) }),
-});

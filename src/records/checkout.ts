@@ -1,46 +1,5 @@
-/** Backend records of checkout and payment, each with the schema its answers are read by, and the picker entries made from them. */
-import type { BackendId } from '@/records/cart';
-import { EmiBankSchema } from '@/records/product';
-import { CartTotalsSchema } from '@/records/cart';
-import {
-  lenientList,
-  optionalFlag,
-  optionalNumber,
-  optionalText,
-  optionalTextOrNumber,
-  optionalField,
-  optionalRecord,
-  record,
-  type Readable,
-} from '@/records/read';
-
-
-export type { BackendId } from '@/records/cart';
-
-/** One city of a division, as the city list answers it: `cities_name` is the city's name and the parameter of the area request. */
-export const CityRecordSchema = record({ entity_id: optionalTextOrNumber, cities_name: optionalText, states_name: optionalText });
-export type CityRecord = Readable<typeof CityRecordSchema>;
-
-/** One area (delivery zone) of a city, as the area list answers it: an address carries `zip_code` in `postcode`. */
-export const AreaRecordSchema = record({ entity_id: optionalTextOrNumber, zip_code: optionalText, states_name: optionalText, cities_name: optionalText });
-export type AreaRecord = Readable<typeof AreaRecordSchema>;
-
-/** An entry of the city picker of the address forms. */
-export interface CityOption {
-  id?: BackendId;
-  title?: string;
-  isSelected: boolean;
-  statesName?: string;
-}
-
-/** An entry of the area picker of the address forms. */
-export interface AreaOption {
-  id?: BackendId;
-  title?: string;
-  isSelected: boolean;
-  statesName?: string;
-  citiesName?: string;
-}
+/** Backend records of checkout and payment, each with the schema its answers are read by. */
+import { optionalFlag, optionalNumber, optionalText, optionalTextOrNumber, record, type Readable } from '@/records/read';
 
 /** One way to deliver to the shipping address; `method_code` tells the options apart, `amount` is the fee in taka. */
 export const DeliveryOptionSchema = record({
@@ -118,21 +77,3 @@ export const SslPaymentRequestDataSchema = record({
   cancel_url: optionalText,
 });
 export type SslPaymentRequestData = Readable<typeof SslPaymentRequestDataSchema>;
-
-/**
- * The answer of the shipping information: the cart's totals, the payment methods offered and the
- * discounts tied to payment methods.
- */
-export const ShippingInformationAnswerSchema = record({
-  totals: optionalField(CartTotalsSchema),
-  payment_methods: lenientList(PaymentMethodOptionSchema),
-  extension_attributes: optionalRecord({ payment_discounts: lenientList(PaymentDiscountSchema) }),
-});
-
-/** The EMI offer for the cart: its banks and tenures, the cart's delivery fee (a number as text) and billing city. */
-export const EmiDetailsSchema = record({
-  bank_emi_data: lenientList(EmiBankSchema),
-  quote_shipping_cost: optionalTextOrNumber,
-  quote_billing_city: optionalTextOrNumber,
-});
-export type EmiDetails = Readable<typeof EmiDetailsSchema>;

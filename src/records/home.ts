@@ -1,44 +1,45 @@
 /** Backend records of the home page, the category tree and the popup advert, each with its schema. */
 import { boolean, nullable, string, union } from 'valibot';
-import {
-  booleanLike,
-  finiteNumber,
-  idOf,
-  lenientList,
-  listAnswer,
-  optionalField,
-  optionalText,
-  optionalTextOrNumber,
-  record,
-  text,
-  textOrNumber,
-  textOrNumberValue,
-  type Readable,
-} from '@/records/read';
+import { booleanLike, finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalText, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
 
-/** A number-or-text field as the backend gives it. */
-export type BackendValue = number | string;
+/**
+ * One product of the shop's list answers (category pages, product lists, related products, the
+ * buy-together row, seller shops), as the list widgets show it; every field may be missing.
+ */
+const productTileFields = {
+  id: optionalTextOrNumber,
+  sku: optionalText,
+  type_id: optionalText,
+  product_name: optionalText,
+  product_img: optionalText,
+  rating: optionalTextOrNumber,
+  rating_count: optionalTextOrNumber,
+  stock_available: optionalField(booleanLike),
+  coming_soon: optionalField(booleanLike),
+  product_price: optionalTextOrNumber,
+  /** The offer price; null, absent or the number 0 mean there is none. */
+  product_specialPrice: optionalField(nullable(textOrNumberValue)),
+  product_discount: optionalTextOrNumber,
+  club_point: optionalTextOrNumber,
+  /** "1" marks fast delivery. */
+  express_delivery: optionalTextOrNumber,
+};
+export const ProductTileSchema = record(productTileFields);
+export type ProductTile = Readable<typeof ProductTileSchema>;
 
-/** One product of the shop's list answers (home blocks, category page, product lists, related products). */
-export const ProductTileSchema = record({
+/**
+ * The home page's stricter reading of a `ProductTile`: a tile without an id is dropped, and the
+ * name, picture and price it draws are always there (empty, empty and 0 when not sent).
+ */
+export const HomeProductTileSchema = record({
+  ...productTileFields,
   id: idOf,
   product_name: text(),
   product_img: text(),
   product_price: textOrNumber(0),
-  /** The offer price; null, absent or the number 0 mean there is none. */
-  product_specialPrice: optionalField(nullable(textOrNumberValue)),
-  product_discount: optionalTextOrNumber,
-  coming_soon: optionalField(booleanLike),
-  /** "1" marks fast delivery. */
   express_delivery: optionalText,
-  rating: optionalTextOrNumber,
-  rating_count: optionalTextOrNumber,
-  stock_available: optionalField(booleanLike),
-  club_point: optionalTextOrNumber,
-  sku: optionalText,
-  type_id: optionalText,
 });
-export type ProductTile = Readable<typeof ProductTileSchema>;
+export type HomeProductTile = Readable<typeof HomeProductTileSchema>;
 
 /** A sub-category in the category tree. */
 export const CategoryChildSchema = record({
@@ -59,16 +60,30 @@ export const CategoryNodeSchema = record({
 });
 export type CategoryNode = Readable<typeof CategoryNodeSchema>;
 
-/** One slide of the home carousel. */
-export const BannerSlideSchema = record({
-  slide_id: idOf,
-  mobile_image_url: text(),
-  /** "category", "product" or "page"; may be missing. */
+/**
+ * A linked picture of a home or category carousel, or a special-category card: `linktype` is
+ * "category", "product" or "page"; every field may be missing.
+ */
+const bannerSlideFields = {
+  id: optionalTextOrNumber,
+  slide_id: optionalTextOrNumber,
+  mobile_image_url: optionalText,
   linktype: optionalText,
   link: optionalTextOrNumber,
+  title: optionalText,
+  subtitle: optionalText,
   isSelected: optionalField(boolean()),
-});
+};
+export const BannerSlideSchema = record(bannerSlideFields);
 export type BannerSlide = Readable<typeof BannerSlideSchema>;
+
+/** The home carousel's stricter reading of a `BannerSlide`: a slide without an id is dropped, its picture is always there. */
+export const HomeBannerSlideSchema = record({
+  ...bannerSlideFields,
+  slide_id: idOf,
+  mobile_image_url: text(),
+});
+export type HomeBannerSlide = Readable<typeof HomeBannerSlideSchema>;
 
 /** One offer card of the home page. */
 export const HomeOfferSchema = record({
@@ -91,14 +106,14 @@ export const HomeBlockSchema = record({
   is_launching_soon: optionalText,
   background: optionalField(nullable(string())),
   image: optionalText,
-  products: optionalField(lenientList(ProductTileSchema)),
+  products: optionalField(lenientList(HomeProductTileSchema)),
 });
 export type HomeBlock = Readable<typeof HomeBlockSchema>;
 
 /** The answer of the home page request; each list may be missing or null (an empty list). */
 export const HomePageSchema = record({
   category_list: lenientList(CategoryNodeSchema),
-  main_slider: lenientList(BannerSlideSchema),
+  main_slider: lenientList(HomeBannerSlideSchema),
   offer: lenientList(HomeOfferSchema),
   category_products: lenientList(HomeBlockSchema),
 });

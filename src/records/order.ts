@@ -1,7 +1,6 @@
 /** Backend records of the customer's orders, as "/V1/orders/mine/" followed by an order id answers. */
 import { string } from 'valibot';
-import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
-import { idOf, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
+import { idOf, listEntries, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
 
 /**
  * The amounts of an order; each comes as a number or numeric text. `discount_amount` is negative
@@ -93,5 +92,7 @@ export const OrderSchema = record({
 export type Order = Readable<typeof OrderSchema>;
 
 /** The value of the first payment line with `code`, as text; the empty text when no line has it. */
-export const getPaymentInfo = (lines: PaymentInfoLine[] | null | undefined, code: string): string =>
-  getStringValueFromObject(listNullCheck(lines).find((line) => line?.code === code)?.value);
+export const getPaymentInfo = (lines: PaymentInfoLine[] | null | undefined, code: string): string => {
+  const value = (listEntries(lines) as (PaymentInfoLine | undefined)[]).find((line) => line?.code === code)?.value;
+  return value === undefined || value === null ? '' : String(value);
+};

@@ -18,7 +18,7 @@
  *   throws `UnreadableAnswer`, which the worker's catch turns into its failure action and text,
  *   the same road as a rejected request), never a success with a half-read record.
  *
- * Declaring a record, beside its type in the feature's `types.ts`:
+ * Declaring a record, in its one module under `records/`:
  * ```ts
  * export const CartItemSchema = record({
  *   item_id: idOf,
@@ -215,3 +215,11 @@ export const hasNoBody = (answer: Answer): boolean =>
  */
 export const readListAnswer = <TEntry extends AnySchema>(entry: TEntry, answer: Answer, what: string): Readable<TEntry>[] =>
   hasNoBody(answer) ? [] : readAnswer(listAnswer(entry), answer, what);
+
+/** The selection flag the app sets on every entry of a choice list (never sent back). */
+export interface Selectable {
+  isSelected?: boolean;
+}
+
+/** The field of the selection flag, for a choice record's schema: `record({ ...selectable, … })`. */
+export const selectable = { isSelected: optionalField(boolean()) };

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { SearchaniseResultSchema, type SearchaniseResult } from '@/records/product';
+import { SearchaniseResultSchema, type SearchaniseResult } from '@/records/search';
 import { createHttpClient } from '@/services/httpClient';
 import type { HttpResponse } from '@/services/httpTypes';
 import { readAnswer } from '@/records/read';

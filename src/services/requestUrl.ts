@@ -12,12 +12,21 @@ const encodeQueryPart = (text: string): string =>
 
 const textOf = (value: unknown): string => (value instanceof Date ? value.toISOString() : String(value));
 
-/** The pairs of one field: null and undefined are left out, a list repeats `name[]`, a record nests `name[key]`. */
+/** Whether `value` goes on the wire as fields of its own (a record or a list), not as one text. */
+const isNested = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !(value instanceof Date);
+
+/**
+ * The pairs of one field: null and undefined are left out, a record nests `name[key]`, a list of
+ * plain values repeats `name[]`, and a list that holds records or lists numbers its entries
+ * (`items[0][sku]=…&items[0][qty]=…`), so that a PHP backend reads each entry as one record.
+ */
 const pairsOf = (name: string, value: unknown, into: string[]): void => {
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
-    value.forEach((entry) => pairsOf(`${name}[]`, entry, into));
-  } else if (typeof value === 'object' && !(value instanceof Date)) {
+    const indexed = value.some(isNested);
+    value.forEach((entry, at) => pairsOf(indexed ? `${name}[${at}]` : `${name}[]`, entry, into));
+  } else if (isNested(value)) {
     Object.entries(value).forEach(([key, entry]) => pairsOf(`${name}[${key}]`, entry, into));
   } else {
     into.push(`${encodeQueryPart(name)}=${encodeQueryPart(textOf(value))}`);

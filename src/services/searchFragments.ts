@@ -1,4 +1,4 @@
-import type { SearchaniseFacet, SearchSortOption } from '@/records/product';
+import type { SearchaniseFacet, SearchSortOption } from '@/records/search';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** A value as it travels in the query string: "&", "=", "#", "+", "|" and spaces stay part of it. */

@@ -1,4 +1,5 @@
-import type { ExtraOption, ProductDetails, ProductTile, VariantGroup } from '@/records/product';
+import type { ExtraOption, ProductDetails, VariantGroup } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { phoneOnOffer } from './productFixtures';
 
 /** The colour and storage groups of a configurable phone; each value leads to its own child product. */

@@ -1,5 +1,6 @@
 /** Sample records and failure answers shared by the checkout worker tests. */
-import type { Customer, CustomerAddress } from '@/records/customer';
+import type { Customer } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import type { EmiTenure } from '@/records/product';
 import type { FakeRoute } from '@/testing/httpFake';
 

@@ -1,11 +1,6 @@
-import type {
-  CategoryPage,
-  FilterGroup,
-  ProductDetails,
-  ProductReview,
-  ProductTile,
-  SortOption,
-} from '@/records/product';
+import type { CategoryPage, FilterGroup, SortOption } from '@/records/catalogue';
+import type { ProductDetails, ProductReview } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 
 /** A phone on offer with fast delivery, as the details request answers it. */
 export const phoneOnOffer = (fields: Partial<ProductDetails> = {}): ProductDetails => ({

@@ -1,9 +1,4 @@
-import type {
-  SearchaniseCategory,
-  SearchaniseFacet,
-  SearchaniseItem,
-  SearchaniseResult,
-} from '@/records/product';
+import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult } from '@/records/search';
 
 /** Hosted search results numbered from `from` to `to`, in stock at ৳1,000 and up. */
 export const searchItems = (from: number, to: number): SearchaniseItem[] =>

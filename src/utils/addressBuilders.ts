@@ -3,64 +3,12 @@
  * of both address forms, the address sent with the cart, and the whole-book update.
  * They copy their arguments into the backend's field names, in the order the backend is sent them.
  */
-import type { Customer, CustomerAddress } from '@/records/customer';
+import type { Customer } from '@/records/customer';
+import type { AddressBookEntry, AddressBookUpdate, CartAddress, NewCustomerAddress } from '@/records/address';
 import { isDefaultFlag } from '@/utils/addressDefaults';
 
 /** The country of every address. */
 export const COUNTRY_ID = 'BD';
-
-/**
- * An address-book entry as the address forms build it: the default flags go in camel case,
- * while the entries the backend returns keep `default_shipping` and `default_billing`.
- */
-export interface NewCustomerAddress {
-  defaultShipping: boolean;
-  defaultBilling: boolean;
-  region: { region: string; region_id: string; region_code: string };
-  region_id: string;
-  country_id: string;
-  /** The address line; an edited entry keeps its further lines after it. */
-  street: [string, ...string[]];
-  telephone: string;
-  /** The area's name: the area travels in the postcode field. */
-  postcode: string;
-  city: string;
-  firstname: string;
-  lastname: string;
-  /** Set by the caller when the form edits an existing entry. */
-  id?: number | string;
-}
-
-/** One entry of the address book as it is sent back: as the backend gave it, or newly built. */
-export type AddressBookEntry = CustomerAddress | NewCustomerAddress;
-
-/** An address as it goes with the cart at checkout; the region travels as plain text. */
-export interface CartAddress {
-  region: string;
-  region_id: number | string;
-  region_code: string;
-  country_id: string;
-  street: [string];
-  postcode: string;
-  city: string;
-  firstname: string;
-  lastname: string;
-  customer_id: number | string;
-  email: string;
-  telephone: string;
-}
-
-/** The body of the address-book write: the customer with the whole book. */
-export interface AddressBookUpdate {
-  customer: {
-    email?: string;
-    firstname?: string;
-    lastname?: string;
-    store_id?: number;
-    website_id?: number;
-    addresses: AddressBookEntry[];
-  };
-}
 
 export interface AddressFormValues {
   /** The chosen division's `title`, `id` and `region_code`. */

@@ -1,13 +1,4 @@
-/** One division of Bangladesh: the first level (region) of an address. */
-export interface Division {
-  isSelected: boolean;
-  /** Shown in the picker and sent when the division's cities are requested. */
-  title: string;
-  /** The backend's region id. */
-  id: string;
-  /** The backend's region code; Rajshahi and Rangpur share "BDRA". */
-  region_code: string;
-}
+import type { Division } from '@/records/address';
 
 const DIVISIONS: readonly (readonly [title: string, id: string, regionCode: string])[] = [
   ['Dhaka', '485', 'BDDH'],

@@ -1,30 +1,5 @@
 /** The request body of the customer's profile update. */
-import type { Customer } from '@/records/customer';
-
-/** The customer fields that both forms of the profile update send. */
-type ProfileCustomer = Pick<
-  Customer,
-  'id' | 'group_id' | 'email' | 'firstname' | 'lastname' | 'mobile' | 'store_id' | 'website_id'
->;
-
-/** The profile update with a gender, and a date of birth when there is one. */
-export interface ProfileUpdateWithDetails {
-  customer: Omit<ProfileCustomer, 'mobile'> & {
-    /** The chosen gender's id, 1 or 2. */
-    gender: number;
-    /** "YYYY-MM-DD"; left out when the customer has none. */
-    dob?: string;
-  };
-  mobile?: string;
-  otp: string;
-}
-
-/** The profile update without a gender (and so without a date of birth). */
-export interface ProfileUpdateBasic {
-  customer: ProfileCustomer;
-}
-
-export type ProfileUpdate = ProfileUpdateWithDetails | ProfileUpdateBasic;
+import type { Customer, ProfileUpdate } from '@/records/customer';
 
 export interface ProfileValues {
   user: Customer;

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { getStringValueFromObject } from '@/utils/helpers';
 
 /** The four lines an address shows: name, first street line, area with city and division, number. */

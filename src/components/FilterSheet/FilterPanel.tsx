@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { FilterGroup, FilterOption } from '@/records/product';
+import type { FilterGroup, FilterOption } from '@/records/catalogue';
 import { showToast } from '@/utils/messages';
 import { APP_CONSTANT } from '@/utils/constants';
 import { deepCopy } from '@/utils/deepCopy';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BottomSheet } from '@/components/BottomSheet';
-import type { FilterGroup } from '@/records/product';
+import type { FilterGroup } from '@/records/catalogue';
 import { FilterPanel } from './FilterPanel';
 
 export { FilterPanel, type FilterPanelProps } from './FilterPanel';

@@ -1,4 +1,4 @@
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { PRODUCT_CONSTANT } from '@/utils/productConstant';
 import { getStringValueFromObject, numberWithCommas, roundNumber } from '@/utils/helpers';
 import { discountChipText } from '@/utils/discountChipText';

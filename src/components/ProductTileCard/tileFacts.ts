@@ -1,4 +1,4 @@
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { COMING_SOON, OUT_OF_STOCK, hasOfferPrice, takaText } from '@/components/ProductTileCard/priceLine';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
 import { discountChipText } from '@/utils/discountChipText';

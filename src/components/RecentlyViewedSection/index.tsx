@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { BrandEntry } from '@/records/product';
+import type { BrandEntry } from '@/records/catalogue';
 import { openCategory } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack, getRobotoMedium } from '@/theme/fonts';

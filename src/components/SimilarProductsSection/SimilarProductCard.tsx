@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { getImages } from '@/theme/images';
 import { getCategoryData } from '@/utils/getCategoryData';
 import { getStringValueFromObject } from '@/utils/helpers';

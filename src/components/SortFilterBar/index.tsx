@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterSheet } from '@/components/FilterSheet';
 import { SortSheet } from '@/components/SortSheet';
-import type { FilterGroup, SortOption } from '@/records/product';
+import type { FilterGroup, SortOption } from '@/records/catalogue';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,5 @@
 import { BottomSheet } from '@/components/BottomSheet';
-import type { SortOption } from '@/records/product';
+import type { SortOption } from '@/records/catalogue';
 import { type SortChoice, SortOptionList } from './SortOptionList';
 
 export { SortOptionList, type SortChoice, type SortOptionListProps } from './SortOptionList';

@@ -1,4 +1,4 @@
-import { PAYMENT_INFO_CODE, getPaymentInfo, type PaymentInfoLine } from '../order';
+import { PAYMENT_INFO_CODE, getPaymentInfo, type PaymentInfoLine } from '@/records/order';
 
 const lines: PaymentInfoLine[] = [
   { code: 'method_title', value: 'EMI' },

@@ -2,29 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 import { toList } from '@/utils/answers';
 import { listNullCheck } from '@/utils/helpers';
-import {
-  flag,
-  idOf,
-  lenientList,
-  listAnswer,
-  optionalFlag,
-  optionalList,
-  optionalNumber,
-  optionalText,
-  optionalTextOrNumber,
-  listEntries,
-  num,
-  optionalField,
-  optionalRecord,
-  readAnswer,
-  readListAnswer,
-  readOr,
-  record,
-  text,
-  textOrNumber,
-  UnreadableAnswer,
-  type Readable,
-} from '@/records/read';
+import { flag, idOf, lenientList, listAnswer, optionalFlag, optionalList, optionalNumber, optionalText, optionalTextOrNumber, listEntries, num, optionalField, optionalRecord, readAnswer, readListAnswer, readOr, record, text, textOrNumber, UnreadableAnswer, type Readable } from '@/records/read';
 
 const Tag = record({ id: idOf, label: text('?') });
 

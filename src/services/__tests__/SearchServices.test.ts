@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import type { SearchaniseFacet } from '@/records/product';
+import type { SearchaniseFacet } from '@/records/search';
 import { HttpFailure } from '@/services/HttpFailure';
 import { searchHttpClient, getSearchResult } from '@/services/SearchServices';
 import {

@@ -153,6 +153,17 @@ describe('what goes on the wire', () => {
     expect(new URL(sent[0].url).searchParams.get('q')).toBe('a b+c&d=é');
   });
 
+  it('numbers the entries of a list of records, so that each entry reads as one record', async () => {
+    await send({
+      url: 'https://shop.test/rest/V1/reorder',
+      params: { items: [{ sku: 'A-1', qty: 2 }, { sku: 'B 2', qty: 1, options: [7, 8] }], tags: ['x', 'y'] },
+    });
+    expect(sent[0].url).toBe(
+      'https://shop.test/rest/V1/reorder?items[0][sku]=A-1&items[0][qty]=2&items[1][sku]=B+2&items[1][qty]=1' +
+        '&items[1][options][]=7&items[1][options][]=8&tags[]=x&tags[]=y',
+    );
+  });
+
   it('sends a GET without a body or a content type, saying it takes JSON', async () => {
     await send({ headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' } });
     expect(sent[0].init.method).toBe('GET');

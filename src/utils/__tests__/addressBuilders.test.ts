@@ -1,12 +1,6 @@
 import type { Customer } from '@/records/customer';
-import {
-  addressBookWith,
-  getAddress,
-  getAddressParams,
-  getShippingAddress,
-  type AddressBookEntry,
-  type NewCustomerAddress,
-} from '@/utils/addressBuilders';
+import { addressBookWith, getAddress, getAddressParams, getShippingAddress } from '@/utils/addressBuilders';
+import type { AddressBookEntry, NewCustomerAddress } from '@/records/address';
 import { getDivisions } from '@/utils/divisions';
 
 import customerRecord from './fixtures/customerWithAddresses.json';

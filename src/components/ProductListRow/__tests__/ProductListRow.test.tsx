@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { NavigationService } from '@/routes/NavigationService';
 import { listTile } from '@/testing/productFixtures';
 import { ProductListRow } from '../index';

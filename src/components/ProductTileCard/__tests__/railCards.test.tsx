@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentlyViewedCard, RecentlyViewedSection } from '@/components/RecentlyViewedSection';
 import { SimilarProductCard, SimilarProductsSection } from '@/components/SimilarProductsSection';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 
 const tile = (fields: Partial<ProductTile> = {}): ProductTile => ({

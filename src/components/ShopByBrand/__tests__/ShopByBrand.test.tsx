@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { BrandEntry } from '@/records/product';
+import type { BrandEntry } from '@/records/catalogue';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { ShopByBrand } from '../index';
 

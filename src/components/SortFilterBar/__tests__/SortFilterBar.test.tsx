@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { FilterGroup, FilterOption, SortOption } from '@/records/product';
+import type { FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { sampleFilterGroups, sampleSortData } from '@/testing/productFixtures';
 import { SortFilterBar } from '../index';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { PlainInput } from '@/components/PlainInput';
-import type { Customer } from '@/records/customer';
+import type { Customer, ProfileUpdate } from '@/records/customer';
 import { showShortToast } from '@/platform/toast';
-import { type ProfileUpdate, prepareCustomerInfo } from '@/utils/prepareCustomerInfo';
+import { prepareCustomerInfo } from '@/utils/prepareCustomerInfo';
 import { ChangeSection } from './ChangeSection';
 import { emailChangeProblem } from './profileChecks';
 

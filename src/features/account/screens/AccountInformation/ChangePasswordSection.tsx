@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PlainInput } from '@/components/PlainInput';
-import type { PasswordChange } from '@/records/account';
+import type { PasswordChange } from '@/features/account/state/dashboard/types';
 import { showShortToast } from '@/platform/toast';
 import { ChangeSection } from './ChangeSection';
 import { passwordChangeProblem } from './profileChecks';

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { defaultFlagsOf } from '@/utils/addressDefaults';
 
 /** The default label of an address card; the empty text for an entry that is no default. */

@@ -10,7 +10,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callDashboardAddressApi, callRemoveAddress } from '@/features/account/state/dashboard/actions';
 import { makeDashboardAddressList, makeSelectAddressListLoading } from '@/features/account/state/dashboard/selectors';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';

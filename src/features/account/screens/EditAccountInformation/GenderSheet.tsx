@@ -1,5 +1,5 @@
 import { SelectionSheet } from '@/components/SelectionSheet';
-import type { GenderChoice } from '@/records/account';
+import type { GenderChoice } from '@/features/account/state/dashboard/types';
 
 interface Props {
   isVisible: boolean;

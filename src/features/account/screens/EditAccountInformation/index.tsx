@@ -22,7 +22,7 @@ import {
   makeUpdateUserInfoLoading,
   makeUpdateUserMainPageLoading,
 } from '@/features/account/state/dashboard/selectors';
-import type { GenderChoice } from '@/records/account';
+import type { GenderChoice } from '@/features/account/state/dashboard/types';
 import { makeUser, makeUserImage } from '@/features/auth/state/login/selectors';
 import type { Customer } from '@/records/customer';
 import { callEditOtpSendApi, callEditOtpVerifyApi } from '@/features/auth/state/registration/actions';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HelpCategory, HelpCategoryNode } from '@/records/account';
+import type { HelpCategory } from '@/records/account';
+import type { HelpCategoryNode } from '@/features/account/state/dashboard/types';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

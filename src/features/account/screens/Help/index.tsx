@@ -15,7 +15,8 @@ import {
   pressHelpAndCategory,
 } from '@/features/account/state/dashboard/actions';
 import { makeKnowledgeBaseCategoryList, makeKnowledgeBaseLoading } from '@/features/account/state/dashboard/selectors';
-import type { HelpCategory, HelpCategoryNode } from '@/records/account';
+import type { HelpCategory } from '@/records/account';
+import type { HelpCategoryNode } from '@/features/account/state/dashboard/types';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { callApiAfterInternetCheck } from '@/utils/network';

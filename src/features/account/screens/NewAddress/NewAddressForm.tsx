@@ -20,9 +20,7 @@ import {
   makeDashboardNewAddressLastName,
   makeSelectOldAddress,
 } from '@/features/account/state/dashboard/selectors';
-import type { AreaOption, CityOption } from '@/records/account';
-import type { CustomerAddress } from '@/records/customer';
-import type { Division } from '@/utils/divisions';
+import type { AreaOption, CityOption, CustomerAddress, Division } from '@/records/address';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';
 

@@ -1,7 +1,5 @@
-import type { AreaOption, CityOption } from '@/records/account';
-import type { CustomerAddress } from '@/records/customer';
-import { getAddress, type NewCustomerAddress } from '@/utils/addressBuilders';
-import type { Division } from '@/utils/divisions';
+import type { AreaOption, CityOption, CustomerAddress, Division, NewCustomerAddress } from '@/records/address';
+import { getAddress } from '@/utils/addressBuilders';
 import { getStringValueFromObject } from '@/utils/helpers';
 
 export { firstMarked as firstSelected } from '@/components/AddressFormFields';

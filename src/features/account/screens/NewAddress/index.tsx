@@ -14,7 +14,7 @@ import {
   type AddressFormParams,
 } from '@/features/account/state/dashboard/actions';
 import { makeDashboardNewAddressLoading, selectDashboardReducer } from '@/features/account/state/dashboard/selectors';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { colors } from '@/theme/colors';
 import { defaultFlagsOf } from '@/utils/addressDefaults';
 import { addressFormProblem } from '@/utils/addressFormChecks';

@@ -11,12 +11,7 @@ import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { OrderReviewPicker } from '@/features/account/screens/orders/OrderReviewPicker';
 import { PaymentPageHost } from '@/features/checkout/screens/PaymentPages/PaymentPageHost';
 import { callDashboardOrderReviewApi, callGetOrderDetails, callReorder } from '@/features/account/state/dashboard/actions';
-import {
-  PAYMENT_INFO_CODE,
-  getPaymentInfo,
-  type JustForYouItem,
-  type Order,
-} from '@/records/order';
+import { PAYMENT_INFO_CODE, getPaymentInfo, type JustForYouItem, type Order } from '@/records/order';
 import { makeDashboardOrderDetails, makeDashboardOrderDetailsLoading } from '@/features/account/state/dashboard/selectors';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { useScreenFocused, type FocusNavigation } from '@/routes/useScreenFocused';

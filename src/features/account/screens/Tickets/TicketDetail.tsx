@@ -10,7 +10,7 @@ import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { callTicketCloseApi, callTicketDetailsApi } from '@/features/account/state/dashboard/actions';
 import { makeTicketDetails, makeTicketDetailsLoading } from '@/features/account/state/dashboard/selectors';
-import type { SupportTicket } from '@/records/account';
+import type { SupportTicket, TicketDetails } from '@/records/account';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
@@ -22,7 +22,7 @@ import { isInternetAvailable } from '@/utils/network';
 import { pickSendablePhotos } from '@/utils/pickedPhotos';
 import { useFormUpload } from '@/state/useFormUpload';
 import { TicketItem } from './TicketItem';
-import { type TicketMessage, TicketMessageItem } from './TicketMessageItem';
+import { TicketMessageItem } from './TicketMessageItem';
 import { replyForm, withoutPhotosNamed } from './ticketForms';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
@@ -43,7 +43,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
   const item = route.params?.item ?? {};
   const refresh = route.params?.refresh;
   const ticketId = item.ticket_id;
-  const details = useSelector(selectDetails) as (SupportTicket & { messages?: TicketMessage[] }) | null;
+  const details = useSelector(selectDetails) as TicketDetails | null;
   const loading = useSelector(selectLoading);
   const upload = useFormUpload();
   const user = useSelector(selectUser) as { firstname?: string; lastname?: string } | null;

@@ -1,27 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/platform/htmlView';
+import type { TicketAttachment, TicketMessage } from '@/records/account';
 import { openUrl } from '@/platform/linking';
 import { showShortToast } from '@/platform/toast';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { formatServerTime } from '@/utils/serverTime';
-
-export interface TicketAttachment {
-  file_type?: string;
-  file_name?: string;
-  path?: string;
-}
-
-export interface TicketMessage {
-  message_id?: string | number;
-  replyer?: string;
-  created_at?: string;
-  body?: string;
-  attachment?: TicketAttachment[] | null;
-  [field: string]: unknown;
-}
 
 /** The file types a message's attachment can be opened as. */
 const OPENABLE_TYPES = ['IMAGE/JPG', 'IMAGE/JPEG', 'IMAGE/PNG', 'APPLICATION/PDF'];

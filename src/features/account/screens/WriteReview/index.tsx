@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import type { ReviewProductRecord } from '@/features/account/screens/reviews/reviewProductRecord';
-import type { ReviewAspect } from '@/records/account';
+import type { ReviewAspect } from '@/features/account/state/dashboard/types';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
 import { ApiServices } from '@/services/ApiServices';

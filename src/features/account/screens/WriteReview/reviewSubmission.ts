@@ -1,4 +1,4 @@
-import type { ReviewAspect, ReviewRating, ReviewSubmission } from '@/records/account';
+import type { ReviewAspect, ReviewRating, ReviewSubmission } from '@/features/account/state/dashboard/types';
 import { appendPhotoParts } from '@/utils/photoParts';
 
 /** The rated aspects, in the order of the screen and of the form. */

@@ -7,7 +7,7 @@ import {
   makeReviewPopUpFromDetails,
   makeReviewPopUpFromList,
 } from '@/features/account/state/dashboard/selectors';
-import type { ReviewItem } from '@/records/account';
+import type { ReviewItem } from '@/features/account/state/dashboard/types';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getProductObjForReview } from './reviewProduct';

@@ -1,5 +1,5 @@
 import { BottomSheet } from '@/components/BottomSheet';
-import type { ReviewItem } from '@/records/account';
+import type { ReviewItem } from '@/features/account/state/dashboard/types';
 import { ReviewItemPickerSheet } from './ReviewItemPickerSheet';
 
 export interface ReviewItemPickerModalProps {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApplyButton, useCopyOnOpen } from '@/components/PickerParts';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ReviewItem } from '@/records/account';
+import type { ReviewItem } from '@/features/account/state/dashboard/types';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';

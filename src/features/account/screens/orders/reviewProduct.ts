@@ -1,4 +1,4 @@
-import type { BackendId } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
 
 /** The product handed to the write-review screen. */
 export interface ReviewProduct {

@@ -1,4 +1,4 @@
-import type { BackendId } from '@/records/account';
+import type { BackendId } from '@/records/ids';
 
 /**
  * What the review screens read of the product they are opened with: the product page's record, or

@@ -1,32 +1,11 @@
-import type { CustomerAddress } from '@/records/customer';
+import type { AreaOption, AreaRecord, CityOption, CityRecord, CustomerAddress, Division, NewCustomerAddress } from '@/records/address';
 import type { CartItemRequest } from '@/records/cart';
-import type { NewCustomerAddress } from '@/utils/addressBuilders';
-import type { Division } from '@/utils/divisions';
-import type { ProfileUpdate } from '@/utils/prepareCustomerInfo';
+import type { ProfileUpdate } from '@/records/customer';
 import { DASHBOARD } from './actionTypes';
-import type {
-  AreaOption,
-  AreaRecord,
-  CityOption,
-  CityRecord,
-  ClubPointsRecord,
-  CustomerReview,
-  GenderChoice,
-  HelpCategory,
-  HelpCategoryNode,
-  IssueTypeOption,
-  Order,
-  OrderItem,
-  OrderListEntry,
-  PasswordChange,
-  ReferralHistoryEntry,
-  ReferralSummary,
-  ReviewItem,
-  BkashAgreement,
-  SupportTicket,
-  TicketOrderOption,
-  WishlistEntry,
-} from '@/records/account';
+import type { ClubPointsRecord, CustomerReview, HelpCategory, OrderListEntry, ReferralHistoryEntry, ReferralSummary, SupportTicket, WishlistEntry } from '@/records/account';
+import type { GenderChoice, HelpCategoryNode, IssueTypeOption, PasswordChange, ReviewItem, TicketOrderOption } from './types';
+import type { Order, OrderItem } from '@/records/order';
+import type { BkashAgreement } from '@/records/checkout';
 
 /** The route parameters of the address form; `refreshPage` reloads the address book after a save. */
 export interface AddressFormParams {

@@ -1,13 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
-import { readCustomer, writableCustomer } from '@/records/customerRecord';
-import type { Customer, CustomerAddress } from '@/records/customer';
+import { type Customer, readCustomer, writableCustomer } from '@/records/customer';
+import { type AddressBookEntry, AddressBookSchema, AreaRecordSchema, CityRecordSchema, type CustomerAddress } from '@/records/address';
 import { callGetUserApi } from '@/features/auth/state/login/userWorkers';
 import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { ApiParamKey } from '@/services/ApiParamKey';
 import { HttpServices } from '@/services/HttpServices';
-import { addressBookWith, getAddressParams, type AddressBookEntry } from '@/utils/addressBuilders';
+import { addressBookWith, getAddressParams } from '@/utils/addressBuilders';
 import { toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
 import { readListAnswer, readOr, type AnySchema, type Readable } from '@/records/read';
@@ -31,8 +31,6 @@ import {
   type SaveAddressAction,
   type SelectedAddressAction,
 } from './actions';
-import { AreaRecordSchema, CityRecordSchema } from '@/records/checkout';
-import { AddressBookSchema } from '@/records/account';
 import {
   IMMEDIATE,
   REACHABILITY,

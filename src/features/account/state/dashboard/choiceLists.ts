@@ -1,20 +1,11 @@
 import { getAreas, getCities } from '@/features/checkout/state/checkout/listHelpers';
-import { getDivisions, type Division } from '@/utils/divisions';
+import { getDivisions } from '@/utils/divisions';
+import type { AreaOption, AreaRecord, CityOption, CityRecord, Division } from '@/records/address';
 import { getGenderView } from '@/utils/gender';
 import { isObjectEmpty, listNullCheck } from '@/utils/helpers';
-import type {
-  AreaOption,
-  AreaRecord,
-  CityOption,
-  CityRecord,
-  GenderChoice,
-  HelpCategory,
-  HelpCategoryNode,
-  IssueTypeOption,
-  OrderItem,
-  ReviewItem,
-  TicketOrderOption,
-} from '@/records/account';
+import type { GenderChoice, HelpCategoryNode, IssueTypeOption, ReviewItem, TicketOrderOption } from './types';
+import type { HelpCategory } from '@/records/account';
+import type { OrderItem } from '@/records/order';
 
 /** The choice lists of the account area. Each returns a new list and leaves its input as it was. */
 

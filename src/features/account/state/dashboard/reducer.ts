@@ -1,7 +1,7 @@
 import type { AppAction } from '@/state/actionFamily';
-import type { CustomerAddress } from '@/records/customer';
+import type { AreaOption, CityOption, CustomerAddress, Division } from '@/records/address';
 import { APP_CONSTANT } from '@/utils/constants';
-import { getDivisions, type Division } from '@/utils/divisions';
+import { getDivisions } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { DASHBOARD } from './actionTypes';
 import {
@@ -16,26 +16,10 @@ import {
   getReviewItemWithSelected,
   getTicketOrderOptions,
 } from './choiceLists';
-import type {
-  AreaOption,
-  CityOption,
-  ClubPointsRecord,
-  CustomerReview,
-  GenderChoice,
-  HelpCategory,
-  HelpCategoryNode,
-  IssueTypeOption,
-  Order,
-  OrderItem,
-  OrderListEntry,
-  ReferralHistoryEntry,
-  ReferralSummary,
-  ReviewItem,
-  BkashAgreement,
-  SupportTicket,
-  TicketOrderOption,
-  WishlistEntry,
-} from '@/records/account';
+import type { ClubPointsRecord, CustomerReview, HelpCategory, OrderListEntry, ReferralHistoryEntry, ReferralSummary, SupportTicket, WishlistEntry } from '@/records/account';
+import type { GenderChoice, HelpCategoryNode, IssueTypeOption, ReviewItem, TicketOrderOption } from './types';
+import type { Order, OrderItem } from '@/records/order';
+import type { BkashAgreement } from '@/records/checkout';
 
 export {
   getAreaEdit,

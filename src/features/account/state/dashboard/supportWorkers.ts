@@ -30,15 +30,7 @@ import {
   type TicketCloseAction,
   type TicketDetailsAction,
 } from './actions';
-import {
-  DepartmentListSchema,
-  HelpArticleSchema,
-  HelpCategorySchema,
-  SupportTicketSchema,
-  TicketDetailsSchema,
-  TicketOrderListSchema,
-  type HelpArticle,
-} from '@/records/account';
+import { DepartmentListSchema, HelpArticleSchema, HelpCategorySchema, SupportTicketSchema, TicketDetailsSchema, TicketOrderListSchema, type HelpArticle } from '@/records/account';
 import { IMMEDIATE, REACHABILITY, accountWorker, getList, readToken, type Worker } from './workerFrame';
 
 /** Opens the found articles under `title`, or says that nothing was found. */

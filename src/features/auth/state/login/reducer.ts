@@ -2,8 +2,7 @@ import type { AppAction } from '@/state/actionFamily';
 import { COMMON } from '@/state/app/actionTypes';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { LOGIN } from './actionTypes';
-import { customerOrNull } from '@/records/customerRecord';
-import type { Customer } from '@/records/customer';
+import { type Customer, customerOrNull } from '@/records/customer';
 
 export interface LoginState {
   /** What was typed into "Mobile Number/Email". */

@@ -19,8 +19,7 @@ import {
   callGetUserImageApiSuccess,
 } from './actions';
 import { LOGIN } from './actionTypes';
-import { readCustomer } from '@/records/customerRecord';
-import type { GuestCartAssignment } from '@/records/customer';
+import { type GuestCartAssignment, readCustomer } from '@/records/customer';
 
 const selectToken = makeSelectToken();
 const selectGuestCartId = makeCreateAddToCartGuestId();

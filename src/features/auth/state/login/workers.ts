@@ -8,7 +8,8 @@ import { makeSelectReferralCode } from '@/features/auth/state/registration/selec
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
 import { buildCartItemRequest } from '@/features/cart/state/cart/cartItemRequest';
 import { makeCreateAddToCartGuestId, makeVariants } from '@/features/cart/state/cart/selectors';
-import type { BackendId, ConfigurableItemOption, CustomOption } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { ConfigurableItemOption, CustomOption } from '@/records/cart';
 import { makeExtraOptionList, makeProductDetails } from '@/features/catalogue/state/product/selectors';
 import type { ExtraOption, ProductDetails } from '@/records/product';
 import { NavigationService, navigationRef } from '@/routes/NavigationService';

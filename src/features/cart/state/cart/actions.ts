@@ -1,13 +1,6 @@
 import { CART } from './actionTypes';
-import type {
-  Cart,
-  CartItem,
-  CartItemRequest,
-  CartProduct,
-  CartTotals,
-  ConfigurableItemOption,
-  BackendId,
-} from '@/records/cart';
+import type { Cart, CartItem, CartItemRequest, CartProduct, CartTotals, ConfigurableItemOption } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
 
 // Customer add to cart (also buy now).
 export const callAddToCartApi = (variants: ConfigurableItemOption[], isBuyNow: boolean, product: CartProduct) => ({

@@ -28,15 +28,9 @@ import {
   updateCartCount,
 } from './actions';
 import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
-import {
-  AddToCartAnswerSchema,
-  CartCountSchema,
-  QuoteIdSchema,
-  type BackendId,
-  type CartItemRequest,
-  type CartProduct,
-  type ConfigurableItemOption,
-} from '@/records/cart';
+import { AddToCartAnswerSchema, CartCountSchema, QuoteIdSchema } from './types';
+import type { BackendId } from '@/records/ids';
+import type { CartItemRequest, CartProduct, ConfigurableItemOption } from '@/records/cart';
 
 export const ADDED_TO_CART_TEXT = 'Product added to cart successfully';
 

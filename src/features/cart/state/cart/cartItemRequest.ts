@@ -4,7 +4,8 @@
  */
 import type { ExtraOption } from '@/records/product';
 import { APP_CONSTANT } from '@/utils/constants';
-import type { BackendId, CartItemRequest, CartProduct, ConfigurableItemOption, CustomOption } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { CartItemRequest, CartProduct, ConfigurableItemOption, CustomOption } from '@/records/cart';
 
 /**
  * One custom option per extra option with at least one chosen value, in the order of the

@@ -39,7 +39,9 @@ import {
   type UpdateCartAction,
 } from './actions';
 import { makeCartObject } from './selectors';
-import { CustomerCartAnswerSchema, type BackendId, type Cart, type CartItem } from '@/records/cart';
+import { CustomerCartAnswerSchema } from './types';
+import type { BackendId } from '@/records/ids';
+import type { Cart, CartItem } from '@/records/cart';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -2,7 +2,8 @@ import type { AppAction } from '@/state/actionFamily';
 import { COMMON } from '@/state/app/actionTypes';
 import { isRecord } from '@/utils/answers';
 import { CART } from './actionTypes';
-import type { BackendId, Cart, CartItem, CartTotals, ConfigurableItemOption, TotalSegment } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { Cart, CartItem, CartTotals, ConfigurableItemOption, TotalSegment } from '@/records/cart';
 
 export interface CartState {
   /** Busy flag of the adds (customer, guest, buy together), guest cart creation and guest cart load. */

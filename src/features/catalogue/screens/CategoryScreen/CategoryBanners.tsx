@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { openLandingLink } from '@/features/catalogue/links/openBannerLink';
-import type { BannerSlide } from '@/records/product';
+import type { BannerSlide } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { FeaturedCategory } from '@/records/product';
+import type { FeaturedCategory } from '@/records/catalogue';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
 import { FeatureCategoryProductTile } from './FeatureCategoryProductTile';

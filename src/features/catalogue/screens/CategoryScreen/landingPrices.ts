@@ -1,5 +1,5 @@
 import { PRODUCT_CONSTANT } from '@/utils/productConstant';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { getStringValueFromObject, numberWithCommas } from '@/utils/helpers';
 
 export const OUT_OF_STOCK_FEATURED = 'Out of stock';

@@ -1,7 +1,7 @@
-import type { ProductTile } from '@/records/home';
+import type { HomeProductTile } from '@/records/home';
 
 /** Sample products for laying out the home blocks by hand; no screen shows them. */
-const tile = (id: number, product_name: string, product_price: number, product_specialPrice: number | null, product_discount: number): ProductTile => ({
+const tile = (id: number, product_name: string, product_price: number, product_specialPrice: number | null, product_discount: number): HomeProductTile => ({
   id,
   product_name,
   product_img: '',
@@ -13,7 +13,7 @@ const tile = (id: number, product_name: string, product_price: number, product_s
 });
 
 /** Four sample products of a popular block. */
-export const getPopularProductData = (): ProductTile[] => [
+export const getPopularProductData = (): HomeProductTile[] => [
   tile(9001, 'Nova X5 5G (8/128GB)', 44999, 41999, 7),
   tile(9002, 'Kestrel Note 13 (6/128GB)', 24999, null, 0),
   tile(9003, 'Orbit C67 (8/256GB)', 19499, 18499, 5),
@@ -21,7 +21,7 @@ export const getPopularProductData = (): ProductTile[] => [
 ];
 
 /** Four sample products of a discount block. */
-export const getHomeDiscountData = (): ProductTile[] => [
+export const getHomeDiscountData = (): HomeProductTile[] => [
   tile(9101, 'Volta 20000mAh Power Bank', 3200, 2800, 13),
   tile(9102, 'Arc 65W GaN Charger', 2450, 1990, 19),
   tile(9103, 'Pulse Buds Pro', 3490, 2790, 20),

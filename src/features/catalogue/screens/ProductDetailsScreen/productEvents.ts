@@ -1,4 +1,5 @@
-import type { ProductDetails, RecordId } from '@/records/product';
+import type { ProductDetails } from '@/records/product';
+import type { RecordId } from '@/records/ids';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { isAmountSet } from './priceText';

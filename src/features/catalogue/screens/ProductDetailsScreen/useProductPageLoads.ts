@@ -10,7 +10,8 @@ import {
   callProductRelatedApi,
   callReviewListApi,
 } from '@/features/catalogue/state/product/actions';
-import type { ProductDetails, RecordId } from '@/records/product';
+import type { ProductDetails } from '@/records/product';
+import type { RecordId } from '@/records/ids';
 import { isObjectEmpty } from '@/utils/helpers';
 import { logProductViewOnce } from './productEvents';
 

@@ -1,4 +1,4 @@
-import type { CategoryPage } from '@/records/product';
+import type { CategoryPage } from '@/records/catalogue';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';

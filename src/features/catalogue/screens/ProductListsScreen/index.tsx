@@ -31,14 +31,9 @@ import {
   makeTopCategoryListProducts,
   makeTotalProducts,
 } from '@/features/catalogue/state/product/selectors';
-import type {
-  CategoryPage,
-  FilterGroup,
-  FilterOption,
-  ProductTile,
-  RecordId,
-  SortOption,
-} from '@/records/product';
+import type { CategoryPage, FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
+import type { ProductTile } from '@/records/home';
+import type { RecordId } from '@/records/ids';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';

@@ -10,7 +10,7 @@ import {
   ShowMoreLink,
 } from '@/components/FilterSheet';
 import { StarRating } from '@/components/StarRating';
-import type { SearchaniseBucket, SearchaniseFacet } from '@/records/product';
+import type { SearchaniseBucket, SearchaniseFacet } from '@/records/search';
 import { getPriceFragment } from '@/services/searchFragments';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';

@@ -1,5 +1,5 @@
 import { FilterSheetFrame } from '@/components/FilterSheet';
-import type { SearchaniseFacet } from '@/records/product';
+import type { SearchaniseFacet } from '@/records/search';
 import { SearchFilterPanel } from './SearchFilterPanel';
 
 export interface SearchFilterSheetProps {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ProductListRow } from '@/components/ProductListRow';
-import type { SearchaniseItem } from '@/records/product';
+import type { SearchaniseItem } from '@/records/search';
 import { searchItemTile } from './searchItemTile';
 
 export interface SearchResultItemProps {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { openFilterWhenAny, SortFilterButtons } from '@/components/SortFilterBar';
-import type { SearchaniseFacet, SearchSortOption } from '@/records/product';
+import type { SearchaniseFacet, SearchSortOption } from '@/records/search';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { SearchSortSheet } from './SearchSortSheet';
 

@@ -1,5 +1,5 @@
 import { SortOptionList, SortSheet, type SortOptionListProps, type SortSheetProps } from '@/components/SortSheet';
-import type { SearchSortOption } from '@/records/product';
+import type { SearchSortOption } from '@/records/search';
 
 /** The hosted search's sort rows: options are told apart by `id`, since several share a `param`. */
 export const SearchSortOptionList = (props: Omit<SortOptionListProps<SearchSortOption>, 'matchBy'>) => (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { SearchaniseCategory, SearchaniseItem, SearchaniseResult } from '@/records/product';
+import type { SearchaniseCategory, SearchaniseItem, SearchaniseResult } from '@/records/search';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

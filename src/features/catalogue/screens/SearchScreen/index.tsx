@@ -5,7 +5,7 @@ import { emptyCart, ErrorView } from '@/components/ErrorView';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
-import type { SearchaniseItem } from '@/records/product';
+import type { SearchaniseItem } from '@/records/search';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';

@@ -1,4 +1,5 @@
-import type { ProductTile, SearchaniseItem } from '@/records/product';
+import type { ProductTile } from '@/records/home';
+import type { SearchaniseItem } from '@/records/search';
 import { getStringValueFromObject, roundNumber } from '@/utils/helpers';
 
 const IN_STOCK = '1';

@@ -1,4 +1,4 @@
-import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult } from '@/records/product';
+import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult } from '@/records/search';
 
 /** What one search screen shows: the last answer kept and the results listed from it. */
 export interface SearchView {

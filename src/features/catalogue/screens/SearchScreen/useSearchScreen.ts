@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { callSearchaniseApiSuccess, callSearchItemsApi, setSortList } from '@/features/catalogue/state/product/actions';
-import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchSortOption } from '@/records/product';
+import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchSortOption } from '@/records/search';
 import { openProduct } from '@/routes/intents';
 import { getSearchResult } from '@/services/SearchServices';
 import { getFilterFragment, getSearchData, sortFragmentOf } from '@/services/searchFragments';

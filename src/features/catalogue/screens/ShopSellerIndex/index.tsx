@@ -17,7 +17,7 @@ import {
   makeShopProductList,
   makeTotalShopProduct,
 } from '@/features/catalogue/state/product/selectors';
-import type { ProductTile } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { createPageCounter } from '@/utils/pageCounter';

@@ -1,7 +1,7 @@
 import { fallback, literal, object, union, type GenericSchema } from 'valibot';
 import { finiteNumber, flag, lenientList, readOr, text } from '@/records/read';
 import { initialState, type HomeState } from './reducer';
-import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema, HomeOfferSchema } from '@/records/home';
+import { CategoryNodeSchema, CmsBlockSchema, HomeBannerSlideSchema, HomeBlockSchema, HomeOfferSchema } from '@/records/home';
 
 /**
  * The home slice as it is read back from storage, field by field against `initialState`: a field
@@ -11,7 +11,7 @@ import { BannerSlideSchema, CategoryNodeSchema, CmsBlockSchema, HomeBlockSchema,
 const StoredHomeSliceSchema = object({
   loading: flag(initialState.loading),
   categoryList: lenientList(CategoryNodeSchema),
-  bannerData: lenientList(BannerSlideSchema),
+  bannerData: lenientList(HomeBannerSlideSchema),
   offerData: lenientList(HomeOfferSchema),
   categoryProducts: lenientList(HomeBlockSchema),
   initialDeepLinkUrl: text(initialState.initialDeepLinkUrl),

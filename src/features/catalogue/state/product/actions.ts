@@ -1,28 +1,10 @@
 import { PRODUCT } from './actionTypes';
-import type {
-  BannerSlide,
-  BrandEntry,
-  CategoryPage,
-  CmsBlock,
-  EmiBank,
-  ExtraOption,
-  ExtraOptionValue,
-  FeaturedCategory,
-  FilterGroup,
-  FilterOption,
-  HostedSearchAnswer,
-  ProductDetails,
-  ProductReview,
-  ProductTile,
-  RecordId,
-  ReviewVote,
-  SearchFilterAnswer,
-  SearchaniseResult,
-  SearchSortOption,
-  ShopProductPage,
-  SortOption,
-  VariantGroup,
-} from '@/records/product';
+import type { BannerSlide, CmsBlock, ProductTile } from '@/records/home';
+import type { BrandEntry, CategoryPage, FeaturedCategory, FilterGroup, FilterOption, ShopProductPage, SortOption } from '@/records/catalogue';
+import type { EmiBank, ExtraOption, ExtraOptionValue, ProductDetails, ProductReview, ReviewVote, VariantGroup } from '@/records/product';
+import type { HostedSearchAnswer, SearchaniseResult, SearchSortOption } from '@/records/search';
+import type { RecordId } from '@/records/ids';
+import type { SearchFilterAnswer } from './types';
 
 // ---------------------------------------------------------------- product page
 

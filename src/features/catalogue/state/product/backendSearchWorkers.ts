@@ -22,7 +22,8 @@ import {
 } from './actions';
 import { getCatalogue } from './catalogueReads';
 import { chosenPairs, filtersQueryValue } from './categoryListQuery';
-import { SearchFilterAnswerSchema, ShopProductPageSchema, type FilterGroup } from '@/records/product';
+import { SearchFilterAnswerSchema } from './types';
+import { ShopProductPageSchema, type FilterGroup } from '@/records/catalogue';
 
 type Worker = Generator<unknown, void, unknown>;
 

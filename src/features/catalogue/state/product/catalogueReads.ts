@@ -4,7 +4,7 @@ import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
 import { HttpServices } from '@/services/HttpServices';
 import { isRecord, type Answer } from '@/utils/answers';
-import type { RecordId } from '@/records/product';
+import type { RecordId } from '@/records/ids';
 
 const selectToken = makeSelectToken();
 const selectUser = makeUser();

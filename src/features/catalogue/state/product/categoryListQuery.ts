@@ -1,6 +1,6 @@
 import { isRecord, toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
-import type { FilterGroup, FilterOption, SortOption } from '@/records/product';
+import type { FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
 
 /** One entry of the `filters` query value: a filter code and its chosen values joined by ",". */
 export interface FilterEntry {

@@ -25,14 +25,8 @@ import {
 import { customerQuery, getCatalogue } from './catalogueReads';
 import { chosenFilters, chosenSort, filtersQueryValue } from './categoryListQuery';
 import { makeFilterList, makeSortList } from './selectors';
-import {
-  CategoryPageSchema,
-  ShopProductPageSchema,
-  type FilterGroup,
-  type FilterOption,
-  type RecordId,
-  type SortOption,
-} from '@/records/product';
+import { CategoryPageSchema, ShopProductPageSchema, type FilterGroup, type FilterOption, type SortOption } from '@/records/catalogue';
+import type { RecordId } from '@/records/ids';
 
 type Worker = Generator<unknown, void, unknown>;
 

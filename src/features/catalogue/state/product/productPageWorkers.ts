@@ -41,15 +41,9 @@ import {
 } from './actions';
 import { customerQuery, getCatalogue, isSignedIn, readToken } from './catalogueReads';
 import { CmsBlockSchema } from '@/records/home';
-import {
-  EmiPlansSchema,
-  ProductDetailsSchema,
-  RelatedProductsSchema,
-  ReviewListSchema,
-  type ErrorEntry,
-  type RecordId,
-  type ReviewVote,
-} from '@/records/product';
+import { EmiPlansSchema, ProductDetailsSchema, ReviewListSchema, type ErrorEntry, type ReviewVote } from '@/records/product';
+import { RelatedProductsSchema } from './types';
+import type { RecordId } from '@/records/ids';
 
 export const COMING_SOON_TEXT = 'This product is coming soon.';
 export const OUT_OF_STOCK_TEXT = 'This product is out of stock now.';

@@ -12,29 +12,11 @@ import {
   listWithSelectedField,
   searchFilterListWithSelectedField,
 } from './selectionLists';
-import type {
-  BannerSlide,
-  BrandEntry,
-  CategoryPage,
-  CmsBlock,
-  EmiBank,
-  EmptyRecord,
-  ExtraOption,
-  ExtraOptionValue,
-  FeaturedCategory,
-  FilterGroup,
-  FilterOption,
-  HostedSearchAnswer,
-  MoreInformationRow,
-  ProductDetails,
-  ProductReview,
-  ProductTile,
-  SearchFilterAnswer,
-  SearchSortOption,
-  ShopProductPage,
-  SortOption,
-  VariantGroup,
-} from '@/records/product';
+import type { BannerSlide, CmsBlock, ProductTile } from '@/records/home';
+import type { BrandEntry, CategoryPage, EmptyRecord, FeaturedCategory, FilterGroup, FilterOption, ShopProductPage, SortOption } from '@/records/catalogue';
+import type { EmiBank, ExtraOption, ExtraOptionValue, MoreInformationRow, ProductDetails, ProductReview, VariantGroup } from '@/records/product';
+import type { HostedSearchAnswer, SearchSortOption } from '@/records/search';
+import type { SearchFilterAnswer } from './types';
 
 type Amount = number | null;
 

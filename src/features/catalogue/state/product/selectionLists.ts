@@ -6,16 +6,9 @@
  */
 import { APP_CONSTANT } from '@/utils/constants';
 import { isRecord, toList } from '@/utils/answers';
-import type {
-  ConfigurableProduct,
-  ExtraOption,
-  ExtraOptionValue,
-  FilterGroup,
-  FilterOption,
-  Selectable,
-  SortOption,
-  VariantGroup,
-} from '@/records/product';
+import type { ConfigurableProduct, ExtraOption, ExtraOptionValue, VariantGroup } from '@/records/product';
+import type { FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
+import type { Selectable } from '@/records/read';
 
 /** Filter code of the budget group. */
 const PRICE_FILTER_CODE = APP_CONSTANT.PRICE;

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { CheckoutAddressCard } from '../PaymentReview/CheckoutAddressCard';
 import { openShippingAddressForm } from './openShippingAddressForm';
 

@@ -18,8 +18,7 @@ import {
   makeSelectFirstName,
   makeSelectLastName,
 } from '@/features/checkout/state/checkout/selectors';
-import type { AreaOption, CityOption } from '@/records/checkout';
-import type { Division } from '@/utils/divisions';
+import type { AreaOption, CityOption, Division } from '@/records/address';
 import { INPUT_KEY, type InputKey } from '@/utils/inputKey';
 
 const INPUT_KEYS = {

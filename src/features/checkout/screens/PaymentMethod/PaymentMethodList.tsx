@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HtmlContent } from '@/components/HtmlContent';
-import type { BackendId, Cart } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { Cart } from '@/records/cart';
 import type { PaymentMethodOption } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';

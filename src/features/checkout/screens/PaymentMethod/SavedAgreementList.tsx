@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BackendId, Cart } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { Cart } from '@/records/cart';
 import type { BkashAgreement } from '@/records/checkout';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';

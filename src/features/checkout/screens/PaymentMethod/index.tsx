@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { makeCartItems, makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
 import type { EmiBank, EmiTenure } from '@/records/product';
 import {
   callEmiDetails,

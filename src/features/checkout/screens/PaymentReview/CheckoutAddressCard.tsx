@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { AddressLines } from '@/components/AddressLines';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';

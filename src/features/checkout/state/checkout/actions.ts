@@ -1,24 +1,10 @@
 import type { Order } from '@/records/order';
-import type { CustomerAddress } from '@/records/customer';
+import type { AreaOption, AreaRecord, CityOption, CityRecord, CustomerAddress, Division, NewCustomerAddress } from '@/records/address';
 import type { CartTotals } from '@/records/cart';
 import type { EmiBank } from '@/records/product';
-import type { NewCustomerAddress } from '@/utils/addressBuilders';
-import type { Division } from '@/utils/divisions';
 import { CHECKOUT } from './actionTypes';
-import type {
-  AreaOption,
-  AreaRecord,
-  BackendId,
-  BkashAgreement,
-  BkashAgreementData,
-  BkashPaymentData,
-  CityOption,
-  CityRecord,
-  DeliveryOption,
-  PaymentDiscount,
-  PaymentMethodOption,
-  SslPaymentRequestData,
-} from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
+import type { BkashAgreement, BkashAgreementData, BkashPaymentData, DeliveryOption, PaymentDiscount, PaymentMethodOption, SslPaymentRequestData } from '@/records/checkout';
 
 /** The route parameters of the checkout address form that its save reads. */
 export interface SaveAddressParams {

@@ -3,13 +3,13 @@ import type { AppAction } from '@/state/actionFamily';
 import { makeSelectToken } from '@/state/app/selectors';
 import { callGetUserApiSuccess } from '@/features/auth/state/login/actions';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer, CustomerAddress } from '@/records/customer';
+import { type Customer, readCustomer, writableCustomer } from '@/records/customer';
+import { AreaRecordSchema, CityRecordSchema, type CustomerAddress, type NewCustomerAddress } from '@/records/address';
 import { callGetUserApi } from '@/features/auth/state/login/userWorkers';
-import { readCustomer, writableCustomer } from '@/records/customerRecord';
 import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';
-import { addressBookWith, getAddressParams, type NewCustomerAddress } from '@/utils/addressBuilders';
+import { addressBookWith, getAddressParams } from '@/utils/addressBuilders';
 import { isRecord, toList, type Answer } from '@/utils/answers';
 import { isObjectEmpty } from '@/utils/helpers';
 import { readListAnswer } from '@/records/read';
@@ -31,7 +31,7 @@ import {
 import { cartAddressOf } from './cartAddressOf';
 import { CHANGE_ADDRESS_FAILURE, CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { makeCheckoutShippingAddress } from './selectors';
-import { AreaRecordSchema, CityRecordSchema, DeliveryOptionSchema } from '@/records/checkout';
+import { DeliveryOptionSchema } from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 

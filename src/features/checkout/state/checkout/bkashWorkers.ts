@@ -36,15 +36,8 @@ import {
   makeSavedBkashIdToken,
   makeSavedBPaymentData,
 } from './selectors';
-import {
-  BkashAgreementDataSchema,
-  BkashAgreementSchema,
-  BkashPaymentDataSchema,
-  type BackendId,
-  type BkashAgreement,
-  type BkashAgreementData,
-  type BkashPaymentData,
-} from '@/records/checkout';
+import { BkashAgreementDataSchema, BkashAgreementSchema, BkashPaymentDataSchema, type BkashAgreement, type BkashAgreementData, type BkashPaymentData } from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
 
 type Worker = Generator<unknown, void, unknown>;
 type Execution = Readable<typeof ExecutionEntrySchema>;

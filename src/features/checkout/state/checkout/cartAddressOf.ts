@@ -1,5 +1,5 @@
-import type { CustomerAddress } from '@/records/customer';
-import { getShippingAddress as buildCartAddress, type CartAddress } from '@/utils/addressBuilders';
+import type { CartAddress, CustomerAddress } from '@/records/address';
+import { getShippingAddress as buildCartAddress } from '@/utils/addressBuilders';
 import { isRecord } from '@/utils/answers';
 
 /**

@@ -20,7 +20,7 @@ import {
 } from './actions';
 import { CHECKOUT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { requiredCartId } from './requiredCartId';
-import { EmiDetailsSchema } from '@/records/checkout';
+import { EmiDetailsSchema } from './types';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -18,7 +18,8 @@ import {
 import { CHECKOUT_PAYMENT_FAILURE, withCheckoutFailure } from './checkoutFailure';
 import { isPaymentPageAddress } from './paymentPageAddress';
 import { makeOrderId } from './selectors';
-import { SslPaymentRequestDataSchema, type BackendId } from '@/records/checkout';
+import { SslPaymentRequestDataSchema } from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,20 +1,12 @@
 /** The list helpers with which the checkout slice marks choices; each keeps its list's order. */
-import type { CustomerAddress } from '@/records/customer';
+import type { AreaOption, AreaRecord, CityOption, CityRecord, CustomerAddress, Division } from '@/records/address';
 import type { EmiBank } from '@/records/product';
 import { toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
-import { getDivisions, type Division } from '@/utils/divisions';
+import { getDivisions } from '@/utils/divisions';
 import { isObjectEmpty } from '@/utils/helpers';
-import type {
-  AreaOption,
-  AreaRecord,
-  BackendId,
-  BkashAgreement,
-  CityOption,
-  CityRecord,
-  DeliveryOption,
-  PaymentMethodOption,
-} from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
+import type { BkashAgreement, DeliveryOption, PaymentMethodOption } from '@/records/checkout';
 
 /** An address of the checkout lists, with the choice flag the change-address screen sets. */
 export type CheckoutAddress = CustomerAddress & { isSelected?: boolean };

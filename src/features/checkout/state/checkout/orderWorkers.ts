@@ -3,9 +3,11 @@ import { call, put, select } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { makeSelectToken } from '@/state/app/selectors';
 import { makeUser } from '@/features/auth/state/login/selectors';
-import type { Customer, CustomerAddress } from '@/records/customer';
+import type { Customer } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { makeCartObject } from '@/features/cart/state/cart/selectors';
-import type { BackendId, Cart } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
+import type { Cart } from '@/records/cart';
 import { NavigationService } from '@/routes/NavigationService';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
@@ -31,7 +33,8 @@ import { placedOrderId } from './placedOrderId';
 import { requiredCartId } from './requiredCartId';
 import { makeCheckoutBillingAddress, makeCheckoutShippingAddress, makeOrderId, makePaymentMethods } from './selectors';
 import { startPaymentFlow } from './startPaymentFlow';
-import { ShippingInformationAnswerSchema, type BkashAgreement, type DeliveryOption, type PaymentMethodOption } from '@/records/checkout';
+import { ShippingInformationAnswerSchema } from './types';
+import type { BkashAgreement, DeliveryOption, PaymentMethodOption } from '@/records/checkout';
 
 type Worker = Generator<unknown, void, unknown>;
 

@@ -1,4 +1,4 @@
-import type { BackendId } from '@/records/cart';
+import type { BackendId } from '@/records/ids';
 import type { Answer } from '@/utils/answers';
 import { RefusingAnswer } from '@/utils/refusingAnswer';
 

@@ -1,10 +1,10 @@
 import type { AppAction } from '@/state/actionFamily';
 import type { Order } from '@/records/order';
-import type { CustomerAddress } from '@/records/customer';
+import type { AreaOption, CityOption, CustomerAddress, Division } from '@/records/address';
 import type { CartTotals } from '@/records/cart';
 import type { EmiBank } from '@/records/product';
 import { isRecord } from '@/utils/answers';
-import { getDivisions, type Division } from '@/utils/divisions';
+import { getDivisions } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { CHECKOUT } from './actionTypes';
 import {
@@ -22,18 +22,8 @@ import {
   getShippingAddress,
   type CheckoutAddress,
 } from './listHelpers';
-import type {
-  AreaOption,
-  BackendId,
-  BkashAgreement,
-  BkashAgreementData,
-  BkashPaymentData,
-  CityOption,
-  DeliveryOption,
-  PaymentDiscount,
-  PaymentMethodOption,
-  SslPaymentRequestData,
-} from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
+import type { BkashAgreement, BkashAgreementData, BkashPaymentData, DeliveryOption, PaymentDiscount, PaymentMethodOption, SslPaymentRequestData } from '@/records/checkout';
 
 export * from './listHelpers';
 

@@ -1,4 +1,4 @@
-import type { BackendId } from '@/records/checkout';
+import type { BackendId } from '@/records/ids';
 
 /** A cart id a request can be sent for; the held cart has none when its reload failed or is late. */
 export const requiredCartId = (id: unknown): BackendId => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
 import { dashboardWorkerGroup } from '@/features/account/state/dashboard/workers';
-import type { Customer, CustomerAddress } from '@/records/customer';
+import type { Customer } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { ApiServices } from '@/services/ApiServices';

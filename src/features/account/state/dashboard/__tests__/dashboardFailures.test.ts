@@ -177,7 +177,7 @@ describe('account failures beyond the request', () => {
     expect(store.getState().dashboardReducer).toMatchObject({ savedPaymentList: agreements, savedPaymentLoading: false });
   });
 
-  const emptyRecords: [string, object][] = [
+  const emptyRecords: [string, Record<string, unknown>][] = [
     ['an empty customer record', {}],
     ['a customer record without an e-mail', { id: 8, addresses: [home] }],
   ];

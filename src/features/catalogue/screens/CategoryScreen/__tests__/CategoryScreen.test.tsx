@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { productWorkers } from '@/features/catalogue/state/product/workers';
-import type { BannerSlide, CategoryPage, ProductTile } from '@/records/product';
+import type { BannerSlide, ProductTile } from '@/records/home';
+import type { CategoryPage } from '@/records/catalogue';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { HomeBlock, ProductTile } from '@/records/home';
+import type { HomeBlock, HomeProductTile } from '@/records/home';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { HomeBlockView } from '../blocks/HomeBlockView';
 import { HomeProductCard } from '../blocks/HomeProductCard';
 
-const product = (id: number, fields: Partial<ProductTile> = {}): ProductTile => ({
+const product = (id: number, fields: Partial<HomeProductTile> = {}): HomeProductTile => ({
   id,
   product_name: `Phone ${id}`,
   product_img: `https://shop.example/media/phone-${id}.jpg`,
@@ -95,7 +95,7 @@ describe('home blocks', () => {
 describe('a product tile', () => {
   setUpWorkerHarness();
 
-  const shown = (fields: Partial<ProductTile>, struckWithSpace = true) => {
+  const shown = (fields: Partial<HomeProductTile>, struckWithSpace = true) => {
     render(<HomeProductCard product={product(1, fields)} struckWithSpace={struckWithSpace} />);
     return within(screen.getByTestId('product-1'))
       .queryAllByText(/.+/)

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { ProductTile } from '@/records/home';
+import type { HomeProductTile } from '@/records/home';
 import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
@@ -12,7 +12,7 @@ import { LAUNCHING_TOMORROW, discountBadgeOf, priceLineOf } from '@/components/P
 export type ProductCardSize = 'grid' | 'large' | 'small';
 
 export interface HomeProductCardProps {
-  product: ProductTile;
+  product: HomeProductTile;
   size?: ProductCardSize;
   /** The block announces a launch: "Launching Tomorrow" in place of prices, no badge, no fast-delivery mark. */
   launching?: boolean;

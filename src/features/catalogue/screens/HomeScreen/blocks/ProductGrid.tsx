@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { ProductTile } from '@/records/home';
+import type { HomeProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { HomeProductCard } from './HomeProductCard';
 
 const GRID_SIZE = 4;
 
 export interface ProductGridProps {
-  products: ProductTile[];
+  products: HomeProductTile[];
   launching?: boolean;
 }
 

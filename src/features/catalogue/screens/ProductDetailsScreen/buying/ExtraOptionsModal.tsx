@@ -3,14 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { BottomSheet } from '@/components/BottomSheet';
 import { variantPress } from '@/features/catalogue/state/product/actions';
 import { makeProductDetails, makeProductSelectedVariant } from '@/features/catalogue/state/product/selectors';
-import type {
-  ExtraOption,
-  ExtraOptionValue,
-  ProductDetails,
-  ProductTile,
-  VariantGroup,
-  VariantOption,
-} from '@/records/product';
+import type { ExtraOption, ExtraOptionValue, ProductDetails, VariantGroup, VariantOption } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { ExtraOptionsSheet } from './ExtraOptionsSheet';
 import { ContinueBar } from './SheetButtons';
 import { useVariantSheet } from './useVariantSheet';

@@ -1,13 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type {
-  ExtraOption,
-  ExtraOptionValue,
-  ProductDetails,
-  ProductTile,
-  VariantGroup,
-  VariantOption,
-} from '@/records/product';
+import type { ExtraOption, ExtraOptionValue, ProductDetails, VariantGroup, VariantOption } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { toList } from '@/utils/answers';

@@ -1,4 +1,5 @@
-import type { ExtraOption, ProductTile } from '@/records/product';
+import type { ExtraOption } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { ExtraOptionsModal, OPTIONS_TITLE } from './ExtraOptionsModal';
 import type { useProductBuying } from './useProductBuying';
 

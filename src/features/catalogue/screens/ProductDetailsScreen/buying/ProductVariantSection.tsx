@@ -1,10 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import type {
-  ExtraOption,
-  ProductDetails,
-  ProductTile,
-  VariantGroup,
-} from '@/records/product';
+import type { ExtraOption, ProductDetails, VariantGroup } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';

@@ -1,5 +1,6 @@
 import { BottomSheet } from '@/components/BottomSheet';
-import type { ProductDetails, ProductTile, VariantGroup, VariantOption } from '@/records/product';
+import type { ProductDetails, VariantGroup, VariantOption } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { showToast } from '@/utils/messages';
 import { CancelApplyButtons } from './SheetButtons';
 import { firstUnchosenGroup } from './variantChoice';

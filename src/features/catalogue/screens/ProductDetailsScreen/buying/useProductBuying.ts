@@ -9,13 +9,8 @@ import {
 } from '@/features/cart/state/cart/actions';
 import type { ConfigurableItemOption } from '@/records/cart';
 import { setSelectedZCover } from '@/features/catalogue/state/product/actions';
-import type {
-  ExtraOption,
-  ExtraOptionValue,
-  ProductDetails,
-  ProductTile,
-  VariantGroup,
-} from '@/records/product';
+import type { ExtraOption, ExtraOptionValue, ProductDetails, VariantGroup } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { getProductDetailParams } from '@/routes/routeParams';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
-import type { SearchaniseResult } from '@/records/product';
+import type { SearchaniseResult } from '@/records/search';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { searchHttpClient } from '@/services/SearchServices';

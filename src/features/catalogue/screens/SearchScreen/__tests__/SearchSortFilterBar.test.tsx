@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { SearchaniseFacet, SearchSortOption } from '@/records/product';
+import type { SearchaniseFacet, SearchSortOption } from '@/records/search';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { getSearchData } from '@/services/searchFragments';
 import { phoneFacets, searchFacet } from '@/testing/searchFixtures';

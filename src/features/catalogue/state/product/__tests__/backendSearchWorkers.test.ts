@@ -5,7 +5,7 @@ import { backendUrl as url, settle, setUpWorkerHarness } from '@/testing/workerH
 import { callSearchAutocompleteApi, callSearchItemsApi, callSearchProductApi, callSearchProductListApi } from '../actions';
 import { searchItemsWorker } from '../backendSearchWorkers';
 import { productWorkers } from '../workers';
-import type { FilterGroup } from '@/records/product';
+import type { FilterGroup } from '@/records/catalogue';
 
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const { http, navigation, start: startStore } = setUpWorkerHarness();

@@ -13,7 +13,8 @@ import {
   setSelectedSort,
 } from '../actions';
 import { initialState as productInitialState } from '../reducer';
-import type { FilterGroup, FilterOption, ProductTile, SortOption } from '@/records/product';
+import type { FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
+import type { ProductTile } from '@/records/home';
 import { productWorkers } from '../workers';
 import type { FakeRoute } from '@/testing/httpFake';
 import { requestUrl } from '@/services/requestUrl';

@@ -26,7 +26,9 @@ import {
   variantPress,
 } from '../actions';
 import { initialState, productReducer, type ProductState } from '../reducer';
-import type { CategoryPage, ProductDetails, ProductTile, VariantGroup } from '@/records/product';
+import type { CategoryPage } from '@/records/catalogue';
+import type { ProductDetails, VariantGroup } from '@/records/product';
+import type { ProductTile } from '@/records/home';
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<ProductState>((state, action) => productReducer(state, action), initialState);

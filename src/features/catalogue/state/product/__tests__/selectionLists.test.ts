@@ -12,7 +12,8 @@ import {
   listWithSelectedField,
   searchFilterListWithSelectedField,
 } from '../selectionLists';
-import type { ExtraOption, FilterGroup, FilterOption, VariantGroup } from '@/records/product';
+import type { ExtraOption, VariantGroup } from '@/records/product';
+import type { FilterGroup, FilterOption } from '@/records/catalogue';
 
 const freeze = <T>(value: T): T => {
   if (typeof value === 'object' && value !== null) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/app/rootReducer';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { checkoutWorkers } from '@/features/checkout/state/checkout/workers';
 import type { SaveAddressParams } from '@/features/checkout/state/checkout/actions';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';

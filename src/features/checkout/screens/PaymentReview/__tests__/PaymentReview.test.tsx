@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 import type { RootState } from '@/app/rootReducer';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { cartWorkers } from '@/features/cart/state/cart/workers';
 import type { CartItem } from '@/records/cart';
 import {

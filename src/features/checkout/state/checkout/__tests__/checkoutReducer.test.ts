@@ -1,6 +1,6 @@
 import type { AppAction } from '@/state/actionFamily';
 import { logout, setToken } from '@/state/app/actions';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { getAddress } from '@/utils/addressBuilders';
 import { getDivisions } from '@/utils/divisions';
 import { INPUT_KEY } from '@/utils/inputKey';

@@ -2,7 +2,7 @@ import type { AppAction } from '@/state/actionFamily';
 import type { RootState } from '@/app/rootReducer';
 import { initialState as appInitial } from '@/state/app/reducer';
 import { initialState as loginInitial } from '@/features/auth/state/login/reducer';
-import type { CustomerAddress } from '@/records/customer';
+import type { CustomerAddress } from '@/records/address';
 import { initialState as cartInitial } from '@/features/cart/state/cart/reducer';
 import type { Cart } from '@/records/cart';
 import { toastFake } from '@/platform/__fakes__/toast';
