@@ -71,8 +71,25 @@ export const AlertHost = () => {
   };
 
   useBrowserBackCloses(shown?.cancelable === true, dismiss);
-
   const shownId = shown?.id;
+
+  // Escape closes the alert on top as its cancel would. The key is caught before it reaches the
+  // page's modals, which hear it only while no other modal has been drawn after theirs.
+  const dismissNow = useRef(dismiss);
+  useEffect(() => {
+    dismissNow.current = dismiss;
+  });
+  useEffect(() => {
+    if (shownId === undefined || typeof window.addEventListener !== 'function') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      dismissNow.current();
+    };
+    window.addEventListener('keyup', onKey, true);
+    return () => window.removeEventListener('keyup', onKey, true);
+  }, [shownId]);
+
   useEffect(() => {
     if (shownId === undefined) return undefined;
     // The focus goes to the last button, as a system alert's default; Tab stays inside the dialog.
