@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { pressBack } from './backKey.web';
 import type { HistoryFollower, ScreenStack, StackScreen } from './browserHistory.types';
 
 export type { HistoryFollower, ScreenStack, StackScreen } from './browserHistory.types';
@@ -28,11 +29,25 @@ let followed: { hold: (close: () => void) => () => void } | null = null;
  */
 const shopRoot = (href: string) => new URL('/', href).href;
 
+/** Whether `later` is still the screen `earlier` was: the same route, not one a reset put in its place. */
+const sameScreen = (earlier: StackScreen | undefined, later: StackScreen): boolean =>
+  earlier !== undefined &&
+  earlier.name === later.name &&
+  (earlier.key === undefined || later.key === undefined || earlier.key === later.key);
+
+/** What Forward may open again of `screens` (the nearest first): those below the first screen shown once. */
+const reopenable = (screens: StackScreen[]): StackScreen[] => {
+  const once = screens.findIndex((screen) => screen.once === true);
+  return once < 0 ? screens : screens.slice(0, once);
+};
+
 /**
  * Keeps the browser's history in step with the app's stack: one history entry per screen pushed,
  * all at the shop's root. The browser's Back takes the screens above that entry off the stack,
  * its Forward opens again the screens that Back (or the app's own back) took off. A push in the
- * app drops what Forward would have opened, as the browser drops its forward entries.
+ * app drops what Forward would have opened, as the browser drops its forward entries, and so does
+ * a stack put anew (a reset). A Back is first offered to the screens' back handlers (`onBackPress`):
+ * one that takes it does there what the back key does, and the stack is left to it.
  */
 export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
   const { history, location } = window;
@@ -73,8 +88,8 @@ export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
       for (; level <= next; level += 1) history.pushState(mark(level), '', root);
       ahead = [];
     } else if (next < depth) {
-      const kept = now.every((screen, index) => screen.name === shown[index]?.name);
-      ahead = kept ? [...shown.slice(next), ...ahead] : [];
+      const kept = now.every((screen, index) => sameScreen(shown[index], screen));
+      ahead = kept ? reopenable([...shown.slice(next), ...ahead]) : [];
       ownMoves += 1;
       history.go(next - depth - overlayEntries);
     }
@@ -97,10 +112,16 @@ export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
       // Forward onto a sheet that has closed since: stay where the screen is.
       ownMoves += 1;
       history.go(overlays.length - targetOverlays);
+    } else if (target < depth && pressBack()) {
+      // The screen on top took the Back: the browser stays where it went, the stack goes as the
+      // handler puts it, and nothing is left for Forward.
+      overlays = [];
+      depth = target;
+      ahead = [];
     } else if (target < depth) {
       overlays = [];
       const count = depth - target;
-      ahead = [...shown.slice(shown.length - count), ...ahead];
+      ahead = reopenable([...shown.slice(shown.length - count), ...ahead]);
       depth = target;
       shown = shown.slice(0, shown.length - count);
       stack.pop(count);

@@ -32,6 +32,7 @@ import { type FocusNavigation, useScreenFocused } from '@/routes/useScreenFocuse
 import type { BannerSlide, ProductTile } from '@/records/home';
 import type { BrandEntry, FeaturedCategory } from '@/records/catalogue';
 import type { RecordId } from '@/records/ids';
+import { openBrand } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -80,7 +81,6 @@ const keyOf = (product: ProductTile, index: number) => (product.id === undefined
 const renderProduct: ListRenderItem<ProductTile> = ({ item }) => <FeaturedProductTile item={item} />;
 
 interface HeaderProps {
-  navigation: ScreenNavigation;
   firstBanner: BannerSlide;
   secondBanner: BannerSlide;
   thirdBanner: BannerSlide;
@@ -92,7 +92,7 @@ interface HeaderProps {
 
 /** Everything above the featured products, each part only when its data is there. */
 const LandingHeader = memo(
-  ({ navigation, firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands }: HeaderProps) => {
+  ({ firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands }: HeaderProps) => {
     const { width } = useWindowDimensions();
     return (
       <View>
@@ -102,7 +102,7 @@ const LandingHeader = memo(
         {!isObjectEmpty(firstFeatureCategory) && (
           <FirstFeatureCategoryView featureCategory={firstFeatureCategory} imgSrc={getImages().offerGridBack1} />
         )}
-        {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.background} />}
+        {brands.length > 0 && <ShopByBrand brands={brands} onPress={openBrand} backgroundColor={colors.background} />}
         {!isObjectEmpty(secondFeatureCategory) && (
           <SecondFeatureCategoryView featureCategory={secondFeatureCategory} imgSrc={getImages().offerGridBack2} />
         )}
@@ -168,7 +168,6 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
   const header = useMemo(
     () => (
       <LandingHeader
-        navigation={navigation}
         firstBanner={firstBanner}
         secondBanner={secondBanner}
         thirdBanner={thirdBanner}
@@ -178,7 +177,7 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
         brands={brands}
       />
     ),
-    [navigation, firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands],
+    [firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands],
   );
 
   const footer = useMemo(

@@ -199,6 +199,8 @@ describe('the product page', () => {
         ...store,
         push: (id: number) => act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'ProductDetailsScreen', params: { id } } })),
         back: () => act(() => ref.goBack()),
+        /** The product ids of the stack's pages, bottom first. */
+        stack: () => ref.getRootState()?.routes.map((route) => (route.params as { id?: number } | undefined)?.id),
         /** The page on top: the last one drawn. */
         top: () => within(screen.getAllByTestId('product-details-screen').at(-1) as never),
         detailsAsked: () => requested(ApiServices.PRODUCT_DETAILS).map((request) => request.url),
@@ -230,6 +232,32 @@ describe('the product page', () => {
       expect(page.top().getByText('৳9,000')).toBeTruthy();
       expect(page.emiFor()).toEqual([601, 602, 601]);
       expect(page.reviewsFor()).toEqual([601, 602, 601]);
+    });
+
+    it.each([
+      ['similar', 'similar-product-card'],
+      ['recently viewed', 'recently-viewed-card'],
+    ])('a %s card opens its product over the page; Back returns to the first', async (_, card) => {
+      answerBackend([A, B]);
+      const cardOfB = { id: 602, product_name: 'Phone B', product_img: '', product_price: 20000, product_specialPrice: 18000 };
+      http
+        .onGet(new RegExp(`${ApiServices.PRODUCT_RELATED}`))
+        .reply(200, { similar_products: [cardOfB], recently_viewed_products: [cardOfB] });
+      const page = openA();
+      await pass(1000);
+      await pass();
+
+      fireEvent.press(page.top().getByTestId(card));
+      await pass(1000);
+      expect(page.stack()).toEqual([601, 602]);
+      expect(page.top().getAllByText('৳18,000').length).toBeGreaterThan(0);
+      expect(page.top().queryByText('৳9,000')).toBeNull();
+
+      page.back();
+      await pass(1000);
+      expect(page.stack()).toEqual([601]);
+      expect(page.top().getByText('Phone A')).toBeTruthy();
+      expect(page.top().getByText('৳9,000')).toBeTruthy();
     });
 
     it('keeps its product when the page above showed the same one', async () => {
@@ -418,6 +446,42 @@ describe('the product page', () => {
       fireEvent.press(screen.getByLabelText('Dislike'));
       expect(page.actions.filter((action) => action.type === 'REVIEW_VOTE').pop()).toMatchObject({
         formData: { type: 'minus' },
+      });
+    });
+    describe('belong to their product', () => {
+      const reviewsUrl = backendUrl(ApiServices.REVIEWS);
+      const rows = () => screen.queryAllByTestId('product-review-row');
+
+      it.each<[string, () => unknown]>([
+        ['an empty record', () => http.onGet(reviewsUrl).reply(200, {})],
+        ['nothing', () => http.onGet(reviewsUrl).reply(200, null)],
+        ['the empty text', () => http.onGet(reviewsUrl).reply(200, '')],
+        ['a failure', () => http.onGet(reviewsUrl).reply(500, { message: 'Down' })],
+      ])('another product whose reviews answer %s shows none of the first one\'s', async (_, answerReviews) => {
+        answerBackend([phoneOnOffer(), phoneOnOffer({ id: 502, name: 'Nimbus X5 Lite' })], [review(71), review(72)]);
+        const page = show({ token: 'tok', user: { id: 7 }, guestCartId: 'held-cart' });
+        await pass();
+        expect(rows()).toHaveLength(2);
+
+        answerReviews();
+        page.openOnSameRoute(502);
+        await pass();
+        expect(screen.getByText('Nimbus X5 Lite')).toBeTruthy();
+        expect(page.actions.filter((action) => action.type === 'REVIEW').pop()).toMatchObject({ productId: 502 });
+        expect(rows()).toHaveLength(0);
+        expect(screen.queryByText('Review text 71')).toBeNull();
+        expect(screen.queryByLabelText('Like')).toBeNull();
+      });
+
+      it('a failed reload of the same product keeps its reviews', async () => {
+        answerBackend([phoneOnOffer()], [review(71)]);
+        show({ token: 'tok', user: { id: 7 } });
+        await pass();
+        http.onGet(reviewsUrl).reply(500, { message: 'Down' });
+        fireEvent.press(screen.getByLabelText('Like'));
+        await pass(300);
+        expect(rows()).toHaveLength(1);
+        expect(screen.getByText('Review text 71')).toBeTruthy();
       });
     });
   });
