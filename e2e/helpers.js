@@ -307,7 +307,22 @@ const dispatchFrom = (page, testId, action) =>
     { id: testId, sent: action },
   );
 
+/**
+ * Opens two other phones' pages first, as a shopper browsing would: the sample backend then lists
+ * them as her recently viewed products on the next product page.
+ */
+const browseTwoPhones = async (page) => {
+  for (const [link, name] of [
+    ['/product-detail/kestrel-note-13.html', 'Kestrel Note 13 (6/128GB)'],
+    ['/product-detail/nova-x5-5g-8-128gb-midnight.html', 'Nova X5 5G (8/128GB) Midnight'],
+  ]) {
+    await openApp(page, link);
+    await (await waitForTestId(page, 'product-details-screen')).getByText(name, { exact: true }).first().waitFor();
+  }
+};
+
 module.exports = {
+  browseTwoPhones,
   registerCustomer,
   SAMPLE_LOGINS,
   SAMPLE_CART_ITEMS,

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, navigateFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { browseTwoPhones, byTestId, navigateFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const KESTREL = { link: '/product-detail/kestrel-k9.html', id: 119, name: 'Kestrel K9 Pro (8GB/256GB) Graphite' };
 const REVIEWS = '/rest/V1/vorlic-reviewvote/product/votes';
@@ -105,13 +105,7 @@ test("a customer's like sends the vote form and reads the reviews again", async 
 test('the similar products and recently viewed rails show their cards, and a similar card opens its product', async ({ page, fixtures }) => {
   // The shopper has looked at two other phones first: they are her recently viewed products.
   await page.setViewportSize(PHONE_SCREEN);
-  for (const [link, name] of [
-    ['/product-detail/kestrel-note-13.html', 'Kestrel Note 13 (6/128GB)'],
-    ['/product-detail/nova-x5-5g-8-128gb-midnight.html', 'Nova X5 5G (8/128GB) Midnight'],
-  ]) {
-    await openApp(page, link);
-    await (await waitForTestId(page, 'product-details-screen')).getByText(name, { exact: true }).first().waitFor();
-  }
+  await browseTwoPhones(page);
   await openKestrel(page);
   const similar = await waitForTestId(page, 'similar-products-section');
   await similar.scrollIntoViewIfNeeded();
