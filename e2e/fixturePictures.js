@@ -1,7 +1,9 @@
 // Pictures the fixture backend draws for its sample data, by the folder a picture address names:
-// wide promotion banners under /media/banner/, round category icons under /media/category/ and
-// offer cards under /media/offer/, profile photos under /media/avatar/, the sample catalogue's products
-// under /media/product/<kind>-<colour>/ (productPictures.js), other product shots under /media/product/.
+// wide promotion banners under /media/banner/ (the wider ones of home banner blocks under
+// /media/block/), round category icons under /media/category/ and offer cards under /media/offer/,
+// each in the shape of the box the shop draws it in, profile photos under /media/avatar/, the
+// sample catalogue's products under /media/product/<kind>-<colour>/ (productPictures.js), other
+// product shots under /media/product/.
 // Any other address gets the plain product picture.
 
 const PALETTES = [
@@ -45,14 +47,15 @@ const BANNERS = {
   'popup-eid-offer': { title: 'Eid offer', line: 'Smartphones on offer all through Eid', devices: [['phone', 'rose']] },
 };
 
-const banner = (file) => {
+/** A promotion banner, 1000 × 480 (the carousel's shape) unless told otherwise. */
+const banner = (file, width = 1000, height = 480) => {
   const key = file.replace(/\.[a-z0-9]+$/i, '');
   const { title, line = '', devices = [] } = BANNERS[key] ?? { title: titleOf(file) };
   const [deep, light, accent] = paletteOf(title);
   const size = title.length > 16 ? 56 : 70;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="480" viewBox="0 0 1000 480">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${light}"/></linearGradient></defs>
-<rect width="1000" height="480" fill="url(#g)"/><circle cx="860" cy="90" r="190" fill="#ffffff" fill-opacity="0.08"/>
+<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="860" cy="90" r="190" fill="#ffffff" fill-opacity="0.08"/>
 <circle cx="700" cy="470" r="150" fill="#ffffff" fill-opacity="0.07"/>
 <text x="60" y="200" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#ffffff">${escape(title)}</text>
 <text x="60" y="270" font-family="sans-serif" font-size="30" fill="#ffffff" fill-opacity="0.9">${escape(line)}</text>
@@ -72,13 +75,14 @@ const OFFERS = {
   'budget-picks': { headline: ['Budget', 'picks'], kind: 'phone', colour: 'green' },
 };
 
+/** An offer card's picture, 310 × 200 (the shape of the card's picture box on a phone): what the offer says. */
 const offer = (file) => {
   const key = file.replace(/\.[a-z0-9]+$/i, '');
   const words = titleOf(file).split(' ');
   const { headline, kind, colour } = OFFERS[key] ?? { headline: [words[0] ?? '', words.slice(1).join(' ')], kind: 'phone', colour: 'black' };
   const [deep, light, accent] = paletteOf(key);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
-<rect width="300" height="200" fill="${light}"/><circle cx="250" cy="40" r="80" fill="${deep}" fill-opacity="0.35"/>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="310" height="200" viewBox="0 0 310 200">
+<rect width="310" height="200" fill="${light}"/><circle cx="250" cy="40" r="80" fill="${deep}" fill-opacity="0.35"/>
 <text x="18" y="92" font-family="sans-serif" font-size="${headline[0].length > 7 ? 28 : 38}" font-weight="bold" fill="${accent}">${escape(headline[0])}</text>
 <text x="18" y="128" font-family="sans-serif" font-size="${headline[1].length > 10 ? 17 : 22}" font-weight="bold" fill="#ffffff">${escape(headline[1])}</text>
 ${device(kind, colour, 170, 40, 140)}</svg>`;
@@ -131,6 +135,8 @@ const drawPicture = (pathname) => {
   const [, , folder, file = '', inner] = pathname.split('/');
   if (folder === 'product' && inner !== undefined) return drawProduct(file, inner);
   if (folder === 'banner') return banner(file);
+  // A home banner block's picture: the block's shape on a phone, wider than the carousel's.
+  if (folder === 'block') return banner(file, 1100, 500);
   if (folder === 'offer') return offer(file);
   if (folder === 'category') return category(file);
   if (folder === 'avatar') return avatar(file);
