@@ -275,7 +275,8 @@ walk('a new customer finds her club page empty and her own referral code; the se
 
   // Every product of the home page's blocks is found by its name.
   const homePage = await (await fetch(`${fixtures.origin}/rest/V1/homepageapi`)).json();
-  const names = [...new Set(homePage.category_products.flatMap((block) => block.products.map((card) => card.product_name)))];
+  const cards = new Map(homePage.category_products.flatMap((block) => block.products.map((card) => [card.product_name, card.id])));
+  const names = [...cards.keys()];
   assert.ok(names.length >= 10, `the home page's products: ${names.join(', ')}`);
   await text(await screenOf(page, 'home-screen'), 'Search your product, Brands and More').click();
   await waitForTestId(page, 'search-screen');
@@ -284,7 +285,10 @@ walk('a new customer finds her club page empty and her own referral code; the se
     await field.fill(name);
     await field.press('Enter');
     await waitForTestId(page, 'search-results');
-    await byTestId(page, 'search-results').getByRole('button', { name, exact: true }).first().waitFor({ timeout: 10000 });
+    // The row of that very product (its name is read first, then its rating and price).
+    const row = byTestId(page, 'search-results').getByTestId(`product-row-${cards.get(name)}`);
+    await row.waitFor({ timeout: 10000 });
+    assert.ok((await row.innerText()).startsWith(name), `the row reads "${name}"`);
   }
   await page.screenshot({ path: path.join(config.artifactsDir, 'whole-shop-search-home-product.png') });
 });
