@@ -1,13 +1,15 @@
 /** Backend records of the home page, the category tree and the popup advert, each with its schema. */
 import { boolean, nullable, string, union } from 'valibot';
-import { booleanLike, finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalText, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
+import { booleanLike, finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalId, optionalText, optionalTextOf, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
 
 /**
  * One product of the shop's list answers (category pages, product lists, related products, the
- * buy-together row, seller shops), as the list widgets show it; every field may be missing.
+ * buy-together row, seller shops), as the list widgets show it; every field may be missing. The
+ * list widgets show the amounts as written ("0.00" is not "0") and judge the flags themselves, so
+ * both are kept as sent.
  */
 const productTileFields = {
-  id: optionalTextOrNumber,
+  id: optionalId,
   sku: optionalText,
   type_id: optionalText,
   product_name: optionalText,
@@ -37,7 +39,8 @@ export const HomeProductTileSchema = record({
   product_name: text(),
   product_img: text(),
   product_price: textOrNumber(0),
-  express_delivery: optionalText,
+  /** "1" marks fast delivery (a number reads as its text). */
+  express_delivery: optionalTextOf,
 });
 export type HomeProductTile = Readable<typeof HomeProductTileSchema>;
 
@@ -65,8 +68,8 @@ export type CategoryNode = Readable<typeof CategoryNodeSchema>;
  * "category", "product" or "page"; every field may be missing.
  */
 const bannerSlideFields = {
-  id: optionalTextOrNumber,
-  slide_id: optionalTextOrNumber,
+  id: optionalId,
+  slide_id: optionalId,
   mobile_image_url: optionalText,
   linktype: optionalText,
   link: optionalTextOrNumber,
