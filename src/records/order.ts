@@ -3,20 +3,21 @@ import { string } from 'valibot';
 import { idOf, listEntries, optionalId, optionalList, optionalNumber, optionalText, optionalTextOf, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
 
 /**
- * The amounts of an order; each comes as a number or numeric text. `discount_amount` is negative
+ * The amounts of an order; each comes as a number or numeric text and is read as its number. `discount_amount` is negative
  * when a discount applies, `discount_description` names it ("Discount (…)" when not empty),
  * `rewards_discount` is the club-point discount as a positive amount, `reward_earned` the club
  * points earned (0 or missing: none).
  */
 export const OrderAmountsSchema = record({
-  subtotal: optionalTextOrNumber,
-  discount_amount: optionalTextOrNumber,
+  subtotal: optionalNumber,
+  discount_amount: optionalNumber,
   discount_description: optionalText,
-  shipping_fee: optionalTextOrNumber,
+  shipping_fee: optionalNumber,
+  /** Kept as sent: the purchase report sends it as it came. */
   grand_total: optionalTextOrNumber,
-  total_order_qty: optionalTextOrNumber,
-  rewards_discount: optionalTextOrNumber,
-  reward_earned: optionalTextOrNumber,
+  total_order_qty: optionalNumber,
+  rewards_discount: optionalNumber,
+  reward_earned: optionalNumber,
 });
 export type OrderAmounts = Readable<typeof OrderAmountsSchema>;
 
