@@ -1,12 +1,11 @@
 /** Backend records of the home page, the category tree and the popup advert, each with its schema. */
 import { boolean, nullable, string, union } from 'valibot';
-import { booleanLike, finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalId, optionalText, optionalTextOf, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
+import { finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalFlag, optionalId, optionalText, optionalTextOf, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
 
 /**
  * One product of the shop's list answers (category pages, product lists, related products, the
  * buy-together row, seller shops), as the list widgets show it; every field may be missing. The
- * list widgets show the amounts as written ("0.00" is not "0") and judge the flags themselves, so
- * both are kept as sent.
+ * list widgets show the amounts as written ("0.00" is not "0"), so they are kept as sent.
  */
 const productTileFields = {
   id: optionalId,
@@ -16,8 +15,8 @@ const productTileFields = {
   product_img: optionalText,
   rating: optionalTextOrNumber,
   rating_count: optionalTextOrNumber,
-  stock_available: optionalField(booleanLike),
-  coming_soon: optionalField(booleanLike),
+  stock_available: optionalFlag,
+  coming_soon: optionalFlag,
   product_price: optionalTextOrNumber,
   /** The offer price; null, absent or the number 0 mean there is none. */
   product_specialPrice: optionalField(nullable(textOrNumberValue)),

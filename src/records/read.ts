@@ -47,7 +47,7 @@
  * is readable, with `optionalField(schema)`; a value read outside a worker (a stored entry), with
  * `readOr(schema, value, fallback)`.
  */
-import { boolean, check, custom, fallback, finite, nullable, null_, number, object, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import { boolean, check, custom, fallback, finite, nullable, number, object, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
 
 /** The part of an HTTP answer that workers read. */
 export interface Answer {
@@ -182,9 +182,6 @@ export const textValue = union([string(), pipe(finiteNumber, transform(String))]
 
 /** A value the backend sends as text or as number, kept as sent. */
 export const textOrNumberValue = union([string(), finiteNumber]);
-
-/** A yes/no value kept as sent: a boolean, a number, a text such as "1", or null. */
-export const booleanLike = union([boolean(), finiteNumber, string(), null_()]);
 
 /** A text field: a text as sent, otherwise (missing, null, a number, …) `otherwise`. */
 export const text = (otherwise = '') => fallback(string(), otherwise);
