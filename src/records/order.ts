@@ -3,10 +3,10 @@ import { string } from 'valibot';
 import { idOf, listEntries, optionalId, optionalList, optionalNumber, optionalText, optionalTextOf, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
 
 /**
- * The amounts of an order; each comes as a number or numeric text and is read as its number. `discount_amount` is negative
- * when a discount applies, `discount_description` names it ("Discount (…)" when not empty),
- * `rewards_discount` is the club-point discount as a positive amount, `reward_earned` the club
- * points earned (0 or missing: none).
+ * The amounts of an order; each comes as a number or numeric text and is read as its number.
+ * `discount_amount` is negative when a discount applies, `discount_description` names it
+ * ("Discount (…)" when not empty), `rewards_discount` is the club-point discount as a positive
+ * amount, `reward_earned` the club points earned (0 or missing: none).
  */
 export const OrderAmountsSchema = record({
   subtotal: optionalNumber,
