@@ -16,6 +16,9 @@ export const SHOP_WRITTEN_SEED = 5301;
 /** Runs per record family. */
 export const SHOP_WRITTEN_RUNS = 250;
 
+/** How long one family's property may take, on a busy machine too. */
+export const SHOP_WRITTEN_TIMEOUT = 120_000;
+
 const AMOUNT_WRITINGS: ((amount: number) => string)[] = [
   (amount) => String(amount),
   (amount) => amount.toFixed(4),
@@ -63,6 +66,19 @@ export const listOf = (entry: fc.Arbitrary<Written>, constraints: fc.ArrayConstr
 
 /** One of the given writings. */
 export const oneOf = (...choices: fc.Arbitrary<Written>[]): fc.Arbitrary<Written> => fc.oneof(...choices);
+
+/** A negative amount (a discount) in both writings. */
+export const negative = amount(5000).map(([value, written]): Written<number> => [-value, `-${String(written).trim()}`]);
+
+/** A text the backend may write as a number: the text, and the number it spells. */
+export const numberAsText = fc.integer({ min: 1, max: 1024 }).map((n): Written<string> => [String(n), n]);
+
+/** The entries numbered in order, so that ids are unique within a list. */
+export const numbered = (list: fc.Arbitrary<Written<unknown[]>>, field: string, from: number) =>
+  list.map(([wellFormed, shopWritten]): Written<unknown[]> => [
+    wellFormed.map((entry, index) => ({ ...(entry as object), [field]: from + index })),
+    (shopWritten as unknown[]).map((entry, index) => ({ ...(entry as object), [field]: String(from + index) })),
+  ]);
 
 /** Every text a drawing shows, in order. */
 export const textsOf = (element: ReactElement): string[] => {

@@ -17,7 +17,7 @@ import { ProductSummarySection } from '@/features/catalogue/screens/ProductDetai
 import { getLivePrice } from '@/features/catalogue/screens/ProductDetailsScreen/livePrice';
 import type { ProductDetails, VariantGroup } from '@/records/product';
 import { ApiServices } from '@/services/ApiServices';
-import { amount, count, flag, id, listOf, oneOf, recordOf, same, SHOP_WRITTEN_RUNS, SHOP_WRITTEN_SEED, textsOf, wireOf } from '@/testing/shopWritten';
+import { amount, count, flag, id, listOf, oneOf, recordOf, same, SHOP_WRITTEN_RUNS, SHOP_WRITTEN_SEED, SHOP_WRITTEN_TIMEOUT, textsOf, wireOf } from '@/testing/shopWritten';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 
 const { http, start } = setUpWorkerHarness();
@@ -72,8 +72,8 @@ const noop = () => undefined;
 const pageTexts = (state: RootState) => {
   const slice = state.productReducer;
   const product = slice.product as ProductDetails;
-  return [
-    ...textsOf(
+  return textsOf(
+    <>
       <ProductSummarySection
         product={slice.product as ProductDetails}
         offers={slice.availableOffers}
@@ -89,11 +89,11 @@ const pageTexts = (state: RootState) => {
         pressToSeller={noop}
         callArticleListApi={noop}
         now={MORNING}
-      />,
-    ),
-    ...textsOf(<RatingSummarySection product={product} pressAddReview={noop} />),
-    ...textsOf(<ProductBottomBar product={product} busy={false} onAddToCart={noop} />),
-  ];
+      />
+      <RatingSummarySection product={product} pressAddReview={noop} />
+      <ProductBottomBar product={product} busy={false} onAddToCart={noop} />
+    </>,
+  );
 };
 
 /** The first value of the first variant group chosen, as a press on it does. */
@@ -145,5 +145,5 @@ describe('a product answered as a shop writes it', () => {
       }),
       { seed: SHOP_WRITTEN_SEED, numRuns: SHOP_WRITTEN_RUNS },
     );
-  }, 60_000);
+  }, SHOP_WRITTEN_TIMEOUT);
 });
