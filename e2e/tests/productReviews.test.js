@@ -103,7 +103,7 @@ test("a customer's like sends the vote form and reads the reviews again", async 
 });
 
 test('the similar products and recently viewed rails show their cards, and a similar card opens its product', async ({ page, fixtures }) => {
-  const screen = await openKestrel(page);
+  await openKestrel(page);
   const similar = await waitForTestId(page, 'similar-products-section');
   await similar.scrollIntoViewIfNeeded();
   assert.ok(await similar.getByText('SIMILAR PRODUCTS', { exact: true }).isVisible());
@@ -123,5 +123,8 @@ test('the similar products and recently viewed rails show their cards, and a sim
   await similar.getByRole('button', { name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue', exact: true }).click();
   const details = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product/info/id/101' });
   assert.equal(details.path, '/rest/V1/product/info/id/101');
-  await screen.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
+  // The product opens on a page of its own over the Kestrel's.
+  const opened = byTestId(page, 'product-details-screen').locator('visible=true').last();
+  await opened.getByText('Nimbus X5 5G (8GB/256GB) Midnight Blue', { exact: true }).first().waitFor();
+  assert.equal(await byTestId(page, 'product-details-screen').count(), 2, 'the Kestrel page stays below');
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 
 /**
@@ -32,7 +32,7 @@ export const boxStyles = StyleSheet.create({
   lockedField: { backgroundColor: colors.whiteSmoke, color: colors.gray },
   button: { height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   applyButton: { backgroundColor: colors.primary },
-  cancelButton: { backgroundColor: '#EFEFEF', borderWidth: 1, borderColor: '#D9D9D9' },
+  cancelButton: { backgroundColor: roles.buttonMuted, borderWidth: 1, borderColor: roles.borderStrong },
   buttonText: { color: colors.white, fontSize: 15, fontFamily: getRobotoBold() },
   cancelText: { color: colors.black, fontFamily: getRobotoMedium() },
 });

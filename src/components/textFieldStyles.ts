@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 
 /** The grey of a text field's placeholder. */
-export const FIELD_PLACEHOLDER = '#808080';
+export const FIELD_PLACEHOLDER = roles.textPlaceholder;
 
 /** The browser draws its own focus ring around a text field; the border is the field's frame. */
 export const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
@@ -12,7 +12,7 @@ export const noFocusRing = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 export const textFieldStyles = StyleSheet.create({
   field: {
     borderWidth: 1,
-    borderColor: '#E9E9E9',
+    borderColor: roles.borderField,
     borderRadius: 5,
     paddingHorizontal: 12,
     color: colors.black,

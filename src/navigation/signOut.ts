@@ -1,9 +1,7 @@
 import type { Dispatch } from 'redux';
-import { callDeleteFcmToken, logout } from '@/state/app/actions';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { NavigationService } from '@/routes/NavigationService';
-import { clearPushOptOut } from '@/services/pushOptOut';
-import { STORAGE_KEY, getDataFromStorage, removeDataFromStorage } from '@/services/storage';
+import { callDeleteFcmToken } from '@/state/app/actions';
+import { clearStoredSession, signOutOnDevice } from '@/state/session';
+import { STORAGE_KEY, getDataFromStorage } from '@/services/storage';
 import { isInternetAvailable } from '@/utils/network';
 
 const asToken = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -26,17 +24,11 @@ export const createSignOut =
         } else {
           // The sign-out the user saw must hold at the next launch, and the next customer to sign
           // in on this phone must register the device again.
-          await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
-          await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
-          await clearPushOptOut();
+          await clearStoredSession('removed');
         }
         return;
       }
-      await removeDataFromStorage(STORAGE_KEY.USER_TOKEN);
-      await removeDataFromStorage(STORAGE_KEY.FCM_TOKEN);
-      await clearPushOptOut();
-      dispatch(logout());
-      NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN);
+      await signOutOnDevice(dispatch, 'removed');
     } catch {
       // Sign-out never fails towards its caller; the steps already done stay done.
     }

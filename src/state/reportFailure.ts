@@ -18,7 +18,7 @@
  */
 import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
-import { callLogout } from '@/features/auth/state/login/userWorkers';
+import { callLogout } from '@/state/session';
 import { getApiProblem } from '@/utils/apiProblem';
 import { INTERNET_NOT_AVAILABLE, SOMETHING_WENT_WRONG, paymentErrorMsg, showToast } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';

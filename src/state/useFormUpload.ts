@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectToken } from '@/state/app/selectors';
 import { showShortToast } from '@/platform/toast';
 import { postForm, UploadFailure } from '@/services/formUpload';
-import { signOutAfterRefusedUpload } from '@/state/signOutAfterRefusedUpload';
+import { signOutOnDevice } from '@/state/session';
 
 const selectToken = makeSelectToken();
 
@@ -44,7 +44,8 @@ export const useFormUpload = (): FormUpload => {
       sending.current = false;
       setBusy(false);
       if (taken) return true;
-      if (refused instanceof UploadFailure && refused.reason === '401') await signOutAfterRefusedUpload(dispatch);
+      // A refused token is emptied as the workers empty it, so that it does not come back at the next launch.
+      if (refused instanceof UploadFailure && refused.reason === '401') await signOutOnDevice(dispatch, 'emptied');
       else showShortToast(failureText);
       return false;
     },

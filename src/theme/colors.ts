@@ -48,3 +48,65 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/**
+ * Colours named by the role they play on screens and widgets, over the palette above where it holds
+ * the value. The values are part of the look; a new screen picks a role here before a raw value.
+ */
+export const roles = {
+  // Text
+  textMuted: '#9F9F9F',
+  textPlaceholder: '#808080',
+  textFieldTitle: '#313131',
+  textSecondary: '#404040',
+  textFaint: '#8A8A8A',
+  textRead: '#C7C7C7',
+  comingSoon: '#1299e8',
+  // Lines
+  border: '#E2E2E2',
+  borderField: '#E9E9E9',
+  borderStrong: '#D9D9D9',
+  borderMuted: '#9F9F9F',
+  borderDark: '#B5B5B5',
+  borderSelected: '#4697E2',
+  borderCard: '#C2E2FF',
+  borderBanner: '#FBCA2C',
+  divider: '#EEEEEE',
+  // Surfaces
+  surfaceMuted: colors.concrete,
+  surfaceSunken: '#EEEEEE',
+  surfaceOwnMessage: '#D8F1FF',
+  surfaceAvatar: '#e7e5e5',
+  buttonMuted: colors.borderColor,
+  buttonDark: '#2B2B2B',
+  switchTrackOn: '#A7D8F7',
+  // States and marks
+  success: '#13D55F',
+  danger: colors.red,
+  dangerSoft: '#E57373',
+  ticketStatus: '#1CBB76',
+  stepReached: '#d96c00',
+  stepAhead: '#88888887',
+  ratingBandMark: '#FFF822',
+  priorityHigh: '#D82735',
+  priorityLow: '#0079e7',
+  priorityCritical: '#B21F35',
+  priorityMedium: '#FFCB25',
+  referralSent: '#57AEE2',
+  referralVisited: '#FF8F6B',
+  clubTierSilver: '#7F8487',
+  clubTierGold: '#EBA83A',
+  clubTierTop: '#000',
+  tileOrders: '#FF8484',
+  tileTickets: '#FF8F6B',
+  tileReviews: '#52D89E',
+} as const;
+
+/** The colour runs of the app's gradient bands, first colour first. */
+export const gradients = {
+  brandBand: ['#0f5fa8', '#1299E8', '#7b1fa2'],
+  brandTitle: ['#FF5722', '#E91E63'],
+  ratingBand: ['#2c0a8c', '#300486', '#43007a'],
+  featureFirst: ['#FF5722', '#FF9800'],
+  featureSecond: ['#6D6CA8', '#1299E8'],
+} as const;

@@ -12,7 +12,7 @@ export interface AddPhotosButtonProps {
   icon?: ImageSourcePropType;
 }
 
-const TICKET_RED = '#DC2828';
+const TICKET_RED = colors.redBright;
 
 /** The full-width "Add Photos" button of the forms that send photos. */
 export const AddPhotosButton = ({ onPress, backgroundColor = TICKET_RED, icon }: AddPhotosButtonProps) => (

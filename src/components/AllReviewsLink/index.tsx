@@ -1,8 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { ProductDetails } from '@/records/product';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { NavigationService } from '@/routes/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
@@ -16,17 +13,18 @@ export interface AllReviewsLinkProps {
   title: string;
   product: ProductDetails | Record<string, never>;
   details?: unknown;
-  navigation?: ScreenNavigation;
+  /** Runs with the loaded product when the row is tapped. */
+  onPress: (product: ProductDetails) => void;
 }
 
-/** The row that opens every review of the product. */
-export const AllReviewsLink = ({ title, product }: AllReviewsLinkProps) => {
+/** The row that leads to every review of the product; while none has loaded it says so instead. */
+export const AllReviewsLink = ({ title, product, onPress }: AllReviewsLinkProps) => {
   const press = () => {
     if (isObjectEmpty(product)) {
       showAlert(PRODUCT_IS_EMPTY);
       return;
     }
-    NavigationService.navigate(NAVIGATION_KEY.REVIEW, { product });
+    onPress(product as ProductDetails);
   };
   return (
     <View>

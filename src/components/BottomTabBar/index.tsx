@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '@/components/VectorIcon';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { NavigationService } from '@/routes/NavigationService';
+import { openAccount, openCategoryListingOnly, openHomeOnly, openSupport } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import {
@@ -33,25 +32,25 @@ const tabsFor = (isHome: boolean, isCategory: boolean): Tab[] => [
     label: 'Home',
     icon: isHome ? homeBlueSvg : homeSvg,
     selected: isHome,
-    onPress: () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN),
+    onPress: openHomeOnly,
   },
   {
     label: 'Categories',
     icon: isCategory ? categoriesBlueSvg : categoriesSvg,
     selected: isCategory,
-    onPress: () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.CATEGORY_LISTING),
+    onPress: openCategoryListingOnly,
   },
   {
     label: 'Support',
     icon: supportIcon,
     selected: false,
-    onPress: () => NavigationService.navigate(NAVIGATION_KEY.KNOWLEDGE_BASE),
+    onPress: openSupport,
   },
   {
     label: 'Profile',
     icon: userSvg,
     selected: false,
-    onPress: () => NavigationService.navigate(NAVIGATION_KEY.DASHBOARD_SCREEN),
+    onPress: openAccount,
   },
 ];
 

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '@/components/VectorIcon';
-import type { ScreenNavigation } from '@/components/screenNavigation';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { openCart } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { homeCart } from '@/theme/icons';
@@ -16,20 +15,14 @@ export interface CartButtonProps {
   cartCount: string;
   /** A customer is signed in: the customer cart opens, else the guest cart. */
   isLogin: boolean;
-  navigation: Pick<ScreenNavigation, 'navigate'>;
   size?: number;
 }
 
-/** Opens the customer cart or the guest cart once the network is known to be there. */
-const openCart = (navigation: Pick<ScreenNavigation, 'navigate'>, isLogin: boolean) =>
-  callApiAfterInternetCheck(() =>
-    navigation.navigate(isLogin ? NAVIGATION_KEY.CART_SCREEN : NAVIGATION_KEY.CART_SCREEN_GUEST),
-  );
-
 /** The cart icon of the top bars, with the item count on a small orange square at its top right. */
-export const CartButton = ({ cartCount, isLogin, navigation, size = 24 }: CartButtonProps) => {
+export const CartButton = ({ cartCount, isLogin, size = 24 }: CartButtonProps) => {
   const showBadge = hasCartBadge(cartCount);
-  const onPress = () => openCart(navigation, isLogin);
+  // The customer cart or the guest cart, once the network is known to be there.
+  const onPress = () => callApiAfterInternetCheck(() => openCart(isLogin));
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,7 @@
 /** The eye of a password field: open while the text shows, struck through while it is hidden. */
+import { colors } from '@/theme/colors';
 
-const GREY = '#5E5E5E';
+const GREY = colors.gray;
 
 const eyeShape =
   `<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z" stroke="${GREY}" stroke-width="1.7" stroke-linejoin="round"/>` +

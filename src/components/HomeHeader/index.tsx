@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CartButton } from '@/components/CartButton';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { ScreenNavigation } from '@/components/screenNavigation';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { openSearch } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { homeLogo, homeMenu, homeSearch } from '@/theme/icons';
@@ -22,7 +22,7 @@ export interface HomeHeaderProps {
 /** The top bar of the home page and the category listing: menu, logo, cart and the search pill. */
 export const HomeHeader = ({ navigation, cartCount, isLogin }: HomeHeaderProps) => {
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
-  const openSearch = () => callApiAfterInternetCheck(() => navigation.navigate(NAVIGATION_KEY.SEARCH_SCREEN));
+  const pressSearch = () => callApiAfterInternetCheck(openSearch);
   return (
     <View style={styles.band} testID="home-header">
       <View style={styles.topRow}>
@@ -33,9 +33,9 @@ export const HomeHeader = ({ navigation, cartCount, isLogin }: HomeHeaderProps) 
           <VectorIcon xml={homeLogo} width={92} height={22} />
         </View>
         <View style={styles.spacer} />
-        <CartButton cartCount={cartCount} isLogin={isLogin} navigation={navigation} />
+        <CartButton cartCount={cartCount} isLogin={isLogin} />
       </View>
-      <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={openSearch} style={styles.pill}>
+      <Pressable accessibilityRole="search" accessibilityLabel={SEARCH_HINT} onPress={pressSearch} style={styles.pill}>
         <VectorIcon xml={homeSearch} width={16} height={16} />
         <Text style={styles.hint} numberOfLines={1}>
           {SEARCH_HINT}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { FIELD_PLACEHOLDER, noFocusRing, textFieldStyles } from '@/components/textFieldStyles';
 import { getRobotoMedium } from '@/theme/fonts';
+import { roles } from '@/theme/colors';
 
 export interface LabeledInputProps<K extends string = string> {
   /** The small title above the field (also the field's accessible name). */
@@ -17,7 +18,7 @@ export interface LabeledInputProps<K extends string = string> {
   keyboardType?: 'text' | 'numeric';
 }
 
-const TITLE = '#313131';
+const TITLE = roles.textFieldTitle;
 
 const keyboardOf = (kind: 'text' | 'numeric'): KeyboardTypeOptions => (kind === 'numeric' ? 'number-pad' : 'default');
 

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { boxStyles } from '@/components/boxStyles';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { numberWithCommas, roundNumber } from '@/utils/helpers';
 import { TAKA, boxAmount } from './amountText';
 
-const PAY_NOW_GREEN = '#13D55F';
+const PAY_NOW_GREEN = roles.success;
 const PENDING_PAYMENT = 'Pending payment';
 const CASH_ON_DELIVERY = 'cashondelivery';
 const CARD_ON_DELIVERY_MODE = 'Card on delivery';

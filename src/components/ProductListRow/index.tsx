@@ -3,7 +3,6 @@ import { Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'r
 import { SvgXml } from 'react-native-svg';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ProductTile } from '@/records/home';
-import { openProduct } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
@@ -16,8 +15,8 @@ export type { RowGrouping } from './rowTexts';
 
 export interface ProductListRowProps {
   item: ProductTile;
-  /** Runs just before the product page opens. */
-  onOpen?: () => void;
+  /** Runs with the product when the row is tapped. */
+  onPress: (item: ProductTile) => void;
   /**
    * A category list or seller shop row (the default) groups only the offer price by thousands; a
    * search result groups every amount and stands its picture in a taller box.
@@ -27,17 +26,14 @@ export interface ProductListRowProps {
 
 const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
 
-/** One product of a category list or a seller shop; the whole row opens the product page. */
-export const ProductListRow = memo(({ item, onOpen, kind = 'list' }: ProductListRowProps) => {
+/** One product of a category list, a seller shop or the search results; the whole row is one control. */
+export const ProductListRow = memo(({ item, onPress, kind = 'list' }: ProductListRowProps) => {
   const texts = rowTexts(item, kind === 'search' ? 'everyAmount' : 'offerPrice');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.product_name}
-      onPress={() => {
-        onOpen?.();
-        if (item.id !== undefined) openProduct(item.id);
-      }}
+      onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`product-row-${String(item.id)}`}
     >
@@ -88,8 +84,11 @@ ProductListRow.displayName = 'ProductListRow';
 export const productRowKey = (item: ProductTile, index: number) =>
   item.id === undefined ? `row-${index}` : String(item.id);
 
-/** A list's row renderer: one `ProductListRow` per product. */
-export const renderProductRow: ListRenderItem<ProductTile> = ({ item }) => <ProductListRow item={item} />;
+/** A list's row renderer: one `ProductListRow` per product, each running `onPress` when tapped. */
+export const productRowRenderer = (onPress: (item: ProductTile) => void): ListRenderItem<ProductTile> =>
+  function renderProductRow({ item }) {
+    return <ProductListRow item={item} onPress={onPress} />;
+  };
 
 const styles = StyleSheet.create({
   row: {

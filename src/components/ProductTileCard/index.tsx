@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ProductTile } from '@/records/home';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
-import { openProduct } from '@/routes/intents';
 import { APP_CONSTANT } from '@/utils/constants';
 import { hasFastDelivery, tileDiscount, tilePrice, tileRating } from './tileFacts';
 
@@ -17,15 +16,17 @@ export interface TileCardProps {
   item: ProductTile;
   style: StyleProp<ViewStyle>;
   testID: string;
+  /** Runs with the product when the card is tapped. */
+  onPress: (item: ProductTile) => void;
   children: ReactNode;
 }
 
-/** A rail card's frame: a tap opens the product it shows. */
-export const TileCard = ({ item, style, testID, children }: TileCardProps) => (
+/** A rail card's frame: the whole card is one control for the product it shows. */
+export const TileCard = ({ item, style, testID, onPress, children }: TileCardProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={item.product_name}
-    onPress={() => item.id !== undefined && openProduct(item.id)}
+    onPress={() => onPress(item)}
     style={({ pressed }) => [style, pressed && { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY }]}
     testID={testID}
   >
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     fontFamily: getRobotoRegular(),
     textDecorationLine: 'line-through',
   },
-  comingSoon: { color: '#1299e8', fontSize: 12, fontFamily: getRobotoBold() },
+  comingSoon: { color: roles.comingSoon, fontSize: 12, fontFamily: getRobotoBold() },
   outOfStock: { color: colors.red, fontSize: 12, fontFamily: getRobotoBold() },
   ratingRow: { marginTop: 5, flexDirection: 'row', alignItems: 'center' },
   ratingChip: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { RemoteImage } from '@/components/RemoteImage';
 import { defaultAvatarSvg } from './defaultAvatar';
+import { roles } from '@/theme/colors';
 
 interface Props {
   size: number;
@@ -23,5 +24,5 @@ export const ProfileAvatar = ({ size, image, testPrefix }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: '#e7e5e5', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: { backgroundColor: roles.surfaceAvatar, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

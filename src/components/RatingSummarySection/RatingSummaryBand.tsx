@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { StarRating } from '@/components/StarRating';
 import type { ProductDetails } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, gradients, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty, listNullCheck } from '@/utils/helpers';
 
@@ -13,8 +13,7 @@ export interface RatingSummaryBandProps {
   action?: ReactNode;
 }
 
-const GRADIENT = ['#2c0a8c', '#300486', '#43007a'] as const;
-export const BAND_YELLOW = '#FFF822';
+export const BAND_YELLOW = roles.ratingBandMark;
 /** The bars' fills, five stars first; they stand for the scale, not for the counts. */
 const BAR_FILLS = [1, 0.75, 0.5, 0.25, 0.1];
 const SMALL_STARS = { width: 84, height: 16 };
@@ -43,7 +42,7 @@ export const RatingSummaryBand = ({ product, action }: RatingSummaryBandProps) =
   const average = getStringValueFromObject(details.rating_summary_value);
   const summary = isObjectEmpty(product) ? [] : listNullCheck(details.detailed_summary);
   return (
-    <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.panel}>
+    <LinearGradient colors={gradients.ratingBand} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.panel}>
       <View style={styles.heading}>
         <Text style={styles.title}>Ratings & Reviews</Text>
         {action}

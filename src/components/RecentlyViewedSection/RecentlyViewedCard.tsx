@@ -1,22 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 
 export interface RecentlyViewedCardProps {
   item: ProductTile;
-  navigation?: ScreenNavigation;
+  onPress: (item: ProductTile) => void;
   productDiscount?: unknown;
 }
 
 const BADGE = { width: 40, height: 20 };
 
-/** One product of the recently viewed rail; a tap opens its page. */
-export const RecentlyViewedCard = memo(function RecentlyViewedCard({ item }: RecentlyViewedCardProps) {
+/** One product of the recently viewed rail. */
+export const RecentlyViewedCard = memo(function RecentlyViewedCard({ item, onPress }: RecentlyViewedCardProps) {
   return (
-    <TileCard item={item} style={styles.card} testID="recently-viewed-card">
+    <TileCard item={item} style={styles.card} testID="recently-viewed-card" onPress={onPress}>
       {item.product_img ? <TilePicture item={item} badge={BADGE} /> : null}
       <TileDetails item={item} />
     </TileCard>

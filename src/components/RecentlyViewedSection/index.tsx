@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { ProductTile } from '@/records/home';
 import { colors } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
@@ -10,18 +9,19 @@ import { RecentlyViewedCard } from './RecentlyViewedCard';
 export { RecentlyViewedCard } from './RecentlyViewedCard';
 
 export interface RecentlyViewedSectionProps {
-  navigation?: ScreenNavigation;
   items: ProductTile[];
+  /** Runs with the product of the card tapped. */
+  onPress: (item: ProductTile) => void;
   productDiscount?: unknown;
 }
 
 const keyOf = (item: ProductTile, index: number) => getStringValueFromObject(item.id) || `recent-${index}`;
 
 /** The products the customer looked at lately, in a sideways rail. */
-export const RecentlyViewedSection = ({ navigation, items, productDiscount }: RecentlyViewedSectionProps) => {
+export const RecentlyViewedSection = ({ items, onPress, productDiscount }: RecentlyViewedSectionProps) => {
   const renderItem: ListRenderItem<ProductTile> = useCallback(
-    ({ item }) => <RecentlyViewedCard item={item} navigation={navigation} productDiscount={productDiscount} />,
-    [navigation, productDiscount],
+    ({ item }) => <RecentlyViewedCard item={item} onPress={onPress} productDiscount={productDiscount} />,
+    [onPress, productDiscount],
   );
   return (
     <View style={styles.section} testID="recently-viewed-section">

@@ -6,7 +6,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StarRating } from '@/components/StarRating';
 import type { ProductReview } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderLightGray },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#e7e5e5', overflow: 'hidden' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: roles.surfaceAvatar, overflow: 'hidden' },
   avatarPicture: { width: AVATAR, height: AVATAR },
   who: { flex: 1, marginLeft: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

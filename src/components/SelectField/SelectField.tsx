@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -14,10 +14,10 @@ export interface SelectFieldProps {
 }
 
 /** The grey of a prompt in a select box. */
-export const PROMPT_COLOR = '#9F9F9F';
+export const PROMPT_COLOR = roles.textMuted;
 
-const TITLE = '#313131';
-const BORDER = '#E9E9E9';
+const TITLE = roles.textFieldTitle;
+const BORDER = roles.borderField;
 const arrow = getImages().down_arrow_light;
 
 /** A drop-down field: a title over a framed box that shows the choice and opens the choices when pressed. */

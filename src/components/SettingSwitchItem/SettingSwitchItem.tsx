@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 
 // A browser's switch draws its thumb while on from a colour of its own.
@@ -25,7 +25,7 @@ export const SettingSwitchItem = ({ title, bottomText = '', switchVal = false, c
         accessibilityLabel={title}
         value={switchVal}
         onValueChange={() => changeSwitch()}
-        trackColor={{ false: colors.borderLightGray, true: '#A7D8F7' }}
+        trackColor={{ false: colors.borderLightGray, true: roles.switchTrackOn }}
         thumbColor={switchVal ? colors.primary : colors.whiteSmoke}
         {...webOnColour}
       />

@@ -2,32 +2,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { BrandEntry } from '@/records/catalogue';
-import { openCategory } from '@/routes/intents';
-import { colors } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { getRobotoBlack, getRobotoMedium } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
 
 export const SHOP_BY_BRAND = 'Shop by brand';
 
-const BAND_COLOURS = ['#0f5fa8', '#1299E8', '#7b1fa2'] as const;
-const TITLE_COLOURS = ['#FF5722', '#E91E63'] as const;
-
 export interface BrandItemProps {
   item: BrandEntry;
-  /** Accepted from the screen that places the band; a tap opens the brand through the app's navigator. */
-  navigation?: ScreenNavigation;
+  /** Runs with the brand when it is tapped. */
+  onPress: (brand: BrandEntry) => void;
 }
 
-/** One brand of the band: its round picture and name; a tap opens the brand's landing page or product list. */
-export const BrandItem = memo(({ item }: BrandItemProps) => (
+/** One brand of the band: its round picture and name. */
+export const BrandItem = memo(({ item, onPress }: BrandItemProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={item.name}
-    onPress={() => {
-      if (item.id !== undefined) openCategory(item.id, item.is_special);
-    }}
+    onPress={() => onPress(item)}
     style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     testID={`brand-${item.id}`}
   >
@@ -43,8 +36,9 @@ export const BrandItem = memo(({ item }: BrandItemProps) => (
 BrandItem.displayName = 'BrandItem';
 
 export interface ShopByBrandProps {
-  navigation?: ScreenNavigation;
   brands: BrandEntry[];
+  /** Runs with the brand tapped; the screen decides where it leads. */
+  onPress: (brand: BrandEntry) => void;
   /** The colour around the band. */
   backgroundColor: string;
 }
@@ -52,15 +46,15 @@ export interface ShopByBrandProps {
 const keyOf = (brand: BrandEntry, index: number) => (brand.id === undefined ? `brand-at-${index}` : String(brand.id));
 
 /** The "SHOP BY BRAND" band: a gradient strip of round brand pictures that scrolls sideways. */
-export const ShopByBrand = memo(({ navigation, brands, backgroundColor }: ShopByBrandProps) => {
+export const ShopByBrand = memo(({ brands, onPress, backgroundColor }: ShopByBrandProps) => {
   const renderItem: ListRenderItem<BrandEntry> = useCallback(
-    ({ item }) => <BrandItem item={item} navigation={navigation} />,
-    [navigation],
+    ({ item }) => <BrandItem item={item} onPress={onPress} />,
+    [onPress],
   );
   return (
     <View style={[styles.outer, { backgroundColor }]} testID="shop-by-brand">
-      <LinearGradient colors={BAND_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
-        <LinearGradient colors={TITLE_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.titleBar}>
+      <LinearGradient colors={gradients.brandBand} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.band}>
+        <LinearGradient colors={gradients.brandTitle} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.titleBar}>
           <Text style={styles.title} accessibilityRole="header">
             {SHOP_BY_BRAND.toUpperCase()}
           </Text>

@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { cardStyles, SIMILAR } from './SimilarProductCard';
@@ -9,14 +7,15 @@ import { cardStyles, SIMILAR } from './SimilarProductCard';
 export interface DemoProductCardProps {
   picture: ImageSourcePropType;
   type: string;
+  onPress: () => void;
 }
 
-/** A fixed sample card that stands in for a product; a tap opens the product page without a product. */
-export const DemoProductCard = memo(function DemoProductCard({ picture, type }: DemoProductCardProps) {
+/** A fixed sample card that stands in for a product. */
+export const DemoProductCard = memo(function DemoProductCard({ picture, type, onPress }: DemoProductCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate(NAVIGATION_KEY.PRODUCT_DETAIL_SCREEN)}
+      onPress={onPress}
       style={cardStyles.card}
       testID="demo-product-card"
     >

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getRobotoBold } from '@/theme/fonts';
+import { colors, roles } from '@/theme/colors';
 
 export interface SectionBannerTitleProps {
   title: string;
@@ -25,10 +26,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#FBCA2C',
+    borderColor: roles.borderBanner,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontSize: 16, fontFamily: getRobotoBold() },
+  title: { color: colors.white, fontSize: 16, fontFamily: getRobotoBold() },
 });

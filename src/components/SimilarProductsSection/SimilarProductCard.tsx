@@ -1,24 +1,23 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TileCard, TileDetails, TilePicture } from '@/components/ProductTileCard';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { ProductTile } from '@/records/home';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 
 export interface SimilarProductCardProps {
   item: ProductTile;
   type: string;
-  navigation?: ScreenNavigation;
+  onPress: (item: ProductTile) => void;
 }
 
 const BADGE = { width: 50, height: 25 };
 export const SIMILAR = 'similar';
 
-/** One product of the similar-products grid; a tap opens its page. */
-export const SimilarProductCard = memo(function SimilarProductCard({ item, type }: SimilarProductCardProps) {
+/** One product of the similar-products grid. */
+export const SimilarProductCard = memo(function SimilarProductCard({ item, type, onPress }: SimilarProductCardProps) {
   return (
-    <TileCard item={item} style={styles.card} testID="similar-product-card">
+    <TileCard item={item} style={styles.card} testID="similar-product-card" onPress={onPress}>
       <TilePicture item={item} badge={BADGE} />
       <TileDetails item={item} />
       {type !== SIMILAR && (
@@ -35,7 +34,7 @@ export const cardStyles = StyleSheet.create({
     flex: 1,
     margin: 5,
     borderWidth: 1,
-    borderColor: '#C2E2FF',
+    borderColor: roles.borderCard,
     borderRadius: 6,
     backgroundColor: colors.white,
     overflow: 'hidden',

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenNavigation } from '@/components/screenNavigation';
 import type { ProductTile } from '@/records/home';
 import { getImages } from '@/theme/images';
 import { getCategoryData } from '@/utils/getCategoryData';
@@ -7,17 +6,21 @@ import { getStringValueFromObject } from '@/utils/helpers';
 import { DemoProductCard } from './DemoProductCard';
 import { SectionBannerTitle } from './SectionBannerTitle';
 import { SIMILAR, SimilarProductCard } from './SimilarProductCard';
+import { colors } from '@/theme/colors';
 
 export { SectionBannerTitle } from './SectionBannerTitle';
 export { SimilarProductCard } from './SimilarProductCard';
 export { DemoProductCard } from './DemoProductCard';
 
 export interface SimilarProductsSectionProps {
-  navigation?: ScreenNavigation;
   title: string;
   additionalPadding?: number;
   data?: ProductTile[];
+  /** Runs with the product of the card tapped; a sample card hands an empty tile. */
+  onPress: (item: ProductTile) => void;
 }
+
+const NO_PRODUCT: ProductTile = {};
 
 /** Cells two to a row; a last odd cell keeps half the width. */
 const pairs = <T,>(items: T[]): T[][] =>
@@ -27,14 +30,14 @@ const pairs = <T,>(items: T[]): T[][] =>
  * Similar products under a banner title, in a grid of two columns that scrolls with the page.
  * Without products it shows the sample cards.
  */
-export const SimilarProductsSection = ({ title, additionalPadding = 0, data = [], navigation }: SimilarProductsSectionProps) => {
+export const SimilarProductsSection = ({ title, additionalPadding = 0, data = [], onPress }: SimilarProductsSectionProps) => {
   const images = getImages();
   const cells =
     data.length > 0
       ? data.map((item, index) => (
-          <SimilarProductCard key={getStringValueFromObject(item.id) || `similar-${index}`} item={item} type={SIMILAR} navigation={navigation} />
+          <SimilarProductCard key={getStringValueFromObject(item.id) || `similar-${index}`} item={item} type={SIMILAR} onPress={onPress} />
         ))
-      : getCategoryData().featured_products.map((item) => <DemoProductCard key={item.id} picture={images.product} type={SIMILAR} />);
+      : getCategoryData().featured_products.map((item) => <DemoProductCard key={item.id} picture={images.product} type={SIMILAR} onPress={() => onPress(NO_PRODUCT)} />);
   return (
     <View style={[styles.section, { paddingTop: additionalPadding }]} testID="similar-products-section">
       <SectionBannerTitle title={title} imgSrc={images.bannerText} />
@@ -51,7 +54,7 @@ export const SimilarProductsSection = ({ title, additionalPadding = 0, data = []
 };
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#ffffff' },
+  section: { backgroundColor: colors.white },
   grid: { paddingHorizontal: 5, paddingBottom: 8 },
   row: { flexDirection: 'row' },
   filler: { flex: 1, margin: 5 },

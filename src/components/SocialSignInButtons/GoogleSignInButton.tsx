@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: roles.border,
     backgroundColor: colors.white,
   },
   logo: { width: 16, height: 16, marginRight: 10 },

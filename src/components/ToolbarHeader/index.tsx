@@ -5,8 +5,7 @@ import { CartButton } from '@/components/CartButton';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { makeSelectToken } from '@/state/app/selectors';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { NavigationService } from '@/routes/NavigationService';
+import { openHomeOnly, openSearch, openSignInOnly, openWishList } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -50,17 +49,17 @@ export const ToolbarHeader = ({
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN);
+    else openHomeOnly();
   };
 
-  const openSearch = () => callApiAfterInternetCheck(() => navigation.navigate(NAVIGATION_KEY.SEARCH_SCREEN));
+  const pressSearch = () => callApiAfterInternetCheck(openSearch);
 
-  const openWishList = () => {
+  const pressWishList = () => {
     if (!isLogin) {
-      NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LOGIN_SCREEN);
+      openSignInOnly();
       return;
     }
-    callApiAfterInternetCheck(() => navigation.navigate(NAVIGATION_KEY.WISH_LIST));
+    callApiAfterInternetCheck(openWishList);
   };
 
   return (
@@ -72,16 +71,16 @@ export const ToolbarHeader = ({
         {title ?? ''}
       </Text>
       {isSearch === true ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={openSearch} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={pressSearch} style={styles.icon}>
           <SvgXml xml={MAGNIFIER} width={24} height={24} />
         </Pressable>
       ) : null}
       {isWish === true ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" onPress={openWishList} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Wishlist" onPress={pressWishList} style={styles.icon}>
           <Image source={getImages().wishwhite} style={styles.wish} />
         </Pressable>
       ) : null}
-      {isCart === true ? <CartButton cartCount={cartCount} isLogin={isLogin} navigation={navigation} /> : null}
+      {isCart === true ? <CartButton cartCount={cartCount} isLogin={isLogin} /> : null}
       {isNotification ? (
         <Pressable accessibilityRole="button" onPress={() => markAsReadPress?.()} style={styles.markAsRead}>
           <Text style={styles.markAsReadText}>{MARK_AS_READ}</Text>

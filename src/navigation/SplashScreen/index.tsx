@@ -7,6 +7,7 @@ import { makeSplashLoading } from '@/features/cart/state/cart/selectors';
 import { configureGoogleSignIn } from '@/platform/socialSignIn';
 import { getImages } from '@/theme/images';
 import { googleSignInClients, runStartUp } from './startUp';
+import { colors } from '@/theme/colors';
 
 /** The first route: shows the splash picture while the app checks for updates and restores the sign-in. */
 export const SplashScreen = () => {
@@ -36,6 +37,6 @@ export const SplashScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: colors.white },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
-import { settle } from '@/testing/workerHarness';
+import { settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { HomeHeader, SEARCH_HINT } from '../index';
 
 const handle = () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() });
@@ -14,10 +14,7 @@ const show = (cartCount = '0', isLogin = false) => {
 };
 
 describe('HomeHeader', () => {
-  afterEach(() => {
-    reachabilityFake.reset();
-    toastFake.reset();
-  });
+  const { navigation: service } = setUpWorkerHarness();
 
   it('shows the menu, the logo, the cart and the search hint', () => {
     show();
@@ -48,15 +45,15 @@ describe('HomeHeader', () => {
     ['the cart of a customer', () => screen.getByRole('button', { name: /^Cart/ }), true, 'CartScreen'],
     ['the search pill', () => screen.getByText(SEARCH_HINT), false, 'SEARCH_SCREEN'],
   ])('%s opens its screen online and only toasts offline', async (_, target, isLogin, route) => {
-    const navigation = show('2', isLogin);
+    show('2', isLogin);
     fireEvent.press(target());
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([[route]]);
+    expect(service.navigate.mock.calls).toEqual([[route]]);
 
     reachabilityFake.setConnected(false);
     fireEvent.press(target());
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(service.navigate).toHaveBeenCalledTimes(1);
     expect(toastFake.shown).toEqual(['Internet not available']);
   });
 });

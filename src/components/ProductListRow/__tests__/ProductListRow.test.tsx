@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ProductTile } from '@/records/home';
+import { openProductTile } from '@/routes/intents';
 import { NavigationService } from '@/routes/NavigationService';
 import { listTile } from '@/testing/productFixtures';
 import { ProductListRow } from '../index';
@@ -34,18 +35,18 @@ describe('a product list row', () => {
     ['on offer', {}, ['৳14,499', '৳15,999']],
     ['without an offer price', { product_specialPrice: null, product_price: 1250000 }, ['৳1,250,000']],
   ] as [string, Partial<ProductTile>, string[]][])('as a search result %s groups every amount, its picture in a box 110 × 125', (_, fields, shown) => {
-    render(<ProductListRow item={listTile(1, fields)} kind="search" />);
+    render(<ProductListRow item={listTile(1, fields)} onPress={openProductTile} kind="search" />);
     shown.forEach((text) => expect(texts()).toContain(text));
     expect(StyleSheet.flatten(screen.getByTestId('list-row-picture').props.style)).toMatchObject({ width: 110, height: 125 });
   });
 
   it('as a list row stands its picture in a box 110 × 110', () => {
-    render(<ProductListRow item={listTile(1)} />);
+    render(<ProductListRow item={listTile(1)} onPress={openProductTile} />);
     expect(StyleSheet.flatten(screen.getByTestId('list-row-picture').props.style)).toMatchObject({ width: 110, height: 110 });
   });
 
   it.each(cases)('%s', (_, fields, shown, absent) => {
-    render(<ProductListRow item={listTile(1, fields)} />);
+    render(<ProductListRow item={listTile(1, fields)} onPress={openProductTile} />);
     const all = texts();
     shown.forEach((text) => expect(all).toContain(text));
     absent.forEach((text) => expect(all).not.toContain(text));
@@ -57,13 +58,13 @@ describe('a product list row', () => {
     [0, false],
     ['yes', false],
   ])('express_delivery %p shows the fast-delivery badge: %p', (value, shown) => {
-    render(<ProductListRow item={listTile(1, { express_delivery: value })} />);
+    render(<ProductListRow item={listTile(1, { express_delivery: value })} onPress={openProductTile} />);
     expect(screen.queryByTestId('fast-delivery') !== null).toBe(shown);
   });
 
-  it('opens the product page when pressed', () => {
+  it('opens the product page when pressed, as the lists wire it', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<ProductListRow item={listTile(3)} />);
+    render(<ProductListRow item={listTile(3)} onPress={openProductTile} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sample Phone 3' }));
     expect(navigate).toHaveBeenCalledWith('ProductDetailsScreen', { id: 7003 });
     navigate.mockRestore();

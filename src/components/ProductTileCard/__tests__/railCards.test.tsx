@@ -19,13 +19,16 @@ const tile = (fields: Partial<ProductTile> = {}): ProductTile => ({
   ...fields,
 });
 
+const onPress = jest.fn();
+
 const CARDS = [
-  ['similar', (item: ProductTile) => <SimilarProductCard item={item} type="similar" />],
-  ['recently viewed', (item: ProductTile) => <RecentlyViewedCard item={item} />],
+  ['similar', (item: ProductTile) => <SimilarProductCard item={item} type="similar" onPress={onPress} />],
+  ['recently viewed', (item: ProductTile) => <RecentlyViewedCard item={item} onPress={onPress} />],
 ] as const;
 
 describe.each(CARDS)('the %s card', (_, card) => {
-  const { navigation } = setUpWorkerHarness();
+  setUpWorkerHarness();
+  beforeEach(() => onPress.mockReset());
 
   it.each([
     ['an offer price', { product_price: 44999, product_specialPrice: 41999, product_discount: 7 }, ['৳41,999', '৳44,999', '-7%']],
@@ -62,12 +65,13 @@ describe.each(CARDS)('the %s card', (_, card) => {
     expect(screen.queryByTestId('tile-primstar') !== null).toBe(shown);
   });
 
-  it('shows 0 and (0) for a tile without rating, and opens the product it shows', () => {
-    render(card(tile({ id: 1007, rating: null as unknown as number, rating_count: '' })));
+  it('shows 0 and (0) for a tile without rating, and hands on the product it shows', () => {
+    const item = tile({ id: 1007, rating: null as unknown as number, rating_count: '' });
+    render(card(item));
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('(0)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    expect(navigation.navigate.mock.calls).toEqual([['ProductDetailsScreen', { id: 1007 }]]);
+    expect(onPress.mock.calls).toEqual([[item]]);
   });
 });
 
@@ -75,7 +79,7 @@ describe('the rails', () => {
   setUpWorkerHarness();
 
   it('a recently viewed tile without picture starts with its name; one without fields shows the sign alone', () => {
-    render(<RecentlyViewedSection items={[tile({ id: 1, product_img: '' }), { id: 2 }]} />);
+    render(<RecentlyViewedSection items={[tile({ id: 1, product_img: '' }), { id: 2 }]} onPress={onPress} />);
     expect(screen.getByText('Nova X5 5G (8/128GB)')).toBeTruthy();
     expect(screen.queryAllByTestId('tile-picture')).toHaveLength(0);
     expect(screen.getByText('৳')).toBeTruthy();
@@ -83,11 +87,13 @@ describe('the rails', () => {
   });
 
   it('the similar grid shows one card per product under its title in capitals, or six sample cards without products', () => {
-    render(<SimilarProductsSection title="Similar products" data={[tile({ id: 1 }), tile({ id: 2 }), tile({ id: 3 })]} />);
+    render(
+      <SimilarProductsSection title="Similar products" data={[tile({ id: 1 }), tile({ id: 2 }), tile({ id: 3 })]} onPress={onPress} />,
+    );
     expect(screen.getByText('SIMILAR PRODUCTS')).toBeTruthy();
     expect(screen.getAllByTestId('similar-product-card')).toHaveLength(3);
     screen.unmount();
-    render(<SimilarProductsSection title="Similar products" />);
+    render(<SimilarProductsSection title="Similar products" onPress={onPress} />);
     expect(screen.getAllByTestId('demo-product-card')).toHaveLength(6);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BrandEntry } from '@/records/catalogue';
+import { openBrand } from '@/routes/intents';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { ShopByBrand } from '../index';
 
@@ -14,7 +15,7 @@ describe('the brand band', () => {
   const { navigation } = setUpWorkerHarness();
 
   it('shows its title and the brands in the order they came', () => {
-    render(<ShopByBrand brands={BRANDS} backgroundColor="#F5F5F5" />);
+    render(<ShopByBrand brands={BRANDS} onPress={openBrand} backgroundColor="#F5F5F5" />);
     expect(screen.getByText('SHOP BY BRAND')).toBeTruthy();
     expect(screen.getAllByRole('button').map((brand) => brand.props.accessibilityLabel)).toEqual([
       'Nova',
@@ -30,7 +31,7 @@ describe('the brand band', () => {
     ['missing', 'Orbit', ['ProductListsScreen', { id: 403 }]],
     ['any other text', 'Lumen', ['ProductListsScreen', { id: 404 }]],
   ])('a brand whose special mark is %s opens %j', (_, name, opened) => {
-    render(<ShopByBrand brands={BRANDS} backgroundColor="#ffffff" />);
+    render(<ShopByBrand brands={BRANDS} onPress={openBrand} backgroundColor="#ffffff" />);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.navigate.mock.calls).toEqual([opened]);
   });

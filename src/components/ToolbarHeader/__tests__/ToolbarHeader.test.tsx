@@ -85,34 +85,34 @@ describe('ToolbarHeader', () => {
     ['cart', { isCart: true }, 'Cart', 'token-1', 'CartScreen'],
     ['cart as a guest', { isCart: true }, 'Cart', '', 'CartScreenGuest'],
   ])('the %s icon opens its screen online and only toasts offline', async (_, props, label, token, route) => {
-    const { navigation } = show(props, { token });
+    show(props, { token });
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([[route]]);
+    expect(service.navigate.mock.calls).toEqual([[route]]);
 
     reachabilityFake.setConnected(false);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(service.navigate).toHaveBeenCalledTimes(1);
     expect(toastFake.shown).toEqual(['Internet not available']);
   });
 
   it("a guest's wishlist tap leaves everything for the login screen at once, without a network check", () => {
-    const { navigation } = show({ isWish: true }, { token: '' });
+    show({ isWish: true }, { token: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Wishlist' }));
     expect(service.navigateAndSimpleReset.mock.calls).toEqual([['LoginScreen']]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(service.navigate).not.toHaveBeenCalled();
     expect(reachabilityFake.state.checks).toBe(0);
   });
 
   it('the cart leads to the customer cart as soon as a customer signs in', async () => {
-    const { navigation, store } = show({ isCart: true }, { token: '' });
+    const { store } = show({ isCart: true }, { token: '' });
     act(() => {
       store.dispatch(setToken('token-2'));
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([['CartScreen']]);
+    expect(service.navigate.mock.calls).toEqual([['CartScreen']]);
   });
 
   it('"MARK AS READ" shows only on the notification variant and runs its action', () => {

@@ -1,15 +1,16 @@
 import type { ClubPointsRecord, ClubTier } from '@/records/account';
+import { colors, roles } from '@/theme/colors';
 
 /** The history grows by this many entries at each "Load More", starting from it. */
 export const HISTORY_STEP = 5;
 
 /** The card's colour by lifetime points: the upper bound of each band (inclusive) and its colour. */
 const CARD_BANDS: readonly (readonly [number, string])[] = [
-  [9999, '#FF5722'],
-  [29999, '#7F8487'],
-  [49999, '#EBA83A'],
+  [9999, colors.orange],
+  [29999, roles.clubTierSilver],
+  [49999, roles.clubTierGold],
 ];
-const TOP_BAND_COLOUR = '#000';
+const TOP_BAND_COLOUR = roles.clubTierTop;
 
 /** A count of points as a whole number; text holding one is read as one, anything else as NaN. */
 export const pointsOf = (value: unknown): number =>

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 
@@ -17,7 +17,7 @@ export const ContactUsItem = ({ image, title, onPress }: Props) => (
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Image source={getImages().arrow_gray} style={styles.arrow} resizeMode="contain" tintColor="#9F9F9F" />
+      <Image source={getImages().arrow_gray} style={styles.arrow} resizeMode="contain" tintColor={roles.textMuted} />
     </Pressable>
     <View style={styles.divider} />
   </View>
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   title: { flex: 1, marginHorizontal: 12, color: colors.blackBark, fontSize: 15, fontFamily: getRobotoRegular() },
   arrow: { width: 12, height: 12 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: roles.divider },
 });

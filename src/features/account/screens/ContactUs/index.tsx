@@ -4,7 +4,7 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getImages } from '@/theme/images';
 import { isInternetAvailable } from '@/utils/network';
 import { ContactUsItem } from './ContactUsItem';
@@ -34,6 +34,6 @@ export const IndexContactUsContainer = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: roles.surfaceMuted },
   panel: { marginTop: 12, backgroundColor: colors.white },
 });

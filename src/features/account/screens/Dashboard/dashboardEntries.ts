@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { getImages } from '@/theme/images';
+import { colors, roles } from '@/theme/colors';
 
 export interface DashboardEntry {
   title: string;
@@ -18,10 +19,10 @@ export interface DashboardTileEntry extends DashboardEntry {
 export const dashboardTiles = (): DashboardTileEntry[] => {
   const images = getImages();
   return [
-    { title: 'My Orders', backgroundColor: '#FF8484', image: images.myOrderDashboardIcon, route: NAVIGATION_KEY.ORDER_LIST, needsSignIn: true },
-    { title: 'Support Tickets', backgroundColor: '#FF8F6B', image: images.supportTicketDashboardIcon, route: NAVIGATION_KEY.TICKET_MAIN_SCREEN, needsSignIn: true },
-    { title: 'Reviews', backgroundColor: '#52D89E', image: images.reviewDashboardIcon, route: NAVIGATION_KEY.YOUR_REVIEW, needsSignIn: true },
-    { title: 'Zumvale Club', backgroundColor: '#1299E8', image: images.zumvaleClubDashboardIcon, route: NAVIGATION_KEY.CLUB_POINT_SCREEN, needsSignIn: true },
+    { title: 'My Orders', backgroundColor: roles.tileOrders, image: images.myOrderDashboardIcon, route: NAVIGATION_KEY.ORDER_LIST, needsSignIn: true },
+    { title: 'Support Tickets', backgroundColor: roles.tileTickets, image: images.supportTicketDashboardIcon, route: NAVIGATION_KEY.TICKET_MAIN_SCREEN, needsSignIn: true },
+    { title: 'Reviews', backgroundColor: roles.tileReviews, image: images.reviewDashboardIcon, route: NAVIGATION_KEY.YOUR_REVIEW, needsSignIn: true },
+    { title: 'Zumvale Club', backgroundColor: colors.primary, image: images.zumvaleClubDashboardIcon, route: NAVIGATION_KEY.CLUB_POINT_SCREEN, needsSignIn: true },
   ];
 };
 

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HelpCategory } from '@/records/account';
 import type { HelpCategoryNode } from '@/features/account/state/dashboard/types';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { helpIconOf } from './helpIcons';
 
-const BADGE = { collapsed: '#EEEEEE', expanded: colors.orange } as const;
-const ICON = { collapsed: '#404040', expanded: colors.white } as const;
-const EXPANDED_ROW = '#F5F5F5';
+const BADGE = { collapsed: roles.surfaceSunken, expanded: colors.orange } as const;
+const ICON = { collapsed: roles.textSecondary, expanded: colors.white } as const;
+const EXPANDED_ROW = colors.whiteSmoke;
 
 interface Props {
   category: HelpCategoryNode;

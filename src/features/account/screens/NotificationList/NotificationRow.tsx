@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { isUnread, type NotificationItem } from '@/records/notification';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { timeAgo } from '@/utils/timeAgo';
 
 /** The texts of a notification already read. */
-export const READ_TEXT = '#C7C7C7';
+export const READ_TEXT = roles.textRead;
 
 interface Props {
   item: NotificationItem;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { getTrackerSteps } from '@/features/account/screens/orders/orderStatus';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { cardStyle } from './cardStyle';
 
-export const STEP_REACHED = '#d96c00';
-export const STEP_AHEAD = '#88888887';
+export const STEP_REACHED = roles.stepReached;
+export const STEP_AHEAD = roles.stepAhead;
 
 /** The six steps of the order's journey, the reached ones in orange; empty for a status without steps. */
 export const OrderStatusTracker = ({ status }: { status: unknown }) => {

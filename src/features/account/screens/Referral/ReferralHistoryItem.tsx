@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReferralHistoryEntry } from '@/records/account';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 
 const BADGE_COLOURS: Record<string, string> = {
-  Sent: '#57AEE2',
-  Visited: '#FF8F6B',
-  Signup: '#FF5722',
-  'Made Order': '#13D55F',
+  Sent: roles.referralSent,
+  Visited: roles.referralVisited,
+  Signup: colors.orange,
+  'Made Order': roles.success,
 };
-export const badgeColour = (status: string): string => BADGE_COLOURS[status] ?? '#FF5722';
+export const badgeColour = (status: string): string => BADGE_COLOURS[status] ?? colors.orange;
 
 const filled = (text: unknown): text is string | number => text !== undefined && text !== null && String(text) !== '';
 const pointsOf = (points: unknown): string => (filled(points) && Number(points) !== 0 ? String(points) : '0');

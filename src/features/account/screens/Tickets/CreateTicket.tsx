@@ -17,7 +17,7 @@ import { makeCreateTicketLoading, makeIssueTypeList, makeOrderNumberList } from 
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
 import { ApiServices } from '@/services/ApiServices';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { INPUT_KEY } from '@/utils/inputKey';
 import { isInternetAvailable } from '@/utils/network';
@@ -175,7 +175,7 @@ export const IndexCreateTicketContainer = ({ navigation, route }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: roles.surfaceMuted },
   body: { flex: 1 },
   content: { padding: 12 },
   panel: { backgroundColor: colors.white, borderRadius: 8, padding: 12, rowGap: 12 },

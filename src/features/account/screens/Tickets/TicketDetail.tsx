@@ -15,7 +15,7 @@ import { makeUser } from '@/features/auth/state/login/selectors';
 import type { PickedPhoto } from '@/platform/photoPicker';
 import { showShortToast } from '@/platform/toast';
 import { ApiServices } from '@/services/ApiServices';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
@@ -114,7 +114,7 @@ export const IndexTicketDetailContainer = ({ navigation, route }: Props) => {
           value={reply}
           onChangeText={setReply}
           placeholder="Enter your message here"
-          placeholderTextColor="#9F9F9F"
+          placeholderTextColor={roles.textMuted}
           accessibilityLabel="Enter your message here"
         />
         <AddPhotosButton onPress={addPhotos} />
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', columnGap: 12 },
   button: { height: 44, borderRadius: 5, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   half: { flex: 1 },
-  red: { backgroundColor: '#DC2828' },
+  red: { backgroundColor: colors.redBright },
   orange: { backgroundColor: colors.orange },
   buttonText: { color: colors.white, fontSize: 15, fontFamily: getRobotoMedium() },
 });

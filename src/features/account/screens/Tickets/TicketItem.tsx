@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SupportTicket } from '@/records/account';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
@@ -11,10 +11,10 @@ import { formatServerTime } from '@/utils/serverTime';
 
 /** The colours of the priorities the help desk knows; any other text (or letter case) shows no badge. */
 export const PRIORITY_COLORS: Readonly<Record<string, string>> = {
-  High: '#D82735',
-  Low: '#0079e7',
-  Critical: '#B21F35',
-  Medium: '#FFCB25',
+  High: roles.priorityHigh,
+  Low: roles.priorityLow,
+  Critical: roles.priorityCritical,
+  Medium: roles.priorityMedium,
 };
 
 const badgeColorOf = (priority: unknown): string | undefined =>
@@ -68,7 +68,7 @@ export const TicketItem = memo(function TicketItem({ item, isDisabled, departmen
       <Row label="Department" value={department || getStringValueFromObject(item.Department)} />
       <Row label="Last Activity" value={lastActivity} />
       <Row label="Ticket Code" value={ticketCode || getStringValueFromObject(item.ticket_code)} />
-      <Row label="Status" value={status || getStringValueFromObject(item.Status)} valueColor="#1CBB76" />
+      <Row label="Status" value={status || getStringValueFromObject(item.Status)} valueColor={roles.ticketStatus} />
     </Pressable>
   );
 });
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontSize: 12, fontFamily: getRobotoMedium() },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLightGray, marginVertical: 10 },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  label: { flex: 1, color: '#333333', fontSize: 13, fontFamily: getRobotoMedium() },
+  label: { flex: 1, color: colors.text, fontSize: 13, fontFamily: getRobotoMedium() },
   value: { flex: 2, color: colors.gray, fontSize: 13, fontFamily: getRobotoRegular() },
 });

@@ -4,15 +4,15 @@ import { HtmlView } from '@/platform/htmlView';
 import type { TicketAttachment, TicketMessage } from '@/records/account';
 import { openUrl } from '@/platform/linking';
 import { showShortToast } from '@/platform/toast';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { formatServerTime } from '@/utils/serverTime';
 
 /** The file types a message's attachment can be opened as. */
 const OPENABLE_TYPES = ['IMAGE/JPG', 'IMAGE/JPEG', 'IMAGE/PNG', 'APPLICATION/PDF'];
-const OWN_COLOUR = '#D8F1FF';
-const DESK_COLOUR = '#F2F2F2';
+const OWN_COLOUR = roles.surfaceOwnMessage;
+const DESK_COLOUR = roles.surfaceMuted;
 
 /**
  * A message's body as the document of its bubble: inside <pre>, so the line breaks and blanks of a
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   root: { marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   replyer: { flex: 1, marginRight: 8, color: colors.blackBark, fontSize: 14, fontFamily: getRobotoMedium() },
-  time: { color: '#8A8A8A', fontSize: 11, fontFamily: getRobotoRegular() },
+  time: { color: roles.textFaint, fontSize: 11, fontFamily: getRobotoRegular() },
   triangle: {
     marginTop: 4,
     marginLeft: 16,

@@ -12,7 +12,7 @@ import { callTicketListApi } from '@/features/account/state/dashboard/actions';
 import { makeTicketList, makeTicketListLoading } from '@/features/account/state/dashboard/selectors';
 import type { SupportTicket } from '@/records/account';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { isInternetAvailable } from '@/utils/network';
 import { TicketItem } from './TicketItem';
@@ -85,7 +85,7 @@ export const IndexTicketContainer = ({ navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: roles.surfaceMuted },
   body: { flex: 1 },
   content: { paddingBottom: 16 },
   footer: { marginHorizontal: 12, marginTop: 16 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { WishlistEntry } from '@/records/account';
 import { PRODUCT_CONSTANT } from '@/utils/productConstant';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { readableShades } from '@/theme/readableShades';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -19,7 +19,7 @@ export interface WishListItemProps {
 
 const images = getImages();
 const COMING_SOON_BLUE = readableShades.primary;
-const OUT_OF_STOCK_RED = '#E57373';
+const OUT_OF_STOCK_RED = roles.dangerSoft;
 
 const taka = (amount: unknown) => `${PRODUCT_CONSTANT.BDT}${numberWithCommas(getStringValueFromObject(amount))}`;
 const hasAmount = (value: unknown) => value !== null && value !== undefined;

@@ -3,7 +3,7 @@ import { AddPhotosButton } from '@/components/AddPhotosButton';
 import { LabeledInput } from '@/components/LabeledInput';
 import { PhotoThumbnails } from '@/components/PhotoThumbnails';
 import type { PickedPhoto } from '@/platform/photoPicker';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 
@@ -18,7 +18,7 @@ export interface WriteReviewInputProps {
 }
 
 const REVIEW_FIELD = 'review';
-const DARK_BUTTON = '#2B2B2B';
+const DARK_BUTTON = roles.buttonDark;
 
 /** "Write a Review": the text, "Add Photos" and the photos picked so far (a tap removes one). */
 export const WriteReviewInput = ({ review, setReview, imageList, pressAddPhoto, deletePhoto }: WriteReviewInputProps) => (

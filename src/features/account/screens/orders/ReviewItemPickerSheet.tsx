@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { ApplyButton, useCopyOnOpen } from '@/components/PickerParts';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ReviewItem } from '@/features/account/state/dashboard/types';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { getStringValueFromObject, listNullCheck } from '@/utils/helpers';
 import { ItemOptionLines } from './ItemOptionLines';
@@ -11,8 +11,8 @@ import { showToast } from '@/utils/messages';
 
 export const SELECT_PRODUCT_TEXT = 'Please select product';
 
-const RADIO_ON = '#1299E8';
-const RADIO_OFF = '#D9D9D9';
+const RADIO_ON = colors.primary;
+const RADIO_OFF = roles.borderStrong;
 
 const ItemRow = memo(function ItemRow({ item, onPress }: { item: ReviewItem; onPress: (item: ReviewItem) => void }) {
   const chosen = item.isSelected === true;

@@ -1,7 +1,8 @@
 /** How an order's status reads on the order screens: its badge and how far its tracker has come. */
+import { roles } from '@/theme/colors';
 
-export const BADGE_GREEN = '#13D55F';
-export const BADGE_RED = '#ff2222';
+export const BADGE_GREEN = roles.success;
+export const BADGE_RED = roles.danger;
 
 export interface StatusBadge {
   label: string;

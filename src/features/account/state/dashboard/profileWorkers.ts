@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
-import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
+import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/userWorkers';
+import { callLogout } from '@/state/session';
 import { isSubscriptionAccepted, pushSubscription } from '@/features/catalogue/state/home/pushSubscription';
 import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';

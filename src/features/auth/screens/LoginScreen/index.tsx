@@ -19,7 +19,7 @@ import { makeLoading, makeSelectNumberOrEmail, makeSelectPassword } from '@/feat
 import { makeVariants } from '@/features/cart/state/cart/selectors';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#B5B5B5',
+    borderColor: roles.borderDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  registerText: { fontSize: 16, fontFamily: getRobotoMedium(), color: '#404040' },
+  registerText: { fontSize: 16, fontFamily: getRobotoMedium(), color: roles.textSecondary },
 });

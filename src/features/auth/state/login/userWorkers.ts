@@ -1,15 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
-import { logout } from '@/state/app/actions';
 import { makeSelectToken } from '@/state/app/selectors';
 import { clearGuestCart } from '@/features/cart/state/cart/actions';
 import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
-import { NavigationService } from '@/routes/NavigationService';
-import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { ApiServices } from '@/services/ApiServices';
 import { encodePathValue } from '@/services/encodePathValue';
 import { HttpServices } from '@/services/HttpServices';
-import { clearPushOptOut } from '@/services/pushOptOut';
-import { STORAGE_KEY, saveDataToStorage } from '@/services/storage';
 import { type Answer, isRecord } from '@/utils/answers';
 import { takeLatestGuarded } from '@/state/takeLatestGuarded';
 import {
@@ -74,24 +69,6 @@ export function* callGetUserImageApi(): Generator<unknown, void, unknown> {
     const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
     console.warn(`Profile image could not be loaded (status ${String(status ?? 'none')})`);
     yield put(callGetUserImageApiFailure());
-  }
-}
-
-/**
- * Signs the customer out on the phone: empties both stored tokens (and drops the push opt-out), dispatches "LOGOUT" and leaves
- * the login screen as the only route. The backend is told nothing. A failing storage write does not
- * stop it (`saveDataToStorage` logs it and resolves).
- */
-export function* callLogout(): Generator<unknown, void, unknown> {
-  yield call(saveDataToStorage, STORAGE_KEY.USER_TOKEN, '');
-  yield call(saveDataToStorage, STORAGE_KEY.FCM_TOKEN, '');
-  // The next customer on this phone starts with push notifications on.
-  yield call(clearPushOptOut);
-  try {
-    yield put(logout());
-    yield call([NavigationService, NavigationService.navigateAndSimpleReset], NAVIGATION_KEY.LOGIN_SCREEN);
-  } catch {
-    // Nothing more to do: the sign-out ends here.
   }
 }
 

@@ -36,7 +36,7 @@ import { forgotPasswordWorkers } from './forgotPasswordWorkers';
 import { makeSelectNumberOrEmail, makeSelectPassword } from './selectors';
 import { callGetUserApi, callGetUserImageApi, userWorkers } from './userWorkers';
 
-export { callGetUserApi, callGetUserImageApi, callLogout } from './userWorkers';
+export { callGetUserApi, callGetUserImageApi } from './userWorkers';
 
 type Worker = Generator<unknown, void, unknown>;
 

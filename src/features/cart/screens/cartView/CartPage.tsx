@@ -11,7 +11,8 @@ import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
 import type { CartItem } from '@/records/cart';
-import { colors } from '@/theme/colors';
+import { openHomeOnly } from '@/routes/intents';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium } from '@/theme/fonts';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { cartSummaryProps, type CartTotalsValues } from './totalsValues';
@@ -30,7 +31,7 @@ export interface CartControls {
   checkOutPress: () => void;
   /** The empty state's "Continue Shopping". */
   emptyCartPress: () => void;
-  /** Handed to the continue-shopping bar, which offers no control for it. */
+  /** Empties the cart; no control of the page offers it (the continue-shopping bar goes home). */
   emptyCardPress: () => void;
 }
 
@@ -90,7 +91,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls, testI
                   cancelPointPress={controls.cancelPointPress}
                 />
               </View>
-              <ContinueShoppingButton navigation={navigation} emptyCardPress={controls.emptyCardPress} />
+              <ContinueShoppingButton onPress={openHomeOnly} />
               <OrderSummary {...cartSummaryProps(totals, values)} navigation={navigation} />
               <View style={styles.endSpace} />
             </>
@@ -133,7 +134,7 @@ export const CartPage = ({ navigation, shown, values, busyFlags, controls, testI
 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#EEEEEE' },
+  root: { flex: 1, backgroundColor: roles.surfaceSunken },
   body: { flex: 1 },
   list: { flex: 1 },
   heading: {
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF5722',
+    backgroundColor: colors.orange,
   },
   checkOutText: { color: colors.white, fontSize: 16, fontFamily: getRobotoBold() },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { FeaturedCategory } from '@/records/catalogue';
-import { colors } from '@/theme/colors';
+import { colors, gradients } from '@/theme/colors';
 import { getRobotoBlack } from '@/theme/fonts';
 import { FeatureCategoryProductTile } from './FeatureCategoryProductTile';
 
@@ -44,8 +44,8 @@ const FeatureCategoryBlock = ({ featureCategory, imgSrc, colours, testID }: Feat
   );
 };
 
-const FIRST_COLOURS: Colours = ['#FF5722', '#FF9800'];
-const SECOND_COLOURS: Colours = ['#6D6CA8', '#1299E8'];
+const FIRST_COLOURS: Colours = gradients.featureFirst;
+const SECOND_COLOURS: Colours = gradients.featureSecond;
 
 /** The first featured category: its name on an orange gradient over its first four products. */
 export const FirstFeatureCategoryView = memo((props: FeatureCategoryViewProps) => (

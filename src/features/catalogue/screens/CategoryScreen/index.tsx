@@ -25,6 +25,7 @@ import {
 import type { BannerSlide, ProductTile } from '@/records/home';
 import type { BrandEntry, FeaturedCategory } from '@/records/catalogue';
 import type { RecordId } from '@/records/ids';
+import { openBrand } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -73,7 +74,6 @@ const keyOf = (product: ProductTile, index: number) => (product.id === undefined
 const renderProduct: ListRenderItem<ProductTile> = ({ item }) => <FeaturedProductTile item={item} />;
 
 interface HeaderProps {
-  navigation: ScreenNavigation;
   firstBanner: BannerSlide;
   secondBanner: BannerSlide;
   thirdBanner: BannerSlide;
@@ -85,7 +85,7 @@ interface HeaderProps {
 
 /** Everything above the featured products, each part only when its data is there. */
 const LandingHeader = memo(
-  ({ navigation, firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands }: HeaderProps) => {
+  ({ firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands }: HeaderProps) => {
     const { width } = useWindowDimensions();
     return (
       <View>
@@ -95,7 +95,7 @@ const LandingHeader = memo(
         {!isObjectEmpty(firstFeatureCategory) && (
           <FirstFeatureCategoryView featureCategory={firstFeatureCategory} imgSrc={getImages().offerGridBack1} />
         )}
-        {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.background} />}
+        {brands.length > 0 && <ShopByBrand brands={brands} onPress={openBrand} backgroundColor={colors.background} />}
         {!isObjectEmpty(secondFeatureCategory) && (
           <SecondFeatureCategoryView featureCategory={secondFeatureCategory} imgSrc={getImages().offerGridBack2} />
         )}
@@ -145,7 +145,6 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
   const header = useMemo(
     () => (
       <LandingHeader
-        navigation={navigation}
         firstBanner={firstBanner}
         secondBanner={secondBanner}
         thirdBanner={thirdBanner}
@@ -155,7 +154,7 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
         brands={brands}
       />
     ),
-    [navigation, firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands],
+    [firstBanner, secondBanner, thirdBanner, cards, firstFeatureCategory, secondFeatureCategory, brands],
   );
 
   const footer = useMemo(

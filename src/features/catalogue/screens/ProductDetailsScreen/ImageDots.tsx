@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme/colors';
 
 export interface ImageDotsProps {
   count: number;
@@ -15,7 +16,7 @@ export const ImageDots = ({
   count,
   activeIndex,
   style,
-  dotColor = '#ffffff',
+  dotColor = colors.white,
   stripColor = 'rgba(18, 153, 232, 0.3)',
 }: ImageDotsProps) => (
   <View style={[styles.strip, { backgroundColor: stripColor }, style]} testID="image-dots" pointerEvents="none">

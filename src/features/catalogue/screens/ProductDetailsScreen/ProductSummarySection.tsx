@@ -7,7 +7,7 @@ import type { HelpCategoryRef } from '@/records/account';
 import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
 import type { CmsBlock } from '@/records/home';
 import type { EmiBank, ProductDetails } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { hurrioSvg } from '@/theme/icons';
 import { getImages } from '@/theme/images';
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   addReview: { marginLeft: 6, color: colors.orange, fontSize: 12, fontFamily: getRobotoMedium() },
   priceRow: { marginHorizontal: 15, marginTop: 10, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: { color: colors.primary, fontSize: 20, fontFamily: getRobotoBold() },
-  comingSoon: { color: '#1299e8' },
+  comingSoon: { color: roles.comingSoon },
   outOfStock: { color: colors.red },
   struck: {
     marginLeft: 10,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,11 +45,13 @@ import {
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
+import type { ProductTile } from '@/records/home';
 import type { ProductDetails, VariantGroup } from '@/records/product';
+import { openBrand } from '@/routes/intents';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { type FocusNavigation, useScreenFocused } from '@/routes/useScreenFocused';
-import { getSellerParams } from '@/routes/routeParams';
+import { getProductDetailParams, getSellerParams } from '@/routes/routeParams';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme/colors';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
@@ -177,6 +180,21 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
     (urlKey: string) => NavigationService.navigate(NAVIGATION_KEY.PRODUCT_SHOP_SCREEN, { ...getSellerParams(urlKey) }),
     [],
   );
+  const openAllReviews = useCallback(
+    (shown: ProductDetails) => NavigationService.navigate(NAVIGATION_KEY.REVIEW, { product: shown }),
+    [],
+  );
+  // Another product opens over this page, so that Back returns here.
+  const openProductOver = useCallback(
+    (tile: ProductTile) =>
+      navigation.dispatch(
+        StackActions.push(
+          NAVIGATION_KEY.PRODUCT_DETAIL_SCREEN,
+          tile.id === undefined ? undefined : { ...getProductDetailParams(tile.id) },
+        ),
+      ),
+    [navigation],
+  );
   const handlePressEMI = useCallback(() => setEmiOpen(true), []);
   const openHelpArticles = useCallback((category: HelpCategoryRef) => dispatch(callArticleListApi(category)), [dispatch]);
   const dispatchVariantPress = useCallback((groups: VariantGroup[]) => dispatch(variantPress(groups)), [dispatch]);
@@ -233,14 +251,14 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
         <ProductDetailsLink title="All Details" details="Data" product={product} productMoreInformation={productMoreInformation} />
         <RatingSummarySection product={product} pressAddReview={pressAddToReview} />
         <ProductReviewRows reviews={reviews} voteHandler={voteHandler} dislikeHandler={dislikeHandler} />
-        <AllReviewsLink title="All Review" product={product} />
+        <AllReviewsLink title="All Review" product={product} onPress={openAllReviews} />
         {similarProducts.length > 0 && (
-          <SimilarProductsSection navigation={navigation} title="Similar products" data={similarProducts} />
+          <SimilarProductsSection title="Similar products" data={similarProducts} onPress={openProductOver} />
         )}
         <View style={similarProducts.length > 0 ? styles.end : styles.endRaised} />
-        {brands.length > 0 && <ShopByBrand navigation={navigation} brands={brands} backgroundColor={colors.whiteSmoke} />}
+        {brands.length > 0 && <ShopByBrand brands={brands} onPress={openBrand} backgroundColor={colors.whiteSmoke} />}
         {recentlyProduct.length > 0 && (
-          <RecentlyViewedSection navigation={navigation} items={recentlyProduct} productDiscount={productDiscount} />
+          <RecentlyViewedSection items={recentlyProduct} onPress={openProductOver} productDiscount={productDiscount} />
         )}
       </ScrollView>
       {productLoaded && (

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
-import { ProductListRow, productRowKey, renderProductRow } from '@/components/ProductListRow';
+import { ProductListRow, productRowKey, productRowRenderer } from '@/components/ProductListRow';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { SortFilterBar } from '@/components/SortFilterBar';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -31,6 +31,7 @@ import {
 import type { CategoryPage, FilterGroup, FilterOption, SortOption } from '@/records/catalogue';
 import type { ProductTile } from '@/records/home';
 import type { RecordId } from '@/records/ids';
+import { openProductTile } from '@/routes/intents';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { colors } from '@/theme/colors';
@@ -44,6 +45,8 @@ import { useSelected } from '@/utils/useSelected';
 import { BudgetChips } from './BudgetChips';
 import { logCategoryViewWithPermission } from './categoryEvent';
 import { ProductListTitleBanner } from './ProductListTitleBanner';
+
+const renderProductRow = productRowRenderer(openProductTile);
 
 export const NO_PRODUCTS_TITLE = 'Sorry, no products found!';
 export const NO_PRODUCTS_SUBTITLE = "We can't find any matches for your search term.";
@@ -145,7 +148,7 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
         <Image source={getImages().homeTopGradient} style={styles.gradient} resizeMode="stretch" />
         <ProductListTitleBanner imgSrc={getImages().bannerText} title={title} />
         {top.map((item, index) => (
-          <ProductListRow key={productRowKey(item, index)} item={item} />
+          <ProductListRow key={productRowKey(item, index)} item={item} onPress={openProductTile} />
         ))}
         {bottom.length > 0 && priceList.length > 0 ? <BudgetChips priceList={priceList} priceSort={onBudget} /> : null}
       </View>

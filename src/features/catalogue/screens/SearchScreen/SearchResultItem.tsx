@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ProductListRow } from '@/components/ProductListRow';
+import type { ProductTile } from '@/records/home';
 import type { SearchaniseItem } from '@/records/search';
+import { openProductTile } from '@/routes/intents';
 import { searchItemTile } from './searchItemTile';
 
 export interface SearchResultItemProps {
@@ -12,8 +14,14 @@ export interface SearchResultItemProps {
 /** One hosted search result; the whole row opens the product page. */
 export const SearchResultItem = memo(({ item, setIsSearch }: SearchResultItemProps) => {
   const tile = useMemo(() => searchItemTile(item), [item]);
-  const hidePanel = useCallback(() => setIsSearch(false), [setIsSearch]);
-  return <ProductListRow item={tile} onOpen={hidePanel} kind="search" />;
+  const open = useCallback(
+    (shown: ProductTile) => {
+      setIsSearch(false);
+      openProductTile(shown);
+    },
+    [setIsSearch],
+  );
+  return <ProductListRow item={tile} onPress={open} kind="search" />;
 });
 SearchResultItem.displayName = 'SearchResultItem';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
-import { productRowKey, renderProductRow } from '@/components/ProductListRow';
+import { productRowKey, productRowRenderer } from '@/components/ProductListRow';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
@@ -18,11 +18,14 @@ import {
   makeTotalShopProduct,
 } from '@/features/catalogue/state/product/selectors';
 import type { ProductTile } from '@/records/home';
+import { openProductTile } from '@/routes/intents';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
 import { createPageCounter } from '@/utils/pageCounter';
 import { useNextPage } from '@/utils/useNextPage';
 import { useSelected } from '@/utils/useSelected';
+
+const renderProductRow = productRowRenderer(openProductTile);
 
 /** The seller shop's page counter: the page last asked for, kept while the app runs. */
 export const shopPages = createPageCounter();

@@ -9,7 +9,8 @@ import {
   type SaveFcmTokenAction,
 } from '@/state/app/actions';
 import { makeSelectToken } from '@/state/app/selectors';
-import { callGetUserApi, callGetUserImageApi, callLogout } from '@/features/auth/state/login/userWorkers';
+import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/userWorkers';
+import { callLogout } from '@/state/session';
 import { callMyCartCountApiSuccess } from '@/features/cart/state/cart/actions';
 import { makeCreateAddToCartGuestId } from '@/features/cart/state/cart/selectors';
 import { ApiServices } from '@/services/ApiServices';

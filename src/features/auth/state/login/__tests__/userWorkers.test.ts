@@ -7,7 +7,8 @@ import { toastFake } from '@/platform/__fakes__/toast';
 import { backendUrl as url, bodyOf, setUpWorkerHarness } from '@/testing/workerHarness';
 import { callGetUserApi as getUserAction, callGetUserImageApi as getUserImageAction } from '../actions';
 import { initialState as loginInitial } from '../reducer';
-import { callGetUserApi, callLogout, userWorkers } from '../userWorkers';
+import { callLogout } from '@/state/session';
+import { callGetUserApi, userWorkers } from '../userWorkers';
 
 describe('customer loading and sign-out', () => {
   const { http, navigation, start } = setUpWorkerHarness();

@@ -179,6 +179,8 @@ describe('the product page', () => {
         ...store,
         push: (id: number) => act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'ProductDetailsScreen', params: { id } } })),
         back: () => act(() => ref.goBack()),
+        /** The product ids of the stack's pages, bottom first. */
+        stack: () => ref.getRootState()?.routes.map((route) => (route.params as { id?: number } | undefined)?.id),
         /** The page on top: the last one drawn. */
         top: () => within(screen.getAllByTestId('product-details-screen').at(-1) as never),
         detailsAsked: () => requested(ApiServices.PRODUCT_DETAILS).map((request) => request.url),
@@ -210,6 +212,32 @@ describe('the product page', () => {
       expect(page.top().getByText('৳9,000')).toBeTruthy();
       expect(page.emiFor()).toEqual([601, 602, 601]);
       expect(page.reviewsFor()).toEqual([601, 602, 601]);
+    });
+
+    it.each([
+      ['similar', 'similar-product-card'],
+      ['recently viewed', 'recently-viewed-card'],
+    ])('a %s card opens its product over the page; Back returns to the first', async (_, card) => {
+      answerBackend([A, B]);
+      const cardOfB = { id: 602, product_name: 'Phone B', product_img: '', product_price: 20000, product_specialPrice: 18000 };
+      http
+        .onGet(new RegExp(`${ApiServices.PRODUCT_RELATED}`))
+        .reply(200, { similar_products: [cardOfB], recently_viewed_products: [cardOfB] });
+      const page = openA();
+      await pass(1000);
+      await pass();
+
+      fireEvent.press(page.top().getByTestId(card));
+      await pass(1000);
+      expect(page.stack()).toEqual([601, 602]);
+      expect(page.top().getAllByText('৳18,000').length).toBeGreaterThan(0);
+      expect(page.top().queryByText('৳9,000')).toBeNull();
+
+      page.back();
+      await pass(1000);
+      expect(page.stack()).toEqual([601]);
+      expect(page.top().getByText('Phone A')).toBeTruthy();
+      expect(page.top().getByText('৳9,000')).toBeTruthy();
     });
 
     it('keeps its product when the page above showed the same one', async () => {

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ExtraOption, ExtraOptionValue, ProductDetails, VariantGroup, VariantOption } from '@/records/product';
 import type { ProductTile } from '@/records/home';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoBold, getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -12,7 +12,7 @@ import { SheetPriceLine } from './SheetPriceLine';
 import type { SheetPrices } from './variantChoice';
 import { VariantGroupChips } from './VariantGroupChips';
 
-const UNCHOSEN_BORDER = '#e2e2e2';
+const UNCHOSEN_BORDER = roles.border;
 const BOX_GAP = 20;
 
 export interface ExtraOptionsSheetProps {

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { ConfigurableProduct, VariantGroup, VariantOption } from '@/records/product';
-import { colors } from '@/theme/colors';
+import { colors, roles } from '@/theme/colors';
 import { getRobotoMedium, getRobotoRegular } from '@/theme/fonts';
 import { isRecord, toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
 
 /** Only a group of exactly this name shows its values as pictures. */
 export const COLOR_GROUP_NAME = 'Color';
-const CHOSEN_BORDER = '#4697E2';
-const OTHER_BORDER = '#9F9F9F';
+const CHOSEN_BORDER = roles.borderSelected;
+const OTHER_BORDER = roles.borderMuted;
 
 export interface VariantGroupChipsProps {
   groups: VariantGroup[];
