@@ -1,6 +1,7 @@
 // Going back as a shopper does: from a second product page to the first, which shows its own
 // product again, with a query pasted into the search on the way; and the browser's own Back and
-// Forward buttons, which move within the shop's screens instead of leaving it.
+// Forward buttons, which move within the shop's screens instead of leaving it, and at the end of a
+// checkout (the order placed, a gateway's page) do what the phone's back key does there.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
@@ -85,4 +86,66 @@ test("the browser's Back on the payment step returns to the shipping step, and F
   await waitForTestId(page, 'home-screen');
   await waitForTestId(page, 'cart-screen', { state: 'detached' });
   assert.equal(new URL(page.url()).origin, config.webOrigin, 'still in the shop at its first screen');
+});
+
+const METHOD_SELECT = '/rest/V1/vrcheckout/payment';
+const ORDER_PLACE = '/rest/V1/vrcheckout/orderplace';
+const FIRST_ORDER = 9026;
+
+/** Chooses `method` on the payment step, waits until the backend has heard of it and places the order. */
+const placeOrderWith = async (page, fixtures, method) => {
+  const step = await walkToPaymentStep(page);
+  const before = (await fixtures.requests({ method: 'POST', path: METHOD_SELECT })).length;
+  await step.getByText(method, { exact: true }).click();
+  await waitUntil(async () => (await fixtures.requests({ method: 'POST', path: METHOD_SELECT })).length > before, {
+    message: `the choice of ${method}`,
+  });
+  await step.getByRole('button', { name: 'Place Order' }).click();
+};
+
+/** After Back: the home page alone, and Forward opens nothing again. */
+const homeAloneAfterForward = async (page) => {
+  const home = await waitForTestId(page, 'home-screen');
+  await page.goForward();
+  await page.waitForTimeout(800);
+  assert.ok(await home.isVisible(), 'Forward leaves the home page');
+  for (const screen of ['order-placed-screen', 'payment-method-screen', 'payment-review-screen', 'cart-screen']) {
+    assert.equal(await byTestId(page, screen).count(), 0, `no ${screen} after Forward`);
+  }
+  return home;
+};
+
+test("the browser's Back on the order placed screen shows the home page, and no second order leaves", async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await signInWithFilledCart(page, fixtures);
+  await placeOrderWith(page, fixtures, 'Cash On Delivery');
+  const placed = await waitForTestId(page, 'order-placed-screen');
+  await placed.getByText(String(300000000 + FIRST_ORDER), { exact: true }).waitFor();
+
+  await page.goBack();
+  await waitForTestId(page, 'home-screen');
+  await waitForTestId(page, 'order-placed-screen', { state: 'detached' });
+  assert.equal(await byTestId(page, 'payment-method-screen').count(), 0, 'the payment step is gone');
+  await shoot(page, 'home-after-order-placed');
+  await homeAloneAfterForward(page);
+  assert.equal((await fixtures.requests({ method: 'POST', path: ORDER_PLACE })).length, 1, 'one order placed');
+  const orderLoads = await fixtures.requests({ method: 'GET', path: `/rest/V1/orders/mine/${FIRST_ORDER}` });
+  assert.equal(orderLoads.length, 1, 'the order is loaded once');
+  assert.equal((await fixtures.requests({ method: 'GET', path: '/rest/V1/orders/mine/' })).length, 0, 'no order asked without its id');
+});
+
+test("the browser's Back on a gateway's page leaves the placed order unpaid and goes home", async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await signInWithFilledCart(page, fixtures);
+  await placeOrderWith(page, fixtures, 'Cards and Mobile Banking');
+  await waitForTestId(page, 'payment-web-view');
+  const gateway = page.frameLocator('[data-testid="payment-page"]');
+  await gateway.getByText('SSLCOMMERZ Sandbox', { exact: true }).waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.getByRole('alert').getByText('Order placed successfully, payment pending', { exact: true }).waitFor({ timeout: 5000 });
+  const home = await homeAloneAfterForward(page);
+  assert.equal(await byTestId(page, 'payment-web-view').count(), 0, 'the gateway page is gone');
+  assert.equal(await home.getByTestId('cart-badge').count(), 0, 'no cart badge after leaving the payment');
+  assert.equal((await fixtures.requests({ method: 'POST', path: ORDER_PLACE })).length, 1, 'one order placed');
 });

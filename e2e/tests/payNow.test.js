@@ -75,3 +75,34 @@ test('"Pay now" on a pending order paid by a saved card says so and leaves no lo
   assert.equal((await fixtures.requests({ method: 'POST' })).length, before, 'no gateway is asked');
   await text(details, 'Pay now').waitFor();
 });
+
+test('"Pay now" while the checkout code cannot be fetched says so once, lets the order go on, and pays on the next press', async ({
+  page,
+  context,
+  fixtures,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|ERR_FAILED|Loading (chunk|bundle)/i);
+  const details = await openOrder(page, fixtures, '300009023', 9023);
+  // The order details are in; the next script the page asks for is the checkout's own code.
+  const blocked = [];
+  await context.route('**/*.js', (route) => {
+    blocked.push(new URL(route.request().url()).pathname);
+    return route.abort('failed');
+  });
+  await text(details, 'Pay now').click();
+  const toast = page.getByRole('alert').getByText('Something went wrong, please try again later', { exact: true });
+  await toast.first().waitFor({ timeout: 10000 });
+  await waitForTestId(page, 'loader', { state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(await toast.count(), 1, 'one failed fetch, one message');
+  assert.ok(blocked.length > 0, 'the checkout code was asked for');
+  assert.equal((await fixtures.requests({ method: 'POST', path: CITY_BANK_ORDER })).length, 0);
+  await screenshot(page, 'checkout-code-unreachable');
+
+  await context.unroute('**/*.js');
+  await text(details, 'Pay now').click();
+  const request = await fixtures.waitForRequest({ method: 'POST', path: CITY_BANK_ORDER });
+  assert.deepEqual(request.query, { order_id: '9023' });
+  await waitForTestId(page, 'payment-web-view');
+});

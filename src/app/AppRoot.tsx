@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { configureStore } from '@/app/store';
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorBoundary, StoredDataFailureContext } from '@/components/ErrorBoundary';
 import { requestHomePageEarly } from '@/features/catalogue/state/home/homePageRequest';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
 import { ToastHost } from '@/platform/toast';
@@ -24,8 +24,9 @@ const stopWatchingRestore = persistor.subscribe(askForHomePageOnceRestored);
 askForHomePageOnceRestored();
 
 /**
- * After the app failed to draw, the stored home slice may be what broke it: it is dropped and no
- * longer written for the rest of this run, so the next launch starts clean.
+ * After the app, or a part of it drawn from the restored home slice, failed to draw, the stored
+ * slice may be what broke it: it is dropped and no longer written for the rest of this run, so the
+ * next launch starts clean.
  */
 const dropStoredHomeSlice = () => {
   persistor.pause();
@@ -39,11 +40,13 @@ const dropStoredHomeSlice = () => {
 export const AppRoot = () => {
   return (
     <Provider store={store}>
-      <ErrorBoundary name="app" onError={dropStoredHomeSlice}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ApplicationNavigator />
-        </PersistGate>
-      </ErrorBoundary>
+      <StoredDataFailureContext.Provider value={dropStoredHomeSlice}>
+        <ErrorBoundary name="app" onError={dropStoredHomeSlice}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ApplicationNavigator />
+          </PersistGate>
+        </ErrorBoundary>
+      </StoredDataFailureContext.Provider>
       <ToastHost />
     </Provider>
   );

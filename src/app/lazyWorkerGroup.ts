@@ -2,35 +2,39 @@
  * A worker group whose workers are fetched the first time one of its actions arrives (on the web,
  * as a bundle of their own), so that the code that starts the app carries only the watchers:
  *
- *   lazyWorkerGroup('cartWorkers', actionStarts(CART), () =>
- *     import('@/features/cart/state/cart/workers').then((module) => module.cartWorkers),
+ *   lazyWorkerGroup('productWorkers', workerStarts(PRODUCT.DETAILS, PRODUCT.REVIEW), () =>
+ *     import('@/features/catalogue/state/product/workers').then((module) => module.productWorkers),
  *   );
  *
- * From the start it takes every starting action type of the feature's action tables, in order.
- * The first action fetches the group's module and reads what its group registers
- * (`readWorkerGroup`); that action, like every later one, is then served by the worker the group
- * registers for its type, with the context the group sets, the latest action of a type winning
- * (a newer one cancels the run before it). No action is lost: the actions that arrive while the
+ * From the start it takes the action types its group serves (`starts`, each with its failure
+ * type), in order; any other action, one only a reducer answers among them, fetches nothing. The
+ * first action fetches the group's module and reads what its group registers (`readWorkerGroup`);
+ * that action, like every later one, is then served by the worker the group registers for its
+ * type, with the context the group sets, the latest action of a type winning (a newer one cancels
+ * the run before it), or, for a type the group serves in turn (`takeInTurnGuarded`), each run
+ * starting once the one before has ended. No action is lost: the actions that arrive while the
  * code is on the way are served in order once it is in, each run starting as it would have
- * without the wait. An action type the group has no worker for is left alone.
+ * without the wait.
  *
- * When the module cannot be fetched, the action ends as its family's failure and the user is told;
- * the next action fetches the module again.
+ * When the module cannot be fetched, that fetch is reported once: the user is told, and every
+ * action that waited for it ends as its family's failure, so that the screens waiting on them go
+ * on. The next action fetches the module again.
  */
 import type { Channel, Task } from 'redux-saga';
-import { actionChannel, call, cancel, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, cancel, flush, fork, put, setContext, take, takeLatest } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
-import type { WorkerStart } from '@/state/takeLatestGuarded';
+import { takeInTurn, type WorkerStart } from '@/state/takeLatestGuarded';
 
 type Worker = (action: AppAction) => Generator<unknown, unknown, unknown>;
 
 /** A worker group: a saga that registers its watchers and sets its context, nothing else. */
 export type WorkerGroup = () => Generator<unknown, unknown, unknown>;
 
-/** What a worker group registers: its worker per action type and the context it sets. */
+/** What a worker group registers: its worker per action type (and which it serves in turn) and the context it sets. */
 export interface WorkerGroupPlan {
   readonly workers: ReadonlyMap<string, Worker>;
+  readonly inTurn: ReadonlySet<string>;
   readonly context: Readonly<Record<string, unknown>>;
 }
 
@@ -54,6 +58,7 @@ const effectName = (effect: unknown) => (isEffect(effect) ? effect.type : typeof
  */
 export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   const workers = new Map<string, Worker>();
+  const inTurn = new Set<string>();
   const context: Record<string, unknown> = {};
   const read = (effect: unknown): unknown => {
     if (isEffect(effect) && effect.type === 'ALL') {
@@ -68,9 +73,11 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
     if (isEffect(effect) && effect.type === 'FORK') {
       const { fn, args } = effect.payload as { fn: unknown; args: unknown[] };
       const [pattern, worker] = args;
-      if (fn === TAKE_LATEST_HELPER && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
+      const watcher = fn === TAKE_LATEST_HELPER || fn === takeInTurn;
+      if (watcher && typeof pattern === 'string' && typeof worker === 'function' && args.length === 2) {
         if (workers.has(pattern)) throw new Error(`${group.name} registers two workers for ${pattern}`);
         workers.set(pattern, worker as Worker);
+        if (fn === takeInTurn) inTurn.add(pattern);
         return undefined;
       }
     }
@@ -80,26 +87,29 @@ export const readWorkerGroup = (group: WorkerGroup): WorkerGroupPlan => {
   for (let step = steps.next(); !step.done; step = steps.next(read(step.value))) {
     // Each step is read by the loop's update.
   }
-  return { workers, context };
+  return { workers, inTurn, context };
 };
 
 /**
- * The starting action types of action tables: every single action, and every type of a family but
- * its reports, each with its family's failure type.
+ * The starts of the actions a group serves, each a member of its action table: a family starts on
+ * its MAIN and ends as its FAILURE; a single action starts on itself, with no failure; a start
+ * given whole (a single action with a failure of its own) is taken as it is.
  */
-export const actionStarts = (...tables: Readonly<Record<string, unknown>>[]): WorkerStart[] =>
-  tables.flatMap((table) =>
-    Object.values(table).flatMap((entry): WorkerStart[] => {
-      if (typeof entry === 'string') return [{ MAIN: entry }];
-      if (typeof entry !== 'object' || entry === null) return [];
-      const { SUCCESS: _success, FAILURE, ...starts } = entry as Record<string, unknown>;
-      return Object.values(starts)
-        .filter((type): type is string => typeof type === 'string')
-        .map((type) => (typeof FAILURE === 'string' ? { MAIN: type, FAILURE } : { MAIN: type }));
-    }),
+export const workerStarts = (...members: (string | WorkerStart)[]): WorkerStart[] =>
+  members.map((member) =>
+    typeof member === 'string'
+      ? { MAIN: member }
+      : member.FAILURE === undefined
+        ? { MAIN: member.MAIN }
+        : { MAIN: member.MAIN, FAILURE: member.FAILURE },
   );
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** Serves the actions of `queue` one after the other, until none waits. */
+function* serveWaiting(queue: AppAction[], worker: Worker): Generator<unknown, void, unknown> {
+  for (let action = queue.shift(); action !== undefined; action = queue.shift()) yield call(worker, action);
+}
 
 /**
  * A worker group fetched with its first action (see above); `name` names it in the log. The group
@@ -125,15 +135,21 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
     // Read once per run of the group, so that every store gets a context of its own.
     let plan: WorkerGroupPlan | null = null;
     const running = new Map<string, Task>();
+    /** The actions of each type served in turn that wait for the run before them. */
+    const waiting = new Map<string, AppAction[]>();
     for (;;) {
       const action = (yield take(arrivals)) as AppAction;
       if (!plan) {
         try {
           plan = readWorkerGroup((yield call(fetchGroup)) as WorkerGroup);
         } catch (error) {
-          console.warn(`${name} could not be loaded for ${action.type}: ${messageOf(error)}`);
-          const failure = startOf.get(action.type)?.FAILURE;
-          if (failure) yield put({ type: failure });
+          // One failed fetch, one report: every action that waited for it ends with it.
+          const waited = [action, ...((yield flush(arrivals)) as AppAction[])];
+          console.warn(`${name} could not be loaded for ${waited.map((each) => each.type).join(', ')}: ${messageOf(error)}`);
+          for (const each of waited) {
+            const failure = startOf.get(each.type)?.FAILURE;
+            if (failure) yield put({ type: failure });
+          }
           yield call(showToast, SOMETHING_WENT_WRONG);
           continue;
         }
@@ -141,6 +157,13 @@ export const lazyWorkerGroup = (name: string, starts: readonly WorkerStart[], lo
       }
       const worker = plan.workers.get(action.type);
       if (!worker) continue;
+      if (plan.inTurn.has(action.type)) {
+        const queue = waiting.get(action.type) ?? [];
+        waiting.set(action.type, queue);
+        queue.push(action);
+        if (!running.get(action.type)?.isRunning()) running.set(action.type, (yield fork(serveWaiting, queue, worker)) as Task);
+        continue;
+      }
       // The latest action of a type wins, as with `takeLatest`: the run before it is cancelled.
       const last = running.get(action.type);
       if (last?.isRunning()) yield cancel(last);

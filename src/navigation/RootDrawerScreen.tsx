@@ -27,7 +27,8 @@ const SCREEN_INDEX = { ...screens } as unknown as Record<ScreenName, ScreenCompo
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
-const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer');
+// The drawer draws the restored category tree.
+const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer', { drawsStoredData: true });
 
 /**
  * The drawer's menu. It is hidden until the drawer first opens, so its longest part, the category
@@ -58,11 +59,11 @@ const withDrawer = (name: string, Screen: ScreenComponent): ScreenComponent => {
 
 /**
  * A route's component: its screen inside an error boundary of its own (a screen that throws shows
- * the error view with "Try again"; the drawer and the other routes stay usable), in its drawer
- * when the route has one.
+ * the error view with "Try again"; the drawer and the other routes stay usable; a screen drawn
+ * from the restored home slice also drops the stored slice), in its drawer when the route has one.
  */
-const componentFor = ({ name, screen, drawer }: RouteEntry): ScreenComponent => {
-  const Screen = withErrorBoundary(SCREEN_INDEX[screen], `${name} screen`);
+const componentFor = ({ name, screen, drawer, drawsStoredData }: RouteEntry): ScreenComponent => {
+  const Screen = withErrorBoundary(SCREEN_INDEX[screen], `${name} screen`, { drawsStoredData });
   return drawer ? withDrawer(name, Screen) : Screen;
 };
 

@@ -1,5 +1,9 @@
 import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import type { ScreenStack } from '@/platform/browserHistory';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+
+/** The result screens: Forward never opens them again (they lead home only). */
+const SHOWN_ONCE = new Set<string>([NAVIGATION_KEY.ORDER_PLACED, NAVIGATION_KEY.ORDER_FAILED]);
 
 /**
  * The root stack of the navigation container behind `ref`, as the browser's history follows it:
@@ -12,7 +16,9 @@ export const rootScreenStack = (ref: NavigationContainerRefWithCurrent<ParamList
     screens: () => {
       const state = root();
       if (!state) return [];
-      return state.routes.slice(0, state.index + 1).map(({ name, params }) => ({ name, params }));
+      return state.routes
+        .slice(0, state.index + 1)
+        .map(({ name, params, key }) => ({ name, params, key, once: SHOWN_ONCE.has(name) }));
     },
     pop: (count) => {
       const state = root();

@@ -10,6 +10,8 @@ export interface RouteEntry {
   screen: ScreenName;
   options?: StackNavigationOptions;
   drawer?: boolean;
+  /** Its screen draws the restored home slice: a failure to draw it drops the stored slice. */
+  drawsStoredData?: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: NAVIGATION_KEY.SPLASH_SCREEN, screen: 'IndexSplashContainer' },
   { name: NAVIGATION_KEY.LOGIN_SCREEN, screen: 'IndexLoginContainer' },
   { name: NAVIGATION_KEY.SIGN_UP_SCREEN, screen: 'IndexSignUpContainer' },
-  { name: NAVIGATION_KEY.HOME_SCREEN, screen: 'IndexHomeContainer', drawer: true },
+  { name: NAVIGATION_KEY.HOME_SCREEN, screen: 'IndexHomeContainer', drawer: true, drawsStoredData: true },
   { name: NAVIGATION_KEY.CATEGORY_SCREEN, screen: 'IndexCategoryContainer' },
   { name: NAVIGATION_KEY.PRODUCT_DETAIL_SCREEN, screen: 'IndexProductDetailsContainer' },
   { name: NAVIGATION_KEY.PRODUCT_LIST_SCREEN, screen: 'IndexProductListContainer' },
@@ -74,7 +76,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: NAVIGATION_KEY.SEARCH_SCREEN, screen: 'IndexSearchContainer' },
   { name: NAVIGATION_KEY.CHANGE_ADDRESS, screen: 'IndexChangeAddressContainer' },
   { name: NAVIGATION_KEY.ORDER_PLACED, screen: 'IndexOrderPlacedContainer', options: RESULT_ROUTE_OPTIONS },
-  { name: NAVIGATION_KEY.CATEGORY_LISTING, screen: 'IndexCategoryListing', drawer: true },
+  { name: NAVIGATION_KEY.CATEGORY_LISTING, screen: 'IndexCategoryListing', drawer: true, drawsStoredData: true },
   { name: NAVIGATION_KEY.NOTIFICATION_LIST, screen: 'IndexNotificationList' },
   { name: NAVIGATION_KEY.KNOWLEDGE_BASE, screen: 'IndexKnowledgeBase' },
   { name: NAVIGATION_KEY.KNOWLEDGE_BASE_DETAILS, screen: 'IndexKnowledgeBaseDetails' },

@@ -2,6 +2,10 @@
 export interface StackScreen {
   name: string;
   params?: object;
+  /** Its own key on the stack: a screen put in its place again (by a reset) has another one. */
+  key?: string;
+  /** A screen shown once (a result): Forward never opens it again, nor what was above it. */
+  once?: boolean;
 }
 
 /** The app's stack of screens, as the browser's history follows it. */

@@ -1,3 +1,4 @@
+import { pressBack } from './backKey.web';
 import type { HistoryFollower, ScreenStack, StackScreen } from './browserHistory.types';
 
 export type { HistoryFollower, ScreenStack, StackScreen } from './browserHistory.types';
@@ -10,11 +11,25 @@ const depthOf = (state: unknown): number | null => {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 };
 
+/** Whether `later` is still the screen `earlier` was: the same route, not one a reset put in its place. */
+const sameScreen = (earlier: StackScreen | undefined, later: StackScreen): boolean =>
+  earlier !== undefined &&
+  earlier.name === later.name &&
+  (earlier.key === undefined || later.key === undefined || earlier.key === later.key);
+
+/** What Forward may open again of `screens` (the nearest first): those below the first screen shown once. */
+const reopenable = (screens: StackScreen[]): StackScreen[] => {
+  const once = screens.findIndex((screen) => screen.once === true);
+  return once < 0 ? screens : screens.slice(0, once);
+};
+
 /**
  * Keeps the browser's history in step with the app's stack: one history entry per screen pushed,
  * all at the same address. The browser's Back takes the screens above that entry off the stack,
  * its Forward opens again the screens that Back (or the app's own back) took off. A push in the
- * app drops what Forward would have opened, as the browser drops its forward entries.
+ * app drops what Forward would have opened, as the browser drops its forward entries, and so does
+ * a stack put anew (a reset). A Back is first offered to the screens' back handlers (`onBackPress`):
+ * one that takes it does there what the back key does, and the stack is left to it.
  */
 export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
   const { history, location } = window;
@@ -35,8 +50,8 @@ export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
       for (let level = depth + 1; level <= next; level += 1) history.pushState(mark(level), '', location.href);
       ahead = [];
     } else if (next < depth) {
-      const kept = now.every((screen, index) => screen.name === shown[index]?.name);
-      ahead = kept ? [...shown.slice(next), ...ahead] : [];
+      const kept = now.every((screen, index) => sameScreen(shown[index], screen));
+      ahead = kept ? reopenable([...shown.slice(next), ...ahead]) : [];
       ownMoves += 1;
       history.go(next - depth);
     }
@@ -50,9 +65,14 @@ export const followScreenStack = (stack: ScreenStack): HistoryFollower => {
       return;
     }
     const target = depthOf(event.state) ?? 1;
-    if (target < depth) {
+    if (target < depth && pressBack()) {
+      // The screen on top took the Back: the browser stays where it went, the stack goes as the
+      // handler puts it, and nothing is left for Forward.
+      depth = target;
+      ahead = [];
+    } else if (target < depth) {
       const count = depth - target;
-      ahead = [...shown.slice(shown.length - count), ...ahead];
+      ahead = reopenable([...shown.slice(shown.length - count), ...ahead]);
       depth = target;
       shown = shown.slice(0, shown.length - count);
       stack.pop(count);

@@ -6,7 +6,8 @@ export interface WebPageViewProps {
   url: string;
   /**
    * Called with the address of each page the view loads that the app may know of: the opening
-   * address first, then (natively) every navigation, on the web only pages of the app's own origin.
+   * address first, then (natively) every navigation; on the web only pages of the app's own origin
+   * that tell the frame their address (`postMessage`), since the frame gives its pages no origin.
    * One address may come more than once.
    */
   onAddress: (url: string) => void;

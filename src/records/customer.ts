@@ -1,5 +1,5 @@
 /** Backend records of the signed-in customer, the readers of the customer answer and the bodies written for the customer. */
-import { custom, looseObject, pipe, string, union } from 'valibot';
+import { custom, looseObject, pipe, regex, string, union } from 'valibot';
 import { CustomerAddressSchema } from '@/records/address';
 import { finiteNumber, isRecord, lenientList, optionalField, readAnswer, readOr, record, text, type Answer, type Readable } from '@/records/read';
 
@@ -64,6 +64,13 @@ export interface GuestCartAssignment {
   customerId: number;
   storeId: number;
 }
+
+/**
+ * The customer's bearer token as a sign-in answers it: an opaque token or a JWT, 16 characters or
+ * more, each a letter, a digit, ".", "_" or "-". Any other text (an HTML page, a plain message) is
+ * no token.
+ */
+export const SignInTokenSchema = pipe(string(), regex(/^[A-Za-z0-9._-]{16,}$/, 'Not a token'));
 
 /** The customer fields that both forms of the profile update send. */
 type ProfileCustomer = Pick<

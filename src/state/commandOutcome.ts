@@ -1,7 +1,7 @@
 /**
  * Lets a screen wait for the outcome of a command it dispatched: the SUCCESS or FAILURE action of
- * its family reaching the store. `commandOutcomeWorker` (in the root worker group) passes every
- * action's type to the screens waiting.
+ * its family reaching the store, or hear each action of one type. `commandOutcomeWorker` (in the
+ * root worker group) passes every action's type to the screens waiting.
  */
 import { take } from 'redux-saga/effects';
 import type { ActionFamily, AppAction } from '@/state/actionFamily';
@@ -20,6 +20,17 @@ export const outcomeOf = (family: Pick<ActionFamily, 'SUCCESS' | 'FAILURE'>): Pr
     };
     listeners.add(listener);
   });
+
+/** Runs `react` each time an action of `type` reaches the store, until the returned function is called. */
+export const onEachAction = (type: string, react: () => void): (() => void) => {
+  const listener: Listener = (arrived) => {
+    if (arrived === type) react();
+  };
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
 
 /** Dispatches a command's start and resolves once its family's outcome has reached the store. */
 export const dispatchForOutcome = (

@@ -15,7 +15,8 @@
  * Failures the worker expects (a refused or unanswered request) it reports itself through
  * `reportFailure`.
  */
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
+import type { Channel } from 'redux-saga';
 import type { AppAction } from '@/state/actionFamily';
 import { SOMETHING_WENT_WRONG, showToast } from '@/utils/messages';
 
@@ -34,10 +35,10 @@ type Worker<A> = (action: A) => Generator<unknown, unknown, unknown>;
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
 
-/** `worker`, guarded so that an error escaping it ends only this run. */
+/** `worker`, guarded so that an error escaping it ends only this run; it carries the `start` it serves. */
 export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) => {
   const name = worker.name || 'worker';
-  return function* guarded(action: A): Generator<unknown, void, unknown> {
+  function* guarded(action: A): Generator<unknown, void, unknown> {
     try {
       yield call(worker, action);
     } catch (error) {
@@ -49,9 +50,33 @@ export const guardWorker = <A extends AppAction>(start: WorkerStart, worker: Wor
         console.warn(`${name} (${start.MAIN}) could not report its failure: ${messageOf(reportError)}`);
       }
     }
-  };
+  }
+  return Object.assign(guarded, { start });
 };
+
+/** The start a worker was guarded for, when it was. */
+export const guardedStart = (worker: unknown): WorkerStart | undefined =>
+  typeof worker === 'function' && 'start' in worker ? (worker.start as WorkerStart) : undefined;
 
 /** `takeLatest(start.MAIN, worker)` with the worker guarded (see above). */
 export const takeLatestGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
   takeLatest(start.MAIN, guardWorker(start, worker, crashText));
+
+/**
+ * Every action of type `pattern`, served one after the other: each run starts once the one before
+ * has ended. The lazy worker groups know this helper by identity.
+ */
+export function* takeInTurn<A extends AppAction>(pattern: string, worker: Worker<A>): Generator<unknown, void, unknown> {
+  const queue = (yield actionChannel(pattern)) as Channel<A>;
+  for (;;) {
+    const action = (yield take(queue)) as A;
+    yield call(worker, action);
+  }
+}
+
+/**
+ * `takeInTurn(start.MAIN, worker)` with the worker guarded (see above): for requests that must
+ * reach the backend in the order they were made, none cancelled by the next.
+ */
+export const takeInTurnGuarded = <A extends AppAction>(start: WorkerStart, worker: Worker<A>, crashText: CrashText) =>
+  fork(takeInTurn<A>, start.MAIN, guardWorker(start, worker, crashText));

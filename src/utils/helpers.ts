@@ -42,3 +42,7 @@ export const roundNumber = (value: number | string | null | undefined): number =
   // Math.round already rounds halves up; `|| 0` turns its -0 (for -0.5 to -0) into 0.
   return Math.round(amount) || 0;
 };
+
+/** Whether two backend ids name the same record: a number and its text are one id; none names nothing. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

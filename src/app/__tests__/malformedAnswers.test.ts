@@ -19,7 +19,8 @@ const emi = [{ name: 'City Bank' }];
 const held: Partial<RootState> = {
   appReducer: { userToken: 'tok-1' },
   homeReducer: { ...homeInitial, allCategoryList: tree, popupImage: popup },
-  productReducer: { ...productInitial, review, emiDetails: emi },
+  // The reviews held are those of product 42, which the reviews request asks for again.
+  productReducer: { ...productInitial, review, reviewProductId: 42, emiDetails: emi },
   cartReducer: { ...cartInitial, guestCartId: 'g-9' },
 };
 

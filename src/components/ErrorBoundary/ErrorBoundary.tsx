@@ -1,4 +1,4 @@
-import { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, createContext, useContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
 import { colors } from '@/theme/colors';
@@ -58,13 +58,31 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 }
 
+/**
+ * What a boundary around a part drawn from restored data runs when it catches (the app root drops
+ * the stored data): a failure caused by that data would otherwise come back at every launch.
+ */
+export const StoredDataFailureContext = createContext<() => void>(() => undefined);
+
+export interface GuardOptions {
+  /** The part draws restored data: a failure also runs `StoredDataFailureContext`'s drop. */
+  drawsStoredData?: boolean;
+}
+
 /** `Part` drawn inside its own error boundary, named `name` in the development log. */
-export const withErrorBoundary = <P extends object>(Part: ComponentType<P>, name: string): ComponentType<P> => {
-  const Guarded = (props: P) => (
-    <ErrorBoundary name={name}>
-      <Part {...props} />
-    </ErrorBoundary>
-  );
+export const withErrorBoundary = <P extends object>(
+  Part: ComponentType<P>,
+  name: string,
+  { drawsStoredData = false }: GuardOptions = {},
+): ComponentType<P> => {
+  const Guarded = (props: P) => {
+    const dropStoredData = useContext(StoredDataFailureContext);
+    return (
+      <ErrorBoundary name={name} onError={drawsStoredData ? dropStoredData : undefined}>
+        <Part {...props} />
+      </ErrorBoundary>
+    );
+  };
   Guarded.displayName = `Guarded(${name})`;
   return Guarded;
 };

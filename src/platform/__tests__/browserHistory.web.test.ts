@@ -1,3 +1,4 @@
+import { onBackPress } from '../backKey.web';
 import { followScreenStack, type StackScreen } from '../browserHistory.web';
 
 /** A browser's session history at one address: entries with their states, Back and Forward. */
@@ -45,9 +46,14 @@ const createBrowser = () => {
   };
 };
 
-/** An app stack whose pops and pushes are reported to the follower, as the navigation container does. */
+/**
+ * An app stack whose pops and pushes are reported to the follower, as the navigation container
+ * does; every screen put on it gets a key of its own.
+ */
 const createStack = (first: string[]) => {
-  let screens: StackScreen[] = first.map((name) => ({ name }));
+  let made = 0;
+  const keyed = (screen: StackScreen): StackScreen => ({ ...screen, key: `${screen.name}-${(made += 1)}` });
+  let screens: StackScreen[] = first.map((name) => keyed({ name }));
   let follower: ReturnType<typeof followScreenStack> | null = null;
   const set = (next: StackScreen[]) => {
     screens = next;
@@ -57,14 +63,14 @@ const createStack = (first: string[]) => {
     stack: {
       screens: () => screens,
       pop: (count: number) => set(screens.slice(0, screens.length - count)),
-      push: (more: StackScreen[]) => set([...screens, ...more]),
+      push: (more: StackScreen[]) => set([...screens, ...more.map(keyed)]),
     },
     follow: (made: ReturnType<typeof followScreenStack>) => {
       follower = made;
     },
-    open: (name: string, params?: object) => set([...screens, { name, params }]),
+    open: (name: string, params?: object, once?: boolean) => set([...screens, keyed({ name, params, once })]),
     goBack: () => set(screens.slice(0, -1)),
-    resetTo: (names: string[]) => set(names.map((name) => ({ name }))),
+    resetTo: (names: string[]) => set(names.map((name) => keyed({ name }))),
     names: () => screens.map((screen) => screen.name),
   };
 };
@@ -153,6 +159,67 @@ describe('the browser history following the app stack', () => {
     browser.settle();
     expect(app.names()).toEqual(['HomeScreen', 'OrderPlaced']);
     expect(browser.where().at).toBe(1);
+  });
+
+  describe('a Back offered first to the screen on top', () => {
+    const removals: (() => void)[] = [];
+    afterEach(() => removals.splice(0).forEach((remove) => remove()));
+
+    /** Opens the checkout road up to the order placed screen, which (as on the phone) goes home on Back. */
+    const orderPlaced = (takesBack: boolean) => {
+      const started = start();
+      started.app.open('CartScreen');
+      started.app.open('PaymentReview');
+      started.app.open('PaymentMethod');
+      started.app.open('ORDER_PLACED', undefined, true);
+      removals.push(
+        onBackPress(() => {
+          if (takesBack) started.app.resetTo(['HomeScreen']);
+          return takesBack;
+        }),
+      );
+      return started;
+    };
+
+    it('a screen that takes it puts the stack its own way, and Forward opens nothing again', () => {
+      const { app } = orderPlaced(true);
+      browser.back();
+      browser.settle();
+      browser.settle();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(browser.where()).toEqual({ at: 0, length: 5 });
+      browser.forward();
+      browser.settle();
+      browser.settle();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(browser.where().at).toBe(0);
+    });
+
+    it('a screen that leaves it to the stack is popped, and Forward never opens a screen shown once', () => {
+      const { app } = orderPlaced(false);
+      browser.back();
+      browser.settle();
+      expect(app.names()).toEqual(['HomeScreen', 'CartScreen', 'PaymentReview', 'PaymentMethod']);
+      browser.forward();
+      browser.settle();
+      browser.settle();
+      expect(app.names()).toEqual(['HomeScreen', 'CartScreen', 'PaymentReview', 'PaymentMethod']);
+      expect(browser.where().at).toBe(3);
+    });
+  });
+
+  it('a reset to the same first screen leaves nothing for Forward', () => {
+    const { app } = start();
+    app.open('CartScreen');
+    app.open('PaymentMethod');
+    app.resetTo(['HomeScreen']);
+    browser.settle();
+    expect(browser.where()).toEqual({ at: 0, length: 3 });
+    browser.forward();
+    browser.settle();
+    browser.settle();
+    expect(app.names()).toEqual(['HomeScreen']);
+    expect(browser.where().at).toBe(0);
   });
 
   it('stops following when asked', () => {

@@ -96,50 +96,66 @@ describe('the web frame', () => {
     else delete (globalThis as { location?: unknown }).location;
   });
 
-  /** Renders the frame over a stand-in DOM element whose loaded address the test sets. */
+  type Listener = (event: Partial<MessageEvent>) => void;
+  const listeners = new Set<Listener>();
+  const originalAdd = Object.getOwnPropertyDescriptor(globalThis, 'addEventListener');
+  const originalRemove = Object.getOwnPropertyDescriptor(globalThis, 'removeEventListener');
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'addEventListener', { value: (_: string, listener: Listener) => listeners.add(listener), configurable: true });
+    Object.defineProperty(globalThis, 'removeEventListener', { value: (_: string, listener: Listener) => listeners.delete(listener), configurable: true });
+  });
+  afterAll(() => {
+    for (const [name, original] of [['addEventListener', originalAdd], ['removeEventListener', originalRemove]] as const) {
+      if (original) Object.defineProperty(globalThis, name, original);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  /** Renders the frame over a stand-in DOM element; `post` delivers a message as the browser would. */
   const shown = () => {
-    const frame = { contentWindow: { location: { href: 'about:blank' } as { href: string } } };
+    const frameWindow = {};
+    const frame = { contentWindow: frameWindow };
     const onAddress = jest.fn();
     const onLoaded = jest.fn();
     const view = render(<FrameWebPageView url={PAGE} onAddress={onAddress} onLoaded={onLoaded} title="Payment page" testID="frame" />, {
       createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
     });
     const iframe = view.UNSAFE_root.findByType('iframe' as never);
-    const load = (href: string | (() => string)) => {
-      Object.defineProperty(frame.contentWindow.location, 'href', {
-        get: typeof href === 'function' ? href : () => href,
-        configurable: true,
-      });
-      (iframe.props.onLoad as () => void)();
-    };
-    return { iframe, onAddress, onLoaded, load };
+    const post = (event: Partial<MessageEvent>) => listeners.forEach((listener) => listener({ source: frameWindow as Window, origin: 'null', ...event }));
+    return { iframe, onAddress, onLoaded, post, unmount: view.unmount };
   };
 
-  it('sandboxes the page: its scripts and forms run, but it can neither move the app nor open windows', () => {
-    const { iframe } = shown();
-    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  it('sandboxes the page without an origin: its scripts and forms run, but it can neither reach the app nor open windows', () => {
+    const { iframe, onLoaded } = shown();
+    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
     expect(iframe.props.sandbox).toBe(FRAME_SANDBOX);
     expect(iframe.props.src).toBe(PAGE);
     expect(iframe.props.title).toBe('Payment page');
+    (iframe.props.onLoad as () => void)();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string | (() => string), string[]]>([
-    ['a page of the app\'s own origin', `${ORIGIN}/rest/V1/vorlic-sslcommerz/payment/success?order_id=77`, [`${ORIGIN}/rest/V1/vorlic-sslcommerz/payment/success?order_id=77`]],
-    ['the blank page', 'about:blank', []],
-    ['a page of another origin', 'https://evil.example/pay', []],
-    ['a look-alike of the app\'s origin', `${ORIGIN}.evil.test/pay`, []],
-    [
-      'a page the browser will not let the app read',
-      () => {
-        throw new Error('Blocked a frame with origin');
-      },
-      [],
-    ],
-  ])('after loading %s reports only a readable own-origin address', (_name, href, reports) => {
-    const { onAddress, onLoaded, load } = shown();
+  const RETURN = `${ORIGIN}/rest/V1/vorlic-sslcommerz/payment/success?order_id=77`;
+  it.each<[string, Partial<MessageEvent>, string[]]>([
+    ["a page of the app's own origin telling its address", { data: { pageAddress: RETURN } }, [RETURN]],
+    ['a page telling an address of another origin', { data: { pageAddress: 'https://evil.example/pay' } }, []],
+    ["a look-alike of the app's origin", { data: { pageAddress: `${ORIGIN}.evil.test/pay` } }, []],
+    ['an address that is no address', { data: { pageAddress: 'not an address' } }, []],
+    ['another window', { source: {} as Window, data: { pageAddress: RETURN } }, []],
+    ['a document with an origin of its own (not a page of the frame)', { origin: ORIGIN, data: { pageAddress: RETURN } }, []],
+    ['a bare text', { data: RETURN }, []],
+    ['nothing', { data: null }, []],
+    ['an address that is not text', { data: { pageAddress: 77 } }, []],
+  ])('a message from %s: reports %j', (_name, event, reports) => {
+    const { onAddress, post } = shown();
     onAddress.mockClear();
-    load(href);
+    post(event);
     expect(onAddress.mock.calls).toEqual(reports.map((address) => [address]));
-    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens no more once gone', () => {
+    const { unmount } = shown();
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 });

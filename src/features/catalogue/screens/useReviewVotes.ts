@@ -1,11 +1,26 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { callReviewListApi, callReviewVoteApi } from '@/features/catalogue/state/product/actions';
+import { makeReviewList, makeReviewProductId } from '@/features/catalogue/state/product/selectors';
 import type { ProductDetails, ProductReview } from '@/records/product';
 import { NavigationService } from '@/routes/NavigationService';
+import { sameId } from '@/utils/helpers';
+import { useSelected } from '@/utils/useSelected';
 
 /** A vote's counts are read again this long after the press. */
 export const VOTE_RELOAD_DELAY_MS = 300;
+
+const NO_REVIEWS: ProductReview[] = [];
+
+/**
+ * The reviews held for `product`: the list the backend answered for this product, or none while
+ * the slice holds another product's list (so a vote never names a review of another product).
+ */
+export const useProductReviews = (product: Partial<ProductDetails> | Record<string, never>): ProductReview[] => {
+  const reviews = useSelected(makeReviewList);
+  const reviewsOf = useSelected(makeReviewProductId);
+  return sameId(reviewsOf, (product as Partial<ProductDetails>).id) ? reviews : NO_REVIEWS;
+};
 
 export interface ReviewVoteHandlers {
   voteHandler: (review: ProductReview) => void;

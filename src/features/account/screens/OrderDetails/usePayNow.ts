@@ -6,6 +6,8 @@ import {
   type PaymentPageOutcome,
 } from '@/features/checkout/screens/PaymentPages/PaymentPageHost';
 import { callPAyNowPayment, setInitializePaymentMethod } from '@/features/checkout/state/checkout/actions';
+import { PAY_NOW } from '@/features/checkout/state/checkout/actionTypes';
+import { onEachAction } from '@/state/commandOutcome';
 import { payNowFlow } from '@/features/checkout/state/checkout/paymentFlows';
 import { handleErrorMessage } from '@/utils/messages';
 
@@ -49,6 +51,9 @@ export const usePayNow = (order: Order, focused: boolean) => {
     },
     [setPaying],
   );
+
+  // A pay now that could not start a gateway (its code could not be fetched, or it failed on the way) ends the flag.
+  useEffect(() => onEachAction(PAY_NOW.FAILURE, () => setPaying(false)), [setPaying]);
 
   // A gateway request that fails opens the order failed screen by itself; the flag ends with the screen's turn.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { makeSelectToken } from '@/state/app/selectors';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -11,6 +11,7 @@ import { setChecked } from '@/features/catalogue/state/home/actions';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import type { ReferralParams } from '@/routes/routeParams';
+import { onBackPress } from '@/platform/backKey';
 import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -36,11 +37,10 @@ export const IndexReferralCode = ({ route }: Props) => {
   }, [dispatch, params]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       goHome();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   return (

@@ -6,8 +6,7 @@ import { PRODUCT_IS_EMPTY } from '@/components/AllReviewsLink';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
 import { ToolbarHeader } from '@/components/ToolbarHeader';
-import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
-import { makeReviewList } from '@/features/catalogue/state/product/selectors';
+import { useProductReviews, useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
 import type { ProductDetails } from '@/records/product';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
@@ -28,8 +27,8 @@ interface Props {
 /** Every review of one product under its rating summary; a review can be liked, disliked or written. */
 export const IndexReviewContainer = ({ navigation, route }: Props) => {
   const token = useSelected(makeSelectToken);
-  const review = useSelected(makeReviewList);
   const product = route.params?.product ?? NO_PRODUCT;
+  const review = useProductReviews(product);
   const isGuest = token === '';
   const { voteHandler, dislikeHandler } = useReviewVotes(product, isGuest);
 

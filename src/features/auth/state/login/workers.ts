@@ -10,6 +10,8 @@ import { buildCartItemRequest } from '@/features/cart/state/cart/cartItemRequest
 import { makeCreateAddToCartGuestId, makeVariants } from '@/features/cart/state/cart/selectors';
 import type { BackendId } from '@/records/ids';
 import type { ConfigurableItemOption, CustomOption } from '@/records/cart';
+import { SignInTokenSchema } from '@/records/customer';
+import { readOr } from '@/records/read';
 import { makeExtraOptionList, makeProductDetails } from '@/features/catalogue/state/product/selectors';
 import type { ExtraOption, ProductDetails } from '@/records/product';
 import { NavigationService, navigationRef } from '@/routes/NavigationService';
@@ -65,11 +67,12 @@ class NoTokenInAnswer extends Error {
 
 type SignInAnswer = { kind: 'token'; token: string } | { kind: 'refused' };
 
-/** Only a non-empty text is a token; the two refusal texts are refusals. */
+/** The two refusal texts are refusals; only a text in the backend's token form is a token. */
 const judgeSignInAnswer = (data: unknown): SignInAnswer => {
   if (typeof data === 'string' && REFUSALS.includes(data)) return { kind: 'refused' };
-  if (typeof data === 'string' && data !== '') return { kind: 'token', token: data };
-  throw new NoTokenInAnswer();
+  const token = readOr(SignInTokenSchema, data, null);
+  if (token === null) throw new NoTokenInAnswer();
+  return { kind: 'token', token };
 };
 
 

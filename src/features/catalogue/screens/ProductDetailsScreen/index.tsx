@@ -41,7 +41,6 @@ import {
   makeProductSelectedVariant,
   makeProductSpecialPrice,
   makeProductWishList,
-  makeReviewList,
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
@@ -58,7 +57,7 @@ import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { callApiAfterInternetCheck } from '@/utils/network';
 import { shareLink } from '@/utils/shareLink';
 import { useSelected } from '@/utils/useSelected';
-import { useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
+import { useProductReviews, useReviewVotes } from '@/features/catalogue/screens/useReviewVotes';
 import { ProductBuyingSheets } from './buying/ProductBuyingSheets';
 import { ProductVariantSection } from './buying/ProductVariantSection';
 import { useProductBuying } from './buying/useProductBuying';
@@ -100,7 +99,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const emi = useSelected(makeProductEmi);
   const guestCartId = useSelected(makeCreateAddToCartGuestId);
   const emiDetails = useSelected(makeEmiDetailsProduct);
-  const review = useSelected(makeReviewList);
+  const review = useProductReviews(product);
   const productOffer = useSelected(makeProductOffer);
   const productBanner = useSelected(makeProductBanner);
   const productMoreInformation = useSelected(makeProductMoreInformation);

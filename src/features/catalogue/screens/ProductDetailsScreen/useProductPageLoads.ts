@@ -12,7 +12,7 @@ import {
 } from '@/features/catalogue/state/product/actions';
 import type { ProductDetails } from '@/records/product';
 import type { RecordId } from '@/records/ids';
-import { isObjectEmpty } from '@/utils/helpers';
+import { isObjectEmpty, sameId } from '@/utils/helpers';
 import { logProductViewOnce } from './productEvents';
 
 /** EMI plans and related products wait this long after the product arrives. */
@@ -37,8 +37,6 @@ export const routeProductId = (params: unknown): RecordId | null => {
   const { id } = params as { id?: unknown };
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 };
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== null && String(a) === String(b);
 
 /**
  * The loads of the product page: on opening, when the route is given another product, when it

@@ -1,5 +1,6 @@
 import type { AppAction } from '@/state/actionFamily';
 import { isRecord, toList } from '@/utils/answers';
+import { sameId } from '@/utils/helpers';
 import { PRODUCT } from './actionTypes';
 import {
   filterListWithSelectedField,
@@ -17,6 +18,7 @@ import type { BrandEntry, CategoryPage, EmptyRecord, FeaturedCategory, FilterGro
 import type { EmiBank, ExtraOption, ExtraOptionValue, MoreInformationRow, ProductDetails, ProductReview, VariantGroup } from '@/records/product';
 import type { HostedSearchAnswer, SearchSortOption } from '@/records/search';
 import type { SearchFilterAnswer } from './types';
+import type { RecordId } from '@/records/ids';
 
 type Amount = number | null;
 
@@ -41,6 +43,8 @@ export interface ProductState {
   recentlyProduct: ProductTile[];
   emiDetails: EmiBank[];
   review: ProductReview[];
+  /** The product whose reviews `review` holds (null before any were asked for). */
+  reviewProductId: RecordId | null;
   productOffer: CmsBlock | '';
   bannerData: unknown[];
   // category landing page
@@ -110,6 +114,7 @@ export const initialState: ProductState = {
   recentlyProduct: [],
   emiDetails: [],
   review: [],
+  reviewProductId: null,
   productOffer: '',
   bannerData: [],
   categoryMainPageLoading: false,
@@ -293,6 +298,10 @@ export const productReducer = (state: ProductState = initialState, action: AppAc
       };
     case PRODUCT.EMI_DETAILS_PRODUCT.SUCCESS:
       return { ...state, emiDetails: toList(action.data as EmiBank[]) };
+    case PRODUCT.REVIEW.MAIN:
+      // The list of another product never stands for this one's, not even while its answer is on the way.
+      if (sameId(action.productId, state.reviewProductId)) return state;
+      return { ...state, review: [], reviewProductId: (action.productId as RecordId | undefined) ?? null };
     case PRODUCT.REVIEW.SUCCESS:
       return { ...state, review: toList(action.data as ProductReview[]) };
     case PRODUCT.PRODUCT_OFFER.SUCCESS:

@@ -70,6 +70,7 @@ export const makeProductListFooterLoading = field('productListFooterLoader');
 export const makeShopProductList = field('shopProducts');
 export const makeEmiDetailsProduct = field('emiDetails');
 export const makeReviewList = field('review');
+export const makeReviewProductId = field('reviewProductId');
 export const makeSearchCategoryList = field('categoryList');
 
 /** The hosted search's sort choices (set with `setSortList`). */

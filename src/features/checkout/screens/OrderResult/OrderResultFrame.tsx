@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 import { BottomButtonBar } from '@/components/BottomButtonBar';
@@ -10,6 +10,7 @@ import { callOrderInfoApi } from '@/features/checkout/state/checkout/actions';
 import { makeOrderPlaceLoading } from '@/features/checkout/state/checkout/selectors';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
+import { onBackPress } from '@/platform/backKey';
 import { colors } from '@/theme/colors';
 import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 
@@ -33,7 +34,7 @@ export interface OrderResultFrameProps {
 
 /**
  * The frame of both order result screens: on opening it empties the cart badge and loads the order;
- * "Continue Shopping" and the hardware back leave the home screen as the only route.
+ * "Continue Shopping" and the back key (in the browser, its Back) leave the home screen as the only route.
  */
 export const OrderResultFrame = ({ picture, testID, children }: OrderResultFrameProps) => {
   const dispatch = useDispatch();
@@ -41,11 +42,10 @@ export const OrderResultFrame = ({ picture, testID, children }: OrderResultFrame
   useEffect(() => {
     dispatch(initializeCartCount('0'));
     dispatch(callOrderInfoApi());
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       backHome();
       return true;
     });
-    return () => subscription.remove();
   }, [dispatch]);
 
   return (

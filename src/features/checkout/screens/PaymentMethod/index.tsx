@@ -29,17 +29,16 @@ import {
   makeOrderPressLoading,
   makePaymentDiscount,
   makePaymentMethodAccepted,
+  makePaymentMethodWrites,
   makePaymentMethods,
   makePaymentSelectLoading,
   makeTotalWithItem,
 } from '@/features/checkout/state/checkout/selectors';
 import type { BkashAgreement, PaymentMethodOption } from '@/records/checkout';
-import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { useScreenFocused, type FocusNavigation } from '@/routes/useScreenFocused';
 import { colors } from '@/theme/colors';
 import { APP_CONSTANT } from '@/utils/constants';
-import { dispatchForOutcome } from '@/state/commandOutcome';
 import { deepCopy } from '@/utils/deepCopy';
 import { listNullCheck } from '@/utils/helpers';
 import { showToast } from '@/utils/messages';
@@ -96,6 +95,7 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
       isShowEmiPopUp: makeEmiPopup(),
       emiBillingCity: makeEmiBillingCity(),
       paymentMethodAccepted: makePaymentMethodAccepted(),
+      paymentMethodWrites: makePaymentMethodWrites(),
     }),
     [],
   );
@@ -225,17 +225,32 @@ export const IndexPaymentMethodContainer = ({ navigation }: Props) => {
     return agreement ? APP_CONSTANT.PAYMENT_METHOD.BKASH : null;
   };
 
+  /** Resolves once every choice sent to the backend has been answered. */
+  const choicesAnswered = () =>
+    new Promise<void>((resolve) => {
+      const answered = () => selectors.paymentMethodWrites(store.getState()) === 0;
+      if (answered()) return resolve();
+      const unsubscribe = store.subscribe(() => {
+        if (!answered()) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+
   /**
-   * Whether the backend holds the current choice as the cart's payment method. A choice it refused
-   * or has not answered yet is sent once more first; the order goes on only once it is accepted
-   * (a refusal shows its text through the choice's own failure).
+   * Whether the backend holds the current choice as the cart's payment method. The choices still on
+   * their way are waited for first; when the last answer was not for the current choice (another
+   * one, or a refusal), it is sent once more, and the order goes on only once it is accepted (a
+   * refusal shows its text through the choice's own failure).
    */
   const choiceAccepted = async (): Promise<boolean> => {
     const code = chosenCode();
     if (code === null) return true;
     const accepted = () => selectors.paymentMethodAccepted(store.getState()) === code;
+    await choicesAnswered();
     if (accepted()) return true;
-    await dispatchForOutcome(dispatch, callPaymentMethodSelect(code, cart.id as BackendId), CHECKOUT.PAYMENT_METHOD_PRESS);
+    dispatch(callPaymentMethodSelect(code, cart.id as BackendId));
+    await choicesAnswered();
     return accepted();
   };
 

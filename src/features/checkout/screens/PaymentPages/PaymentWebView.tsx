@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { initializeCartCount } from '@/features/cart/state/cart/actions';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
+import { onBackPress } from '@/platform/backKey';
 import { WebPageView } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { getImages } from '@/theme/images';
@@ -24,7 +25,7 @@ export interface PaymentWebViewProps {
 
 /**
  * A gateway's payment page over the whole screen, with a spinner until its first page has loaded.
- * The hardware back and the close control leave the order unpaid: "Order placed successfully,
+ * The back key (in the browser, its Back) and the close control leave the order unpaid: "Order placed successfully,
  * payment pending", an empty cart badge and the home screen alone.
  */
 export const PaymentWebView = ({ loadUrl, onUrlChange, onLeave }: PaymentWebViewProps) => {
@@ -37,13 +38,14 @@ export const PaymentWebView = ({ loadUrl, onUrlChange, onLeave }: PaymentWebView
     NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.HOME_SCREEN);
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  useEffect(
+    () =>
+      onBackPress(() => {
+        leave.current();
+        return true;
+      }),
+    [leave],
+  );
 
   return (
     <View style={styles.layer} testID="payment-web-view">

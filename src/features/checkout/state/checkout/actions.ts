@@ -112,7 +112,8 @@ export const callPaymentMethodSelect = (method: string, id: BackendId) => ({
   method,
   id,
 });
-export const callPaymentMethodSelectSuccess = () => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS });
+/** `method`: the code the answered write sent (the one the backend now holds). */
+export const callPaymentMethodSelectSuccess = (method?: string) => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS, method });
 export const callPaymentMethodSelectFailure = () => ({ type: CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE });
 
 export const callGetAgreement = () => ({ type: CHECKOUT.GET_AGREEMENTS.MAIN });
@@ -149,6 +150,7 @@ export const callPAyNowPayment = (code: string, orderId: BackendId, bank = '', e
   bank,
   emiOption,
 });
+export const callPAyNowPaymentFailure = () => ({ type: CHECKOUT.PAY_NOW_PAYMENT_FROM_ORDER_DETAILS_FAILURE });
 
 // bKash with a new agreement.
 export const callBkashAgreementCreateInitialize = () => ({

@@ -75,7 +75,10 @@ export function* shippingInformationWorker(action: AppAction): Worker {
   });
 }
 
-/** Tells the backend which payment method the customer chose; a refused token shows nothing. */
+/**
+ * Tells the backend which payment method the customer chose; a refused token shows nothing. The
+ * group sends the choices one after the other, so the last answer is for the choice the backend holds.
+ */
 export function* paymentMethodSelectWorker(action: AppAction): Worker {
   yield* withCheckoutFailure(
     callPaymentMethodSelectFailure,
@@ -84,7 +87,7 @@ export function* paymentMethodSelectWorker(action: AppAction): Worker {
       const token = (yield select(selectToken)) as string;
       const body = { cart_id: requiredCartId(action.id), paymentMethod: { method: action.method } };
       yield call([HttpServices, HttpServices.post], ApiServices.PAYMENT_METHOD_SELECT, body, token);
-      yield put(callPaymentMethodSelectSuccess());
+      yield put(callPaymentMethodSelectSuccess(typeof action.method === 'string' ? action.method : ''));
     },
   );
 }

@@ -89,8 +89,13 @@ export interface CheckoutState {
   paymentSelectLoading: boolean;
   /** The payment-method code last sent to the backend as the customer's choice ('' for none). */
   paymentMethodSent: string;
-  /** The code the backend accepted as the cart's payment method ('' while none is, or after a refusal). */
+  /**
+   * The code the backend holds as the cart's payment method: the one its last answer took, once no
+   * other choice is on its way ('' while one is, and after a refusal).
+   */
   paymentMethodAccepted: string;
+  /** Choices sent to the backend and not answered yet (they are sent one after the other). */
+  paymentMethodWrites: number;
 }
 
 /** The checkout address form as it opens: nothing typed, a fresh division list, no cities or areas. */
@@ -149,6 +154,7 @@ export const initialState: CheckoutState = {
   paymentSelectLoading: false,
   paymentMethodSent: '',
   paymentMethodAccepted: '',
+  paymentMethodWrites: 0,
 };
 
 /** The form field each input key of the checkout address form fills. */
@@ -387,13 +393,27 @@ export const checkoutReducer = (state: CheckoutState = initialState, action: App
       };
     case CHECKOUT.CHECKOUT_INITIALIZE_PAYMENT_METHOD:
       return { ...state, ...PAYMENT_ATTEMPT, paymentMethodSent: '', paymentMethodAccepted: '' };
-    // Only the answer to the latest choice sent counts: a new one cancels the request before it.
+    // Choices reach the backend in the order made; what it holds is known once none is on its way.
     case CHECKOUT.PAYMENT_METHOD_PRESS.MAIN:
-      return { ...state, paymentSelectLoading: true, paymentMethodSent: text(action.method), paymentMethodAccepted: '' };
+      return {
+        ...state,
+        paymentSelectLoading: true,
+        paymentMethodSent: text(action.method),
+        paymentMethodAccepted: '',
+        paymentMethodWrites: state.paymentMethodWrites + 1,
+      };
     case CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS:
-      return { ...state, paymentSelectLoading: false, paymentMethodAccepted: state.paymentMethodSent };
-    case CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE:
-      return { ...state, paymentSelectLoading: false, paymentMethodAccepted: '' };
+    case CHECKOUT.PAYMENT_METHOD_PRESS.FAILURE: {
+      const writes = Math.max(0, state.paymentMethodWrites - 1);
+      const answered = typeof action.method === 'string' ? action.method : state.paymentMethodSent;
+      const taken = action.type === CHECKOUT.PAYMENT_METHOD_PRESS.SUCCESS && writes === 0;
+      return {
+        ...state,
+        paymentSelectLoading: writes > 0,
+        paymentMethodAccepted: taken ? answered : '',
+        paymentMethodWrites: writes,
+      };
+    }
     case CHECKOUT.GET_AGREEMENTS.MAIN:
       return { ...state, orderPageLoading: true, agreementList: [] };
     case CHECKOUT.GET_AGREEMENTS.SUCCESS:

@@ -69,3 +69,6 @@ export const makePaymentSelectLoading = field('paymentSelectLoading');
 
 /** The payment-method code the backend accepted for the cart ('' for none); the payment step checks it before placing. */
 export const makePaymentMethodAccepted = field('paymentMethodAccepted');
+
+/** How many payment-method choices are on their way to the backend. */
+export const makePaymentMethodWrites = field('paymentMethodWrites');

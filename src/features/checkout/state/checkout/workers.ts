@@ -1,5 +1,5 @@
-import { takeLatestGuarded } from '@/state/takeLatestGuarded';
-import { CHECKOUT } from './actionTypes';
+import { takeInTurnGuarded, takeLatestGuarded } from '@/state/takeLatestGuarded';
+import { CHECKOUT, PAY_NOW } from './actionTypes';
 import {
   areasWorker,
   changeAddressWorker,
@@ -26,13 +26,13 @@ import {
 import { orderInfoWorker, orderPressWorker, paymentMethodSelectWorker, shippingInformationWorker } from './orderWorkers';
 import { payNowWorker } from './payNowWorker';
 
-/** Pay now is a single action: it has no failure action of its own. */
-const PAY_NOW = { MAIN: CHECKOUT.PAY_NOW_PAYMENT_FROM_ORDER_DETAILS };
-
-/** The checkout worker group: one watcher per starting action, the latest action of each winning. */
+/**
+ * The checkout worker group: one watcher per starting action, the latest action of each winning;
+ * payment-method choices alone are all sent, one after the other, so none overtakes another.
+ */
 export function* checkoutWorkers(): Generator<unknown, void, unknown> {
   yield takeLatestGuarded(PAY_NOW, payNowWorker, 'defaultText');
-  yield takeLatestGuarded(CHECKOUT.PAYMENT_METHOD_PRESS, paymentMethodSelectWorker, 'defaultText');
+  yield takeInTurnGuarded(CHECKOUT.PAYMENT_METHOD_PRESS, paymentMethodSelectWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.ESTIMATE_SHIPPING_METHOD, estimateShippingMethodWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.SHIPPING_INFORMATION, shippingInformationWorker, 'defaultText');
   yield takeLatestGuarded(CHECKOUT.ORDER_PRESS, orderPressWorker, 'defaultText');

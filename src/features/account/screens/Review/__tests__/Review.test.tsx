@@ -34,9 +34,11 @@ describe('all reviews of a product', () => {
     product: ProductDetails | Record<string, never>,
     reviews: ProductReview[] = [],
     signedInAs: 'guest' | 'customer' = 'customer',
+    // By default the reviews held are the product's own, as the product page left them.
+    reviewProductId: ProductDetails['id'] | null = (product as ProductDetails).id ?? null,
   ) => {
     const base: Partial<RootState> = signedInAs === 'customer' ? signedIn() : {};
-    const store = start(undefined, { ...base, productReducer: { ...productInitial, review: reviews } });
+    const store = start(undefined, { ...base, productReducer: { ...productInitial, review: reviews, reviewProductId } });
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
     renderWithStore(<IndexReviewContainer navigation={navigation} route={{ params: { product } }} />, store.store);
     return store;
@@ -75,6 +77,12 @@ describe('all reviews of a product', () => {
   });
 
   describe('the list', () => {
+    it('shows none of the reviews held for another product', () => {
+      show(phoneOnOffer(), [review(1), review(2)], 'customer', 777);
+      expect(screen.queryAllByTestId('product-review-row')).toHaveLength(0);
+      expect(screen.queryByLabelText('Like')).toBeNull();
+    });
+
     it('draws every review in order, the last without a separator', () => {
       show(phoneOnOffer(), [review(1), review(2), review(3), review(4), review(5), review(6), review(7)]);
       const rows = screen.getAllByTestId('product-review-row');

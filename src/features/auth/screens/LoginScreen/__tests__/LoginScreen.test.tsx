@@ -140,7 +140,7 @@ describe('where a sign-in goes, by the route it was opened with', () => {
       jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
         if (typeof action === 'object' && action.type === 'POP') events.push('pop');
       });
-      http.onPost(url(LOGIN_PATH)).reply(200, 'customer-token');
+      http.onPost(url(LOGIN_PATH)).reply(200, 'customer-token-5f2a9c');
       http.onGet(url('/default/V1/customers/me')).reply(200, { id: 5, firstname: 'Rina' });
       http.onPost(url('/default/V1/guest-carts')).reply(200, 'empty-cart');
       http.onPut(/\/default\/V1\/guest-carts\//).reply(200, true);
@@ -169,7 +169,7 @@ describe('the provider buttons', () => {
     ['Facebook', 'facebook', 'facebook-access-token'],
     ['Continue with Apple', 'apple', 'apple-identity-token'],
   ])('%s sends its token to the backend', async (button, type, token) => {
-    http.onPost(url(SOCIAL_PATH)).reply(200, 'customer-token');
+    http.onPost(url(SOCIAL_PATH)).reply(200, 'customer-token-5f2a9c');
     show({ workers: loginWorkers });
     press(button);
     await waitFor(() => expect(http.history.post).toHaveLength(1));

@@ -174,7 +174,7 @@ describe('registration step one, provider sign-up', () => {
     ['Facebook', 'facebook', 'facebook-access-token'],
     ['Continue with Apple', 'apple', 'apple-identity-token'],
   ])('%s hands its token to the social sign-in as a plain sign-in', async (button, socialType, token) => {
-    http.onPost(url('/V1/vorlic-socialintegration/login')).reply(200, 'tok');
+    http.onPost(url('/V1/vorlic-socialintegration/login')).reply(200, 'tok-9f8e7d6c5b4a3210');
     const { actions } = show();
     press(button);
     expect(await socialAction(actions)).toMatchObject({

@@ -21,6 +21,16 @@ const LOGIN_PATH = '/default/V1/integration/mobile/token';
 const SOCIAL_PATH = '/V1/vorlic-socialintegration/login';
 const DEFAULT_TEXT = 'Something went wrong, please try again later';
 const customer = { id: 5, firstname: 'Rina', addresses: [] };
+/** Tokens as the backend writes them: opaque, 32 characters. */
+const NEW_TOKEN = 'q8yw3k0zj1v5n2x7c4m6b9a0s1d2f3g4';
+const SOCIAL_TOKEN = 'sx0c1v2b3n4m5q6w7e8r9t0y1u2i3o4p';
+/** Texts a 200 sign-in answer may hold that are no token. */
+const NOT_TOKENS: [string, string][] = [
+  ['an HTML page', '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>'],
+  ['a plain message', 'Login successful, welcome back'],
+  ['a text too short for a token', 'tok-new'],
+  ['a token with a blank inside', 'q8yw3k0zj1v5n2x7 c4m6b9a0s1d2f3g4'],
+];
 
 const start = (preloaded: Partial<RootState> = {}) => {
   const testStore = startStore(loginWorkers, preloaded);
@@ -62,7 +72,7 @@ afterEach(() => {
 
 describe('password sign-in', () => {
   it('posts the typed credentials without a token, stores the token and uses up the referral code', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     const { store, waitFor } = start();
     store.dispatch(setRegistrationReferral('FRIEND1'));
     store.dispatch(callLoginApi());
@@ -70,10 +80,22 @@ describe('password sign-in', () => {
 
     expect(http.history.post[0].data).toBe('{"mobile":"01711000000","password":"p@ss word","websiteId":1}');
     expect(http.history.post[0].headers?.Authorization).toBeUndefined();
-    expect(secureStorageFake.entries.get('USER_TOKEN')).toBe('"tok-new"');
-    expect(store.getState().appReducer.userToken).toBe('tok-new');
+    expect(secureStorageFake.entries.get('USER_TOKEN')).toBe(JSON.stringify(NEW_TOKEN));
+    expect(store.getState().appReducer.userToken).toBe(NEW_TOKEN);
     expect(store.getState().registrationReducer.referralCode).toBe('');
     expect(store.getState().loginReducer.loading).toBe(false);
+  });
+
+  it.each([
+    ['an opaque token of 16 characters', 'a1B2c3D4e5F6g7H8'],
+    ['a JWT', 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOjV9.Xk_3v-q9Zt0eLh2b7RyA1mN4cP8sW6uD'],
+  ])('answered with %s: signs in with it', async (_name, token) => {
+    http.onPost(url(LOGIN_PATH)).reply(200, token);
+    const { store, waitFor } = start();
+    store.dispatch(callLoginApi());
+    await waitFor('LOGIN_SUCCESS');
+    expect(secureStorageFake.entries.get('USER_TOKEN')).toBe(JSON.stringify(token));
+    expect(store.getState().appReducer.userToken).toBe(token);
   });
 
   it.each(['Invalid OAuth access token.', 'failed! see error log'])(
@@ -94,11 +116,12 @@ describe('password sign-in', () => {
     },
   );
 
-  it.each([
+  it.each<[string, unknown]>([
     ['the empty text', ''],
     ['a record', { token: 'abc' }],
     ['a number', 42],
     ['nothing', null],
+    ...NOT_TOKENS,
   ])('answered with %s: a failed sign-in with the default text', async (_name, answer) => {
     http.onPost(url(LOGIN_PATH)).reply(200, answer);
     const { store, types, waitFor } = start();
@@ -142,7 +165,7 @@ describe('password sign-in', () => {
 
 describe('how a sign-in ends', () => {
   it('begun at the guest cart: hands the guest cart over, loads image and count, pops and opens the customer cart', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     const { store, types, waitFor } = start(withGuestCart('g-5'));
     store.dispatch(callLoginApi(true, false, { isPopGuest: true }));
@@ -152,7 +175,7 @@ describe('how a sign-in ends', () => {
     expect(paths('get')).toEqual(['/default/V1/customers/me', '/V1/customers/image/mine', '/default/V1/carts/mine/']);
     expect(paths('post')).toEqual([LOGIN_PATH]);
     expect(paths('put')).toEqual(['/default/V1/guest-carts/g-5']);
-    expect(http.history.get.every((request) => request.headers?.Authorization === 'Bearer tok-new')).toBe(true);
+    expect(http.history.get.every((request) => request.headers?.Authorization === `Bearer ${NEW_TOKEN}`)).toBe(true);
     expect(types().filter((type) => /_SUCCESS$|GUEST_CART_CLEAR/.test(type))).toEqual([
       'GUEST_CART_CLEAR',
       'GET_USER_SUCCESS',
@@ -167,7 +190,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('begun on top of another screen: the same loads, a pop, then the opener’s refresh once', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     const refresh = jest.fn(() => void events.push('refresh'));
     const params: LoginRouteParams = { isPop: true, isPopRefresh: refresh };
@@ -185,7 +208,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('begun on top of another screen that left no refresh: pops and runs nothing', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     const { store, waitFor } = start();
     store.dispatch(callLoginApi(false, true, { isPop: true, isPopRefresh: null }));
@@ -196,7 +219,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('begun on top of another screen with a buy now waiting: adds the open product and opens the customer cart', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     http.onPost(url('/default/V1/carts/mine/')).reply(200, 777);
     http.onPost(url('/default/V1/carts/mine/items')).reply(200, {});
@@ -219,7 +242,7 @@ describe('how a sign-in ends', () => {
     await settle();
 
     const add = http.history.post.find((request) => request.url === url('/default/V1/carts/mine/items'));
-    expect(add?.headers?.Authorization).toBe('Bearer tok-new');
+    expect(add?.headers?.Authorization).toBe(`Bearer ${NEW_TOKEN}`);
     expect(bodyOf(add?.data)).toEqual({
       cartItem: {
         quote_id: 777,
@@ -241,7 +264,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('any other sign-in hands a held guest cart over first, then starts over on the home screen', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     const { store, types, waitFor } = start(withGuestCart('g-5'));
     store.dispatch(callLoginApi());
@@ -256,7 +279,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('any other sign-in whose hand-over fails keeps the guest cart id and still starts over on the home screen', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     http.onGet(url('/default/V1/customers/me')).reply(200, customer);
     http.onPut(url('/default/V1/guest-carts/g-5')).reply(500, {});
     const { store, types, waitFor } = start(withGuestCart('g-5'));
@@ -271,7 +294,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('any other sign-in without a guest cart loads nothing and starts over on the home screen', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     const { store, waitFor } = start();
     store.dispatch(callLoginApi(false, false, null));
     await waitFor('LOGIN_SUCCESS');
@@ -283,7 +306,7 @@ describe('how a sign-in ends', () => {
   });
 
   it('keeps the loader up until the sign-in has finished its loads', async () => {
-    http.onPost(url(LOGIN_PATH)).reply(200, 'tok-new');
+    http.onPost(url(LOGIN_PATH)).reply(200, NEW_TOKEN);
     answerCustomerLoads();
     const { store, actions, waitFor } = start(withGuestCart('g-5'));
     store.dispatch(callLoginApi(true));
@@ -299,7 +322,7 @@ describe('social sign-in', () => {
     ['facebook', 'facebook-access-token'],
     ['apple', 'apple-identity-token'],
   ])('with %s sends the token it is given, the type, the source and the referral code', async (type, token) => {
-    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    http.onPost(url(SOCIAL_PATH)).reply(200, SOCIAL_TOKEN);
     const { store, waitFor } = start();
     store.dispatch(setRegistrationReferral('FRIEND1'));
     store.dispatch(callSocialLoginApi(false, type, token, false, null));
@@ -311,14 +334,14 @@ describe('social sign-in', () => {
       JSON.stringify({ access_token: token, type, source: 'ios', referral_code: 'FRIEND1' }),
     );
     expect(http.history.post[0].headers?.Authorization).toBeUndefined();
-    expect(store.getState().appReducer.userToken).toBe('tok-social');
+    expect(store.getState().appReducer.userToken).toBe(SOCIAL_TOKEN);
     expect(store.getState().registrationReducer).toMatchObject({ referralCode: '', loading: false });
     expect(navigation.navigateAndSimpleReset).toHaveBeenCalledWith('HomeScreen');
   });
 
   it('on Android names the source "android" and sends an empty referral code as the empty text', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    http.onPost(url(SOCIAL_PATH)).reply(200, SOCIAL_TOKEN);
     const { store, waitFor } = start();
     store.dispatch(callSocialLoginApi(false, 'google', 'g-token', false, null));
     await waitFor('SOCIAL_LOGIN_SUCCESS');
@@ -331,7 +354,7 @@ describe('social sign-in', () => {
   });
 
   it('begun at the guest cart ends in the customer cart with the guest cart handed over', async () => {
-    http.onPost(url(SOCIAL_PATH)).reply(200, 'tok-social');
+    http.onPost(url(SOCIAL_PATH)).reply(200, SOCIAL_TOKEN);
     answerCustomerLoads();
     const { store, waitFor } = start(withGuestCart('g-5'));
     store.dispatch(callSocialLoginApi(true, 'facebook', 'fb', false, { isPopGuest: true }));
@@ -357,6 +380,11 @@ describe('social sign-in', () => {
     ['401 with a message', (handler: FakeRoute) => handler.reply(401, { message: 'Expired token' }), ['Expired token']],
     ['no answer (no reachability check)', (handler: FakeRoute) => handler.networkError(), []],
     ['an answer that is no token', (handler: FakeRoute) => handler.reply(200, ''), [DEFAULT_TEXT]],
+    ...NOT_TOKENS.map(([name, text]): [string, (handler: FakeRoute) => void, string[]] => [
+      `${name} in a 200 answer`,
+      (handler) => handler.reply(200, text),
+      [DEFAULT_TEXT],
+    ]),
   ])('failing with %s shows the toasts that go with it', async (_name, answer, toasts) => {
     reachabilityFake.setConnected(false);
     answer(http.onPost(url(SOCIAL_PATH)));
@@ -374,7 +402,7 @@ describe('login worker group', () => {
     let answered = 0;
     http.onPost(url(LOGIN_PATH)).reply(() => {
       answered += 1;
-      return new Promise((resolve) => setTimeout(() => resolve([200, `tok-${answered}`]), 20));
+      return new Promise((resolve) => setTimeout(() => resolve([200, `${NEW_TOKEN}-${answered}`]), 20));
     });
     const { store, types, waitFor } = start();
     store.dispatch(callLoginApi());

@@ -472,6 +472,42 @@ describe('the product page', () => {
         formData: { type: 'minus' },
       });
     });
+    describe('belong to their product', () => {
+      const reviewsUrl = backendUrl(ApiServices.REVIEWS);
+      const rows = () => screen.queryAllByTestId('product-review-row');
+
+      it.each<[string, () => unknown]>([
+        ['an empty record', () => http.onGet(reviewsUrl).reply(200, {})],
+        ['nothing', () => http.onGet(reviewsUrl).reply(200, null)],
+        ['the empty text', () => http.onGet(reviewsUrl).reply(200, '')],
+        ['a failure', () => http.onGet(reviewsUrl).reply(500, { message: 'Down' })],
+      ])('another product whose reviews answer %s shows none of the first one\'s', async (_, answerReviews) => {
+        answerBackend([phoneOnOffer(), phoneOnOffer({ id: 502, name: 'Nimbus X5 Lite' })], [review(71), review(72)]);
+        const page = show({ token: 'tok', user: { id: 7 }, guestCartId: 'held-cart' });
+        await pass();
+        expect(rows()).toHaveLength(2);
+
+        answerReviews();
+        page.openOnSameRoute(502);
+        await pass();
+        expect(screen.getByText('Nimbus X5 Lite')).toBeTruthy();
+        expect(page.actions.filter((action) => action.type === 'REVIEW').pop()).toMatchObject({ productId: 502 });
+        expect(rows()).toHaveLength(0);
+        expect(screen.queryByText('Review text 71')).toBeNull();
+        expect(screen.queryByLabelText('Like')).toBeNull();
+      });
+
+      it('a failed reload of the same product keeps its reviews', async () => {
+        answerBackend([phoneOnOffer()], [review(71)]);
+        show({ token: 'tok', user: { id: 7 } });
+        await pass();
+        http.onGet(reviewsUrl).reply(500, { message: 'Down' });
+        fireEvent.press(screen.getByLabelText('Like'));
+        await pass(300);
+        expect(rows()).toHaveLength(1);
+        expect(screen.getByText('Review text 71')).toBeTruthy();
+      });
+    });
   });
 
   describe('related products', () => {

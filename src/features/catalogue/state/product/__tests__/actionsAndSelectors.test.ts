@@ -39,7 +39,7 @@ describe('product selectors', () => {
   const factories = Object.entries(selectors).filter(([name]) => name.startsWith('make'));
 
   it('offers one factory per slice field', () => {
-    expect(factories).toHaveLength(60);
+    expect(factories).toHaveLength(61);
   });
 
   describe('each factory against its own field', () => {
@@ -50,7 +50,7 @@ describe('product selectors', () => {
       'productCategoryThirdBanner', 'productCategoryFourBanner', 'productDiscount', 'productEmi', 'productImages',
       'productList', 'productListMainLoading', 'productListSlice', 'productMoreInformation', 'productOffer',
       'productPrice', 'productSearchFooterLoading', 'productSearchMainLoading', 'productSpecialCategoryFilterData',
-      'productSpecialPrice', 'searchaniseData', 'searchKeywords', 'searchLoading', 'searchLoadingAuto',
+      'productSpecialPrice', 'reviewProductId', 'searchaniseData', 'searchKeywords', 'searchLoading', 'searchLoadingAuto',
       'searchSortList', 'secondFeatureCategory', 'shopName', 'similarProducts', 'sortList', 'topCategoryListProducts',
       'totalProducts',
       'totalSearchProduct', 'totalShopProduct',

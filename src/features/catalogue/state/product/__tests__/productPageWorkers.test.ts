@@ -252,7 +252,11 @@ describe('reviews and votes', () => {
     expect(store.store.getState().productReducer.review).toEqual([{ review_id: 5, detail: 'Good' }]);
   });
 
-  const heldReviews = { ...signedIn, productReducer: { ...productInitialState, review: [{ review_id: 1 }] } };
+  /** The reviews of product 42, held. */
+  const heldReviews = {
+    ...signedIn,
+    productReducer: { ...productInitialState, review: [{ review_id: 1 }], reviewProductId: 42 },
+  };
 
   it('signs the customer out when the reviews answer 401', async () => {
     http.onGet(reviewsUrl).reply(401, {});
@@ -263,14 +267,32 @@ describe('reviews and votes', () => {
     expect(toastFake.shown).toEqual([]);
   });
 
-  it('keeps the previous reviews and shows nothing after another failure', async () => {
+  it.each([
+    ['the same product as a number', 42],
+    ['the same product as text', '42'],
+  ])('keeps the previous reviews of %s and shows nothing after another failure', async (_name, productId) => {
     http.onGet(reviewsUrl).reply(500, { message: 'Down' });
     const store = start(heldReviews);
-    store.store.dispatch(callReviewListApi(42));
+    store.store.dispatch(callReviewListApi(productId));
     await store.waitFor('REVIEW_FAILURE');
     expect(store.types()).not.toContain('LOGOUT');
     expect(store.store.getState().productReducer.review).toEqual([{ review_id: 1 }]);
     expect(toastFake.shown).toEqual([]);
+  });
+
+  it.each<[string, (mock: HttpFake) => unknown]>([
+    ['an empty record', (mock) => mock.onGet(reviewsUrl).reply(200, {})],
+    ['nothing', (mock) => mock.onGet(reviewsUrl).reply(200, null)],
+    ['the empty text', (mock) => mock.onGet(reviewsUrl).reply(200, '')],
+    ['a failure', (mock) => mock.onGet(reviewsUrl).reply(500, { message: 'Down' })],
+    ['no answer', (mock) => mock.onGet(reviewsUrl).networkError()],
+  ])('another product answered with %s holds none of the previous product\'s reviews', async (_name, answer) => {
+    answer(http);
+    const store = start(heldReviews);
+    store.store.dispatch(callReviewListApi(43));
+    await settle();
+    expect(store.store.getState().productReducer.review).toEqual([]);
+    expect(store.store.getState().productReducer.reviewProductId).toBe(43);
   });
 
   it('posts a vote as a multipart form with the customer token', async () => {

@@ -304,6 +304,35 @@ describe('"Place Order"', () => {
       expect(service.navigate).not.toHaveBeenCalledWith('ORDER_PLACED');
     });
 
+    it.each([['Nagad', 'nagad'], ['cash on delivery', 'cashondelivery']])(
+      'Place Order waits for the choices still on their way (%s answered late) and places the order for the one shown',
+      async (_name, late) => {
+        const noAnswer = () => undefined;
+        let answerLate: () => void = noAnswer;
+        http.resetHandlers();
+        http.onPost(url(ORDER_PLACE)).reply(200, 4711);
+        http.onPost(url(METHOD_SELECT)).reply((config) => {
+          if (answerLate !== noAnswer || JSON.parse(config.data).paymentMethod.method !== late) return [200, true];
+          return new Promise((resolve) => {
+            answerLate = () => resolve([200, true]);
+          });
+        });
+        const { waitFor } = await show();
+        fireEvent.press(screen.getByText('Nagad'));
+        fireEvent.press(screen.getByText('Cash On Delivery'));
+        await whileWorkersRun();
+        await placeOrder();
+        expect(posted(ORDER_PLACE)).toHaveLength(0);
+        answerLate();
+        await whileWorkersRun(() => waitFor('ORDER_PRESS_SUCCESS'));
+        const paths = http.history.post.map((request) => request.url);
+        expect(sentChoices()).toEqual(['nagad', 'cashondelivery']);
+        expect(paths.lastIndexOf(url(METHOD_SELECT))).toBeLessThan(paths.indexOf(url(ORDER_PLACE)));
+        expect(posted(ORDER_PLACE)).toHaveLength(1);
+        expect(service.navigate).toHaveBeenCalledWith('ORDER_PLACED');
+      },
+    );
+
     it('an accepted choice is not sent again', async () => {
       const { waitFor } = await show();
       await tap('Cash On Delivery');

@@ -289,7 +289,7 @@ describe('request families', () => {
 
   it('PAYMENT_METHOD_PRESS turns its busy flag on and off and remembers whether the backend took the choice', () => {
     const started = reduce([act.callPaymentMethodSelect('bkash', 42)], { ...filled, paymentMethodAccepted: 'cashondelivery' });
-    expect(started).toEqual({ ...filled, paymentSelectLoading: true, paymentMethodSent: 'bkash', paymentMethodAccepted: '' });
+    expect(started).toEqual({ ...filled, paymentSelectLoading: true, paymentMethodSent: 'bkash', paymentMethodAccepted: '', paymentMethodWrites: 1 });
     expect(reduce([act.callPaymentMethodSelectSuccess()], started)).toEqual({
       ...filled,
       paymentMethodSent: 'bkash',
@@ -307,6 +307,21 @@ describe('request families', () => {
     ],
     ['a choice not answered yet', [act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess(), act.callPaymentMethodSelect('nagad', 42)], ''],
     ['an accepted choice, then the step opened again', [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelectSuccess(), act.setInitializePaymentMethod()], ''],
+    [
+      'two choices, the first answered while the second is on its way',
+      [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess('nagad')],
+      '',
+    ],
+    [
+      'two choices, both answered',
+      [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess('nagad'), act.callPaymentMethodSelectSuccess('cashondelivery')],
+      'cashondelivery',
+    ],
+    [
+      'two choices, the second refused',
+      [act.callPaymentMethodSelect('nagad', 42), act.callPaymentMethodSelect('cashondelivery', 42), act.callPaymentMethodSelectSuccess('nagad'), act.callPaymentMethodSelectFailure()],
+      '',
+    ],
   ])('the backend holds as the method after %s: %j', (_name, actions, accepted) => {
     expect(reduce(actions, filled).paymentMethodAccepted).toBe(accepted);
   });

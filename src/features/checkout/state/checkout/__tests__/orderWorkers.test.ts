@@ -163,6 +163,33 @@ describe('payment-method choice', () => {
     expect(types()).not.toContain('LOGOUT');
   });
 
+  it.each([['Nagad', 'nagad'], ['cash on delivery', 'cashondelivery']])(
+    'two quick choices are sent one after the other, %s answered late; the backend holds the last',
+    async (_name, late) => {
+      let answerLate: () => void = () => undefined;
+      http.onPost(url(PAYMENT_METHOD_SELECT)).reply((request) =>
+        (bodyOf(request.data) as { paymentMethod: { method: string } }).paymentMethod.method === late
+          ? new Promise((resolve) => {
+              answerLate = () => resolve([200, true]);
+            })
+          : [200, true],
+      );
+      const { store } = start();
+      const checkout = () => store.getState().checkoutReducer;
+      const sent = () => http.history.post.map((request) => (bodyOf(request.data) as { paymentMethod: { method: string } }).paymentMethod.method);
+      store.dispatch(callPaymentMethodSelect('nagad', 9001));
+      store.dispatch(callPaymentMethodSelect('cashondelivery', 9001));
+      await settle();
+      // Cash on delivery leaves only once Nagad is answered.
+      expect(sent()).toEqual(late === 'nagad' ? ['nagad'] : ['nagad', 'cashondelivery']);
+      expect(checkout()).toMatchObject({ paymentSelectLoading: true, paymentMethodAccepted: '', paymentMethodWrites: late === 'nagad' ? 2 : 1 });
+      answerLate();
+      await settle();
+      expect(sent()).toEqual(['nagad', 'cashondelivery']);
+      expect(checkout()).toMatchObject({ paymentSelectLoading: false, paymentMethodAccepted: 'cashondelivery', paymentMethodWrites: 0 });
+    },
+  );
+
   it('an empty cart id sends nothing and fails with the default text', async () => {
     const { store, waitFor } = start();
     store.dispatch(callPaymentMethodSelect('bkash', ''));

@@ -51,6 +51,7 @@ const FIELD_OF: [string, keyof CheckoutState][] = [
   ['makeBracBankRetuneUrl', 'bracRetuneUrl'],
   ['makePaymentSelectLoading', 'paymentSelectLoading'],
   ['makePaymentMethodAccepted', 'paymentMethodAccepted'],
+  ['makePaymentMethodWrites', 'paymentMethodWrites'],
 ];
 
 type Factory = () => (state: Partial<RootState>) => unknown;
