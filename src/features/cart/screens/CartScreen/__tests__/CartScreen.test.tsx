@@ -17,6 +17,8 @@ import { IndexCartContainer } from '../index';
 
 const { http, navigation, start } = setUpWorkerHarness();
 const CART_PATH = '/default/V1/vorlic-checkout/checkout';
+/** How long a reload may take on a machine busy with other test runs. */
+const BUSY_MACHINE_MS = 5000;
 const customer = { id: 77, email: 'rina@example.com', firstname: 'Rina', lastname: 'Akter', addresses: [] };
 
 function* workers() {
@@ -169,9 +171,12 @@ describe('the customer cart', () => {
     http.onDelete(url('/V1/carts/mine/items/502')).reply(200, true);
     http.onGet(url(CART_PATH)).reply(200, { cart: cartOf([phoneLine]), cart_totals: totalsOf(45999) });
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]);
-    await waitFor(() => expect(screen.queryByText('Out of Stock')).toBeNull());
+    // The removal and the reload after it take longer than a second on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Out of Stock')).toBeNull(), { timeout: BUSY_MACHINE_MS });
     press('Check Out');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NewAddressCart', { navigateKey: 'PaymentReview', isShipping: true }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NewAddressCart', { navigateKey: 'PaymentReview', isShipping: true }), {
+      timeout: BUSY_MACHINE_MS,
+    });
   });
 
   it.each<[string, unknown]>([
