@@ -184,7 +184,13 @@ const config: ExpoConfig = {
     googleServicesFile: nativeSettings.GOOGLE_SERVICES_JSON,
     intentFilters: [shopLinkIntentFilter],
   },
-  web: { name: 'Zumvale', shortName: 'Zumvale', bundler: 'metro', output: 'single' },
+  web: {
+    name: 'Zumvale',
+    shortName: 'Zumvale',
+    description: 'Shop smartphones, feature phones, smart watches and accessories at Zumvale, with offers, EMI and delivery to your door.',
+    bundler: 'metro',
+    output: 'single',
+  },
   plugins: [
     // The push service's iOS SDK is linked as static frameworks through CocoaPods; React Native is
     // then built from source.

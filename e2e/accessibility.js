@@ -1,11 +1,18 @@
-// An accessibility audit of the screens a browser test walks: axe-core's WCAG 2 A and AA rules run
-// inside the page on each screen. An audit keeps every violation it finds, counts them per rule and
-// fails on a critical or serious one unless it is one of the accepted colour pairs below (colours the
-// shop's design fixes; each pair is named with the screens it is drawn on).
+// An accessibility audit of the screens a browser test walks: axe-core's WCAG 2 A and AA rules, and
+// its label-in-name rule, run inside the page on each screen. An audit keeps every violation it
+// finds, counts them per rule and fails on a critical or serious one unless it is one of the accepted
+// colour pairs below (colours the shop's design fixes; each pair is named with the screens it is
+// drawn on).
 const fs = require('node:fs');
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+/**
+ * Rules run beside the tagged ones: a control named otherwise than by its text must hold its visible
+ * text in its name (WCAG 2.5.3, label in name), so a speech user can say what they see. axe-core
+ * counts the rule as experimental and leaves it out of its tags; Lighthouse runs it.
+ */
+const EXTRA_RULES = ['label-content-name-mismatch'];
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
@@ -53,8 +60,9 @@ const runAxe = async (page) => {
   const loaded = await page.evaluate(() => typeof window.axe === 'object');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(
-    async (tags) => {
-      const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    async ({ tags, extra }) => {
+      const rules = Object.fromEntries(extra.map((id) => [id, { enabled: true }]));
+      const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
       return result.violations.map((violation) => ({
         id: violation.id,
         impact: violation.impact,
@@ -69,7 +77,7 @@ const runAxe = async (page) => {
         })),
       }));
     },
-    WCAG_TAGS,
+    { tags: WCAG_TAGS, extra: EXTRA_RULES },
   );
 };
 
@@ -108,7 +116,7 @@ const createAccessibilityAudit = () => {
     const lines = [...perRule.entries()]
       .sort(([a], [b]) => a.localeCompare(b))
       .map(([id, rule]) => `    ${id} (${rule.impact}): ${rule.count} on ${[...rule.screens].join(', ')}`);
-    console.log(`  axe-core WCAG 2 A/AA, ${label}: ${lines.length === 0 ? 'no violations' : 'violations per rule'}`);
+    console.log(`  axe-core WCAG 2 A/AA and label in name, ${label}: ${lines.length === 0 ? 'no violations' : 'violations per rule'}`);
     for (const line of lines) console.log(line);
     for (const [pair, screens] of accepted) console.log(`    accepted colour pair ${pair} on ${[...screens].join(', ')}`);
     if (blocking.length > 0) {

@@ -43,4 +43,4 @@ const launchBrowser = () => {
   return chromium.launch({ executablePath, args });
 };
 
-module.exports = { launchBrowser, findChromium };
+module.exports = { CHROMIUM_ARGS, launchBrowser, findChromium };

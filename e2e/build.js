@@ -2,8 +2,9 @@
 // It is the build a web deployment of the shop serves: minified and tree-shaken, with source maps
 // written beside the bundles (…js.map) so that a failing browser test can be read against the sources.
 // After the export, the pages load the shared bundle only with the first lazily loaded one
-// (sharedCode.js), and the scripts they load at start are compiled while they are fetched
-// (compileHints.js).
+// (sharedCode.js), the scripts they load at start are compiled while they are fetched
+// (compileHints.js), they preload the font face the first screen draws with (preloadFonts.js), and
+// every text file gets its brotli and gzip copies (compressBuild.js).
 // The build settings come from app.config.ts, which reads them from the environment; here every
 // setting is cleared from the environment first, so only the fixture addresses and the committed
 // placeholders go into the build, whatever the developer's shell holds.
@@ -13,6 +14,8 @@ const os = require('node:os');
 const path = require('node:path');
 const config = require('./config');
 const { addCompileHints } = require('./compileHints');
+const { compressBuild } = require('./compressBuild');
+const { preloadRegularFace } = require('./preloadFonts');
 const { deferSharedCode } = require('./sharedCode');
 
 const SETTING_NAMES = require('../scripts/buildSettingNames');
@@ -111,22 +114,31 @@ const runExport = (distDir, clear, { cwd = config.rootDir, platform = 'web' } = 
   }
 };
 
+/**
+ * What the export leaves is finished for serving: the pages' scripts rearranged, the regular font
+ * face preloaded, then every text file compressed.
+ */
+const finishExport = (distDir) => {
+  deferSharedCode(distDir);
+  addCompileHints(distDir);
+  preloadRegularFace(distDir);
+  compressBuild(distDir);
+};
+
 /** Exports the web build into distDir and checks that it talks to the fixture backend. */
 const build = ({ distDir = config.distDir } = {}) => {
   console.log('Exporting the web build (expo export)...');
   const started = Date.now();
   fs.rmSync(distDir, { recursive: true, force: true });
   runExport(distDir, false);
-  deferSharedCode(distDir);
-  addCompileHints(distDir);
+  finishExport(distDir);
   let problems = checkBuild(distDir);
   if (problems.length > 0) {
     // Metro's cache can hand back a bundle made with other settings; build once more from scratch.
     console.log(`Web build carries other settings (${problems.join('; ')}); building again with a clear cache.`);
     fs.rmSync(distDir, { recursive: true, force: true });
     runExport(distDir, true);
-    deferSharedCode(distDir);
-    addCompileHints(distDir);
+    finishExport(distDir);
     problems = checkBuild(distDir);
   }
   if (problems.length > 0) throw new Error(`The web build does not talk to the fixture backend: ${problems.join('; ')}`);

@@ -1,6 +1,7 @@
 // The shop running on this machine: `node e2e/demo.js` (npm run demo).
 // Builds the web app pointed at the fixture backend (E2E_SKIP_BUILD=1 reuses an earlier build),
-// starts the fixture backend with its sample shop data and serves the app until Ctrl+C.
+// starts the fixture backend with its sample shop data and serves the app until Ctrl+C, compressed
+// and cached as a web deployment serves it (see staticServer.js).
 const { build, hasUsableBuild } = require('./build');
 const config = require('./config');
 const { createFixtureServer } = require('./fixtureServer');
@@ -14,7 +15,7 @@ const main = async () => {
   }
 
   const fixtures = createFixtureServer();
-  const web = createStaticServer();
+  const web = createStaticServer({ cacheBuild: true });
   await fixtures.start();
   await web.start();
 

@@ -1,7 +1,9 @@
 // Pictures the fixture backend draws for its sample data, by the folder a picture address names:
-// wide promotion banners under /media/banner/, round category icons under /media/category/ and
-// offer cards under /media/offer/, profile photos under /media/avatar/, the sample catalogue's products
-// under /media/product/<kind>-<colour>/ (productPictures.js), other product shots under /media/product/.
+// wide promotion banners under /media/banner/ (the wider ones of home banner blocks under
+// /media/block/), round category icons under /media/category/ and offer cards under /media/offer/,
+// each in the shape of the box the shop draws it in, profile photos under /media/avatar/, the
+// sample catalogue's products under /media/product/<kind>-<colour>/ (productPictures.js), other
+// product shots under /media/product/.
 // Any other address gets the plain product picture.
 
 const PALETTES = [
@@ -31,11 +33,12 @@ const phone = (x, y, scale, colour) =>
   `<g transform="translate(${x} ${y}) scale(${scale})"><rect width="60" height="110" rx="10" fill="#1a1a1a"/>` +
   `<rect x="5" y="9" width="50" height="88" rx="3" fill="${colour}"/><circle cx="30" cy="103" r="3" fill="#555"/></g>`;
 
-const banner = (title) => {
+/** A promotion banner, 1000 × 480 (the carousel's shape) unless told otherwise. */
+const banner = (title, width = 1000, height = 480) => {
   const [deep, light, accent] = paletteOf(title);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="480" viewBox="0 0 1000 480">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${deep}"/><stop offset="1" stop-color="${light}"/></linearGradient></defs>
-<rect width="1000" height="480" fill="url(#g)"/><circle cx="860" cy="90" r="190" fill="#ffffff" fill-opacity="0.08"/>
+<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="860" cy="90" r="190" fill="#ffffff" fill-opacity="0.08"/>
 <circle cx="700" cy="470" r="150" fill="#ffffff" fill-opacity="0.07"/>
 <text x="60" y="200" font-family="sans-serif" font-size="70" font-weight="bold" fill="#ffffff">${escape(title)}</text>
 <text x="60" y="270" font-family="sans-serif" font-size="34" fill="#ffffff" fill-opacity="0.9">Up to 25% off, this week only</text>
@@ -44,10 +47,11 @@ const banner = (title) => {
 ${phone(700, 130, 2.4, light)}${phone(820, 190, 2, accent)}</svg>`;
 };
 
+/** An offer card's picture, 310 × 200: the shape of the card's picture box on a phone. */
 const offer = (title) => {
   const [deep, light, accent] = paletteOf(title);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">
-<rect width="300" height="200" fill="${light}"/><circle cx="250" cy="40" r="80" fill="${deep}" fill-opacity="0.35"/>
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="310" height="200" viewBox="0 0 310 200">
+<rect width="310" height="200" fill="${light}"/><circle cx="250" cy="40" r="80" fill="${deep}" fill-opacity="0.35"/>
 <text x="20" y="95" font-family="sans-serif" font-size="44" font-weight="bold" fill="${accent}">0%</text>
 <text x="20" y="135" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">EMI</text>
 ${phone(200, 60, 1.1, deep)}</svg>`;
@@ -100,6 +104,8 @@ const drawPicture = (pathname) => {
   const [, , folder, file = '', inner] = pathname.split('/');
   if (folder === 'product' && inner !== undefined) return drawProduct(file, inner);
   if (folder === 'banner') return banner(titleOf(file));
+  // A home banner block's picture: the block's shape on a phone, wider than the carousel's.
+  if (folder === 'block') return banner(titleOf(file), 1100, 500);
   if (folder === 'offer') return offer(titleOf(file));
   if (folder === 'category') return category(file);
   if (folder === 'avatar') return avatar(file);

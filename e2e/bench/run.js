@@ -20,8 +20,15 @@
 //     in the browser's cache, which the servers here let it keep as a web deployment does);
 //   - the modules run before the content was visible (counted as each module's code first runs);
 //   - the size of the Android bundle, compiled to Hermes bytecode (`expo export --platform android`).
+// Then Lighthouse audits the home page of each (e2e/bench/lighthouse.js: its mobile defaults, a
+// slow 4G network and a CPU slowed 4x simulated), three times each, and the medians of its scores
+// and figures are printed side by side, with the accessibility, best-practices and SEO audits that
+// failed.
+// Each wait has a limit; a measurement that is not reached in time is left out of its median and
+// the bench says what it waited for, instead of stopping.
 // Settings: BENCH_RUNS (5), BENCH_CPU_SLOWDOWN (4), BENCH_SKIP_BUILD=1 (reuse the earlier builds),
-// BENCH_SKIP_ANDROID=1 (leave out the Android bundles),
+// BENCH_SKIP_ANDROID=1 (leave out the Android bundles), BENCH_LIGHTHOUSE_RUNS (3; 0 leaves
+// Lighthouse out),
 // BENCH_APP_DIST (measure this app's web build in that folder instead of building one; it must
 // have been made for the same web address),
 // CHROMIUM_PATH, E2E_FIXTURE_PORT / E2E_WEB_PORT (this app's servers, 4010 / 4011), BENCH_BLANK_PORT
@@ -39,9 +46,12 @@ const { build, hasUsableBuild, runExport } = require('../build');
 const config = require('../config');
 const { createFixtureServer } = require('../fixtureServer');
 const { launchBrowser } = require('../browser');
+const { compressBuild } = require('../compressBuild');
 const { createStaticServer } = require('../staticServer');
+const { auditPage } = require('./lighthouse');
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const LIGHTHOUSE_RUNS = process.env.BENCH_LIGHTHOUSE_RUNS === undefined ? 3 : Number(process.env.BENCH_LIGHTHOUSE_RUNS);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN) || 4;
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT) || 4012;
 const BLANK_DIR = path.join(BENCH_DIR, 'blank');
@@ -64,11 +74,15 @@ const LONG_LIST_PATH = '/product/power-banks.html';
 const LONG_LIST_FIRST = '[data-testid="product-row-41001"]';
 const LONG_LIST_LAST = '[data-testid="product-row-41200"]';
 const LONG_LIST_DEADLINE_MS = 120000;
+/** How long the list may show no further row before the bench stops waiting for its last one. */
+const LONG_LIST_STALL_MS = 30000;
+const VISIBLE_LIMIT_MS = 60000;
 
 const exportBlank = () => {
   console.log('Exporting the blank Expo app...');
   fs.rmSync(BLANK_DIST, { recursive: true, force: true });
   runExport(BLANK_DIST, false, { cwd: BLANK_DIR });
+  compressBuild(BLANK_DIST);
 };
 
 /** The Android bundles, compiled to Hermes bytecode, of this app and of the blank app. */
@@ -159,23 +173,45 @@ const scrollToEnd = async (page) => {
   return true;
 };
 
-/** Scrolls the product list a wheel turn at a time until its last row is drawn; false when it never is. */
+/** The highest product number among the rows of the list drawn now, or null. */
+const furthestRow = (page) =>
+  page.evaluate(() => {
+    const numbers = [...document.querySelectorAll('[data-testid^="product-row-"]')].map((row) => Number(row.dataset.testid.slice(12)));
+    return numbers.length ? Math.max(...numbers.filter(Number.isFinite)) : null;
+  });
+
+/**
+ * Scrolls the product list a wheel turn at a time until its last row is drawn. Gives null when it
+ * is, else what it waited for: it stops after LONG_LIST_DEADLINE_MS in all, or once no further row
+ * has come for LONG_LIST_STALL_MS.
+ */
 const scrollListToEnd = async (page) => {
   const list = page.locator('[data-testid="product-list"]').first();
   const box = await list.boundingBox();
-  if (!box) return false;
+  if (!box) return 'the product list was not on the page';
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const deadline = Date.now() + LONG_LIST_DEADLINE_MS;
-  while (Date.now() < deadline) {
+  const started = Date.now();
+  let progressAt = started;
+  let furthest = await furthestRow(page);
+  for (;;) {
     if ((await page.locator(LONG_LIST_LAST).count()) > 0) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
-      return true;
+      return null;
+    }
+    const now = Date.now();
+    if (now - started > LONG_LIST_DEADLINE_MS || now - progressAt > LONG_LIST_STALL_MS) {
+      const why = now - started > LONG_LIST_DEADLINE_MS ? `${LONG_LIST_DEADLINE_MS / 1000} s in all` : `${LONG_LIST_STALL_MS / 1000} s without a further row`;
+      return `the list's last row (${LONG_LIST_LAST}) was not drawn after ${why}; the furthest row drawn was ${furthest ?? 'none'}`;
     }
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(120);
+    const row = await furthestRow(page);
+    if (row !== null && (furthest === null || row > furthest)) {
+      furthest = row;
+      progressAt = Date.now();
+    }
   }
-  return false;
 };
 
 /** A new page of `context` with the CPU slowed and the probe in place. */
@@ -187,8 +223,14 @@ const openPage = async (context, selector) => {
   return page;
 };
 
-const waitUntilVisible = (page) =>
-  page.waitForFunction(() => window.__bench.visibleAt, null, { timeout: 60000, polling: 50 }).then((handle) => handle.jsonValue());
+/** The moment the content was visible, or an error that says what was waited for. */
+const waitUntilVisible = (page, selector) =>
+  page
+    .waitForFunction(() => window.__bench.visibleAt, null, { timeout: VISIBLE_LIMIT_MS, polling: 50 })
+    .then((handle) => handle.jsonValue())
+    .catch((error) => {
+      throw new Error(`${selector} was not laid out inside the window within ${VISIBLE_LIMIT_MS / 1000} s of opening ${page.url()} (${error.message.split('\n')[0]})`);
+    });
 
 const loadOnce = async (browser, url, selector, { scroll, scrollList = false, warm = false }) => {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -201,7 +243,7 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false, wa
   });
 
   await page.goto(url, { waitUntil: 'domcontentloaded' });
-  const visibleAt = await waitUntilVisible(page);
+  const visibleAt = await waitUntilVisible(page, selector);
   counting = false;
   const modulesRun = await page.evaluate(() => window.__bench.modulesRunAtVisible);
   const bodies = await Promise.all(scripts);
@@ -211,11 +253,14 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false, wa
   const startupLongest = Math.max(0, ...startupTasks.map((task) => task.duration));
 
   let scrollLongest = null;
+  let gaveUp = null;
   if (scrollList) {
     const mark = await page.evaluate(() => performance.now());
-    if (!(await scrollListToEnd(page))) throw new Error('The long product list never reached its last row');
-    const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((task) => task.start >= from), mark);
-    scrollLongest = Math.max(0, ...tasks.map((task) => task.duration));
+    gaveUp = await scrollListToEnd(page);
+    if (!gaveUp) {
+      const tasks = await page.evaluate((from) => window.__bench.longTasks.filter((task) => task.start >= from), mark);
+      scrollLongest = Math.max(0, ...tasks.map((task) => task.duration));
+    }
   } else if (scroll) {
     // The home page's popup advert opens 2 s after it arrives; it is closed first, as a shopper would.
     await page.waitForTimeout(ADVERT_WAIT_MS);
@@ -237,7 +282,7 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false, wa
     await page.close();
     const again = await openPage(context, selector);
     await again.goto(url, { waitUntil: 'domcontentloaded' });
-    warmVisibleMs = await waitUntilVisible(again);
+    warmVisibleMs = await waitUntilVisible(again, selector);
   }
   await context.close();
   return {
@@ -248,6 +293,7 @@ const loadOnce = async (browser, url, selector, { scroll, scrollList = false, wa
     modulesRun,
     startupLongest,
     scrollLongest,
+    gaveUp,
   };
 };
 
@@ -261,10 +307,13 @@ const median = (values) => {
 const measure = async (browser, name, url, selector, options) => {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
-    runs.push(await loadOnce(browser, url, selector, options));
+    const run = await loadOnce(browser, url, selector, options);
+    if (run.gaveUp) console.log(`  ${name}, load ${i + 1}: not measured, ${run.gaveUp}`);
+    runs.push(run);
   }
   console.log(`  ${name}: ${RUNS} loads`);
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+  const figures = Object.keys(runs[0]).filter((key) => key !== 'gaveUp');
+  return Object.fromEntries(figures.map((key) => [key, median(runs.map((run) => run[key]))]));
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -272,6 +321,18 @@ const ms = (value) => (value === null ? '-' : value >= 1000 ? `${(value / 1000).
 const ratio = (value, base) => (value === null || base === null || base === 0 ? '-' : `${(value / base).toFixed(1)}x`);
 
 const count = (value) => (value === null || value === undefined ? '-' : String(Math.round(value)));
+
+/** Prints rows of the blank app's and this app's figures and their ratio as a Markdown table, between blank lines. */
+const printRows = (title, rows) => {
+  const header = [title, 'blank Expo app', 'Zumvale', 'ratio'];
+  const widths = header.map((cell, column) => Math.max(cell.length, ...rows.map((row) => row[column].length)));
+  const line = (cells) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  console.log('');
+  console.log(line(header));
+  console.log(`|${widths.map((width, column) => `${column === 0 ? ':' : ''}${'-'.repeat(width + 1)}${column === 0 ? '-' : ':'}`).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log('');
+};
 
 const printTable = (blank, app, list, android) => {
   const rows = [
@@ -292,14 +353,7 @@ const printTable = (blank, app, list, android) => {
       ? ['Android bundle, Hermes bytecode', kb(android.blank), kb(android.app), ratio(android.app, android.blank)]
       : ['Android bundle, Hermes bytecode', '-', '-', '-'],
   ];
-  const header = ['', 'blank Expo app', 'Zumvale', 'ratio'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  const line = (cells) => `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
-  console.log('');
-  console.log(line(header));
-  console.log(`|${widths.map((width, column) => `${column === 0 ? ':' : ''}${'-'.repeat(width + 1)}${column === 0 ? '-' : ':'}`).join('|')}|`);
-  for (const row of rows) console.log(line(row));
-  console.log('');
+  printRows('', rows);
   console.log(`Median of ${RUNS} loads each, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width} x ${VIEWPORT.height}.`);
   const goals = [
     ['first-load JavaScript (gzip) at most 3x the blank app', app.gzip <= 3 * blank.gzip],
@@ -313,6 +367,31 @@ const printTable = (blank, app, list, android) => {
     ['no task longer than 200 ms while scrolling a list of 200 products', list.scrollLongest === null ? null : list.scrollLongest <= 200],
   ];
   for (const [goal, met] of goals) console.log(`  ${met === null ? 'not measured' : met ? 'met    ' : 'NOT met'}  ${goal}`);
+};
+
+/** Lighthouse's medians of both apps side by side, then the audits that failed. */
+const printLighthouse = (blank, app) => {
+  const score = (value) => (value === null ? '-' : String(Math.round(value)));
+  const seconds = (value) => (value === null ? '-' : `${(value / 1000).toFixed(1)} s`);
+  const rows = [
+    ['performance score', score(blank.scores.performance), score(app.scores.performance), ratio(app.scores.performance, blank.scores.performance)],
+    ['first contentful paint', seconds(blank.metrics.fcp), seconds(app.metrics.fcp), ratio(app.metrics.fcp, blank.metrics.fcp)],
+    ['largest contentful paint', seconds(blank.metrics.lcp), seconds(app.metrics.lcp), ratio(app.metrics.lcp, blank.metrics.lcp)],
+    ['total blocking time', ms(blank.metrics.tbt), ms(app.metrics.tbt), ratio(app.metrics.tbt, blank.metrics.tbt)],
+    ['cumulative layout shift', blank.metrics.cls?.toFixed(3) ?? '-', app.metrics.cls?.toFixed(3) ?? '-', '-'],
+    ['speed index', seconds(blank.metrics.speedIndex), seconds(app.metrics.speedIndex), ratio(app.metrics.speedIndex, blank.metrics.speedIndex)],
+    ['bytes transferred', kb(blank.metrics.bytes), kb(app.metrics.bytes), ratio(app.metrics.bytes, blank.metrics.bytes)],
+    ['unused JavaScript', kb(blank.metrics.unusedJs), kb(app.metrics.unusedJs), '-'],
+    ['accessibility score', score(blank.scores.accessibility), score(app.scores.accessibility), '-'],
+    ['best-practices score', score(blank.scores['best-practices']), score(app.scores['best-practices']), '-'],
+    ['SEO score', score(blank.scores.seo), score(app.scores.seo), '-'],
+  ];
+  printRows('Lighthouse (median)', rows);
+  for (const [name, result] of [['blank Expo app', blank], ['Zumvale', app]]) {
+    const failed = result.failed.map(([audit, runs]) => `${audit} (${runs}/${result.runs})`);
+    console.log(`Audits that failed, ${name}: ${failed.length ? failed.join(', ') : 'none'}`);
+    for (const warning of result.warnings) console.log(`  Lighthouse warned: ${warning}`);
+  }
 };
 
 const main = async () => {
@@ -341,6 +420,13 @@ const main = async () => {
       scrollList: true,
     });
     printTable(blank, app, list, android);
+    if (LIGHTHOUSE_RUNS > 0) {
+      console.log('');
+      console.log(`Lighthouse ${require('lighthouse/package.json').version}, ${LIGHTHOUSE_RUNS} runs each...`);
+      const lighthouseBlank = await auditPage(`${blankWeb.origin}/`, LIGHTHOUSE_RUNS);
+      const lighthouseApp = await auditPage(`${config.webOrigin}/`, LIGHTHOUSE_RUNS);
+      printLighthouse(lighthouseBlank, lighthouseApp);
+    }
   } finally {
     for (const stop of stops) await Promise.resolve().then(stop).catch(() => undefined);
   }

@@ -1,10 +1,23 @@
 // Fonts in the browser: start-up never waits for a font file, only the faces some text uses are
-// fetched, and the taka sign, which Roboto lacks, draws from the app's own fallback face.
+// fetched, as WOFF2 files of Roboto's Latin cut, the regular one preloaded by the page, and the taka
+// sign, which Roboto lacks, draws from the app's own fallback face.
 const assert = require('node:assert/strict');
 const { test } = require('../harness');
 const { openApp, waitUntil } = require('../helpers');
 
-const FONT_FILE = /\.ttf(\?|$)/;
+const FONT_FILE = /\.(woff2|ttf)(\?|$)/;
+
+/** A Roboto file of the build: its cut, weight and style. */
+const ROBOTO_FILE = /roboto-(latin|latin-ext)-(\d+)-(normal|italic)\.\w+\.woff2$/;
+
+const FACE_OF_WEIGHT = { 100: 'Thin', 300: 'Light', 400: 'Regular', 500: 'Medium', 700: 'Bold', 900: 'Black' };
+
+/** The face name text styles use for a Roboto file's weight and style. */
+const familyOf = (weight, style) => {
+  const face = FACE_OF_WEIGHT[weight];
+  if (style !== 'italic') return `Roboto-${face}`;
+  return face === 'Regular' ? 'Roboto-Italic' : `Roboto-${face}Italic`;
+};
 const TAKA = '\u09F3';
 
 /** The page's visible text, once it has some. */
@@ -52,17 +65,56 @@ test('only the faces that some text uses are fetched', async ({ page }) => {
     return [...families];
   });
   assert.ok(fetched.length > 0, 'some face was fetched');
-  for (const file of fetched.filter((name) => /Roboto_/.test(name))) {
-    const face = file.match(/Roboto_\d+(\w+?)(_Italic)?\.\w+\.ttf$/);
-    assert.ok(face, `a Roboto face file: ${file}`);
-    const family = `Roboto-${face[1]}${face[2] ? 'Italic' : ''}`.replace('Roboto-RegularItalic', 'Roboto-Italic');
+  const roboto = fetched.filter((name) => /roboto/i.test(name));
+  assert.ok(roboto.length > 0, `Roboto faces were fetched: ${fetched.join(', ')}`);
+  for (const file of roboto) {
+    const face = file.match(ROBOTO_FILE);
+    assert.ok(face, `a WOFF2 file of a Roboto cut: ${file}`);
+    const family = familyOf(Number(face[2]), face[3]);
+    // The regular face is preloaded by the page before any text asks for it.
+    if (family === 'Roboto-Regular' && face[1] === 'latin') continue;
     assert.ok(used.includes(family), `${family} is fetched only because some text uses it (used: ${used.join(', ')})`);
   }
   assert.deepEqual(
-    fetched.filter((name) => /Thin|Italic/.test(name)),
+    roboto.filter((name) => /-100-|-italic\./.test(name)),
     [],
     'no screen uses the thin or italic faces, so none is fetched',
   );
+  assert.deepEqual(
+    roboto.filter((name) => /latin-ext/.test(name)),
+    [],
+    'the home page has no letter beyond the Latin cut, so no Latin Extended file is fetched',
+  );
+});
+
+test('the page preloads the regular face, which the app then draws with, fetched once', async ({ page, webOrigin }) => {
+  const fetched = [];
+  page.on('response', (response) => {
+    if (FONT_FILE.test(response.url())) fetched.push(response);
+  });
+  await openApp(page, '/');
+  await visibleText(page);
+  await page.evaluate(() => document.fonts.ready);
+
+  const preloads = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => ({ href: link.href, type: link.type, cors: link.crossOrigin })),
+  );
+  assert.equal(preloads.length, 1, `one face is preloaded: ${JSON.stringify(preloads)}`);
+  const [preload] = preloads;
+  assert.match(preload.href, /roboto-latin-400-normal\.\w+\.woff2$/, 'the regular face of the Latin cut is preloaded');
+  assert.equal(preload.type, 'font/woff2');
+  assert.equal(preload.cors, 'anonymous', 'fetched as fonts are, so the face reuses it');
+
+  const regular = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.family === 'Roboto-Regular' && face.status === 'loaded').map((face) => face.unicodeRange),
+  );
+  assert.ok(regular.length > 0, 'text is drawn in the regular face');
+  assert.equal(fetched.filter((response) => response.url() === preload.href).length, 1, 'the preloaded file is fetched once');
+  for (const response of fetched.filter((answer) => /roboto/i.test(answer.url()))) {
+    assert.equal(response.headers()['content-type'], 'font/woff2', `${response.url()} is a WOFF2 file`);
+    assert.equal((await response.body()).subarray(0, 4).toString('latin1'), 'wOF2', `${response.url()} holds WOFF2`);
+  }
+  assert.ok(preload.href.startsWith(webOrigin), 'from the shop’s own origin');
 });
 
 // Each face name that text styles use, with the weight of text in it.

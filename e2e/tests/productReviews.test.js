@@ -120,7 +120,8 @@ test('the similar products and recently viewed rails show their cards, and a sim
   await page.waitForTimeout(300);
   await screenshot(page, 'rails');
 
-  await similar.getByRole('button', { name: 'Nimbus X5 5G (8GB/256GB) Midnight Blue', exact: true }).click();
+  // A card is named by all it shows: its discount chip, its product's name, its prices.
+  await similar.getByRole('button', { name: /^(-\d+% )?Nimbus X5 5G \(8GB\/256GB\) Midnight Blue ৳/ }).click();
   const details = await fixtures.waitForRequest({ method: 'GET', path: '/rest/V1/product/info/id/101' });
   assert.equal(details.path, '/rest/V1/product/info/id/101');
   // The product opens on a page of its own over the Kestrel's.

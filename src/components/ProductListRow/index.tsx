@@ -26,20 +26,23 @@ export interface ProductListRowProps {
 
 const hasPicture = (uri: unknown): uri is string => typeof uri === 'string' && uri !== '';
 
-/** One product of a category list, a seller shop or the search results; the whole row is one control. */
+/**
+ * One product of a category list, a seller shop or the search results; the whole row is one control.
+ * It is named by what it shows, read in order (the name, rating, price line and club points); the
+ * picture is a decoration of the name beside it.
+ */
 export const ProductListRow = memo(({ item, onPress, kind = 'list' }: ProductListRowProps) => {
   const texts = rowTexts(item, kind === 'search' ? 'everyAmount' : 'offerPrice');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_name}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={`product-row-${String(item.id)}`}
     >
       <View style={[styles.pictureBox, kind === 'search' && styles.searchPictureBox]} testID="list-row-picture">
         {hasPicture(item.product_img) ? (
-          <RemoteImage uri={item.product_img} style={styles.picture} accessibilityLabel={item.product_name} />
+          <RemoteImage uri={item.product_img} style={styles.picture} />
         ) : null}
       </View>
       <View style={styles.facts}>

@@ -21,11 +21,13 @@ export interface TileCardProps {
   children: ReactNode;
 }
 
-/** A rail card's frame: the whole card is one control for the product it shows. */
+/**
+ * A rail card's frame: the whole card is one control for the product it shows. It is named by what
+ * it shows, read in order; the picture is a decoration of the name below it.
+ */
 export const TileCard = ({ item, style, testID, onPress, children }: TileCardProps) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={item.product_name}
     onPress={() => onPress(item)}
     style={({ pressed }) => [style, pressed && { opacity: APP_CONSTANT.TOUCHABLE_OPACITY_ACTIVE_OPACITY }]}
     testID={testID}
@@ -45,7 +47,7 @@ export const TilePicture = ({ item, badge }: TilePictureProps) => {
   const discount = tileDiscount(item);
   return (
     <View style={styles.picture} testID="tile-picture">
-      <RemoteImage uri={item.product_img} style={styles.image} accessibilityLabel={item.product_name} />
+      <RemoteImage uri={item.product_img} style={styles.image} />
       {discount !== null && (
         <View style={styles.chip}>
           <Text style={styles.chipText}>{discount}</Text>

@@ -18,6 +18,11 @@ export interface RemoteImageProps {
   testID?: string;
   /** Told the picture's own size once it has loaded. */
   onSize?: (width: number, height: number) => void;
+  /**
+   * "high" for the largest picture of the first screen: fetched at once and before other pictures
+   * (in the browser, eagerly with a high fetch priority); others load when they come near the view.
+   */
+  priority?: 'normal' | 'high';
 }
 
 /**
@@ -40,8 +45,9 @@ const pictureAccessibility = (label?: string): ImageProps =>
  * has loaded (and kept when it fails). Lists never wait on it: it loads off the drawing path.
  */
 export const RemoteImage = memo(
-  ({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize }: RemoteImageProps) => (
+  ({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize, priority = 'normal' }: RemoteImageProps) => (
   <Image
+    priority={priority}
     source={hasAddress(uri) ? { uri } : null}
     placeholder={getImages().placeholderImage}
     placeholderContentFit="cover"

@@ -10,12 +10,13 @@ const FADE_MS = 120;
 const FILLED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectPosition: '50% 50%' };
 
 /**
- * The browser's picture: the page's own `img`, loaded lazily and cached by the browser, with the
+ * The browser's picture: the page's own `img`, loaded lazily (at once and first for a picture of
+ * high priority) and cached by the browser, with the
  * shop's placeholder drawn until it has loaded (and kept when it fails); the loaded picture fades in
  * where the placeholder was. The name is the picture's `alt` (empty for a decoration), so its box
  * takes no role of its own.
  */
-export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize }: RemoteImageProps) => {
+export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize, priority = 'normal' }: RemoteImageProps) => {
   const address = hasAddress(uri) ? uri : null;
   const [loaded, setLoaded] = useState<string | null>(null);
   const alt = hasLabel(accessibilityLabel) ? accessibilityLabel : '';
@@ -35,7 +36,8 @@ export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibi
           key={address}
           src={address}
           alt={alt}
-          loading="lazy"
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority === 'high' ? 'high' : undefined}
           draggable={false}
           style={{ ...FILLED, objectFit: contentFit, opacity: shown ? 1 : 0, transition: `opacity ${FADE_MS}ms linear` }}
           onLoad={(event) => {

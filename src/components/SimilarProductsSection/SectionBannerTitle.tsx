@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { getRobotoBold } from '@/theme/fonts';
+import { DecorationPicture } from '@/components/DecorationPicture';
 import { colors, roles } from '@/theme/colors';
 
 export interface SectionBannerTitleProps {
@@ -11,7 +12,7 @@ export interface SectionBannerTitleProps {
 export const SectionBannerTitle = ({ title, imgSrc }: SectionBannerTitleProps) => (
   <View style={styles.wrap}>
     <View style={styles.banner}>
-      <Image source={imgSrc} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <DecorationPicture source={imgSrc} style={StyleSheet.absoluteFill} />
       <Text style={styles.title} numberOfLines={1}>
         {title.toUpperCase()}
       </Text>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ProductTile } from '@/records/home';
 import { openProductTile } from '@/routes/intents';
 import { NavigationService } from '@/routes/NavigationService';
+import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { listTile } from '@/testing/productFixtures';
 import { ProductListRow } from '../index';
 
@@ -50,6 +51,10 @@ describe('a product list row', () => {
     const all = texts();
     shown.forEach((text) => expect(all).toContain(text));
     absent.forEach((text) => expect(all).not.toContain(text));
+    // Named by all it shows, in order, so a speech user can say what they see.
+    const row = screen.getByTestId('product-row-7001');
+    expect(accessibleNameOf(row)).toBe(visibleTextsOf(row).join(' '));
+    expect(accessibleNameOf(row)).toMatch(/^Sample Phone 1 /);
   });
 
   it.each([

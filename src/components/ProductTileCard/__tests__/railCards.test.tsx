@@ -3,6 +3,7 @@ import { RecentlyViewedCard, RecentlyViewedSection } from '@/components/Recently
 import { SimilarProductCard, SimilarProductsSection } from '@/components/SimilarProductsSection';
 import { ProductTileSchema, type ProductTile } from '@/records/home';
 import { readAnswer } from '@/records/read';
+import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 
 const tile = (fields: Partial<ProductTile> = {}): ProductTile => ({
@@ -42,6 +43,10 @@ describe.each(CARDS)('the %s card', (_, card) => {
     const struck = texts.length > 1;
     expect(screen.queryByText('-7%') !== null).toBe(struck);
     expect(screen.queryAllByText(/^৳/)).toHaveLength(texts.filter((text) => text.startsWith('৳')).length);
+    // Named by all it shows, in order, so a speech user can say what they see.
+    const control = screen.getByRole('button');
+    expect(visibleTextsOf(control)).toEqual(expect.arrayContaining(['Nova X5 5G (8/128GB)', ...texts]));
+    expect(accessibleNameOf(control)).toBe(visibleTextsOf(control).join(' '));
   });
 
   it.each<[string, string, unknown]>([

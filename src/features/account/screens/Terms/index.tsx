@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { getRobotoBold } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
 import { contentOf, contentPageOf } from './contentPage';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -55,7 +56,7 @@ export const IndexTermsContainer = ({ navigation, route }: Props) => {
           {title}
         </Text>
       </View>
-      <Image source={getImages().homeTopGradient} style={styles.strip} contentFit="fill" />
+      <DecorationPicture source={getImages().homeTopGradient} style={styles.strip} />
       {content !== null && (
         <View style={styles.panel}>
           <HtmlView body={content} title={title} testID="content-page-document" />

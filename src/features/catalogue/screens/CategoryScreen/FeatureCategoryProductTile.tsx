@@ -8,13 +8,15 @@ import { getRobotoBold, getRobotoRegular } from '@/theme/fonts';
 import { APP_CONSTANT } from '@/utils/constants';
 import { featureTilePrices } from './landingPrices';
 
-/** A product of a featured category: name, picture and the price strip; a tap opens the product page. */
+/**
+ * A product of a featured category: name, picture and the price strip; a tap opens the product page.
+ * Named by what it shows, read in order; the picture is a decoration of the name above it.
+ */
 export const FeatureCategoryProductTile = memo(({ item }: { item: ProductTile }) => {
   const prices = featureTilePrices(item);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_name}
       onPress={() => {
         if (item.id !== undefined) openProduct(item.id);
       }}
@@ -24,7 +26,7 @@ export const FeatureCategoryProductTile = memo(({ item }: { item: ProductTile })
       <Text style={styles.name} numberOfLines={2}>
         {item.product_name}
       </Text>
-      <RemoteImage uri={item.product_img} style={styles.picture} contentFit="contain" accessibilityLabel={item.product_name} />
+      <RemoteImage uri={item.product_img} style={styles.picture} contentFit="contain" />
       <View style={styles.strip}>
         {prices.offer !== null ? (
           <Text style={styles.offer} numberOfLines={1}>

@@ -11,14 +11,16 @@ import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { featuredProductPrice } from './landingPrices';
 
-/** One product of the landing page's grid: picture, name and price; a tap opens the product page. */
+/**
+ * One product of the landing page's grid: picture, name and price; a tap opens the product page.
+ * Named by what it shows, read in order; the picture is a decoration of the name below it.
+ */
 export const FeaturedProductTile = memo(({ item }: { item: ProductTile }) => {
   const price = featuredProductPrice(item);
   const hasPicture = getStringValueFromObject(item.product_img) !== '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_name}
       onPress={() => {
         if (item.id !== undefined) openProduct(item.id);
       }}
@@ -27,7 +29,7 @@ export const FeaturedProductTile = memo(({ item }: { item: ProductTile }) => {
     >
       <View style={styles.pictureArea}>
         {hasPicture ? (
-          <RemoteImage uri={item.product_img} style={styles.picture} contentFit="contain" accessibilityLabel={item.product_name} />
+          <RemoteImage uri={item.product_img} style={styles.picture} contentFit="contain" />
         ) : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>

@@ -9,11 +9,10 @@ import { APP_CONSTANT } from '@/utils/constants';
 
 export const SPECIAL_CARD_COLUMNS = 3;
 
-/** One special-category card: a picture over its title and subtitle; a tap follows its link. */
+/** One special-category card: a picture over its title and subtitle, named by both; a tap follows its link. */
 export const SpecialCategoryCard = memo(({ item, width }: { item: BannerSlide; width: number }) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={item.title}
     onPress={() => openLandingLink(item)}
     style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     testID={`special-card-${item.id}`}

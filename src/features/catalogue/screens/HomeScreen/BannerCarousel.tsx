@@ -23,16 +23,18 @@ interface PageProps {
   slide: BannerSlide;
   width: number;
   height: number;
+  /** The first page: the largest picture of the home page's first screen, fetched first. */
+  first: boolean;
 }
 
-const BannerPage = memo(({ slide, width, height }: PageProps) => (
+const BannerPage = memo(({ slide, width, height, first }: PageProps) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={`Banner ${slide.slide_id}`}
     onPress={() => openBannerLink(slide)}
     style={{ width, height }}
   >
-    <RemoteImage uri={slide.mobile_image_url} style={styles.page} contentFit="cover" />
+    <RemoteImage uri={slide.mobile_image_url} style={styles.page} contentFit="cover" priority={first ? 'high' : 'normal'} />
   </Pressable>
 ));
 
@@ -45,7 +47,7 @@ export const BannerCarousel = memo(({ slides }: { slides: BannerSlide[] }) => {
   const [page, setPage] = useState(0);
 
   const renderItem: ListRenderItem<BannerSlide> = useCallback(
-    ({ item }) => <BannerPage slide={item} width={width} height={height} />,
+    ({ item, index }) => <BannerPage slide={item} width={width} height={height} first={index === 0} />,
     [width, height],
   );
 

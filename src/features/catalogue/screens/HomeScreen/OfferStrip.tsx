@@ -13,10 +13,10 @@ export const offerCardWidth = (windowWidth: number): number => (windowWidth - 34
 export const offerTitleOf = (offer: HomeOffer): string =>
   typeof offer.offer_title === 'string' && offer.offer_title !== '' ? offer.offer_title : (offer.name ?? '');
 
+// Named by what it shows: its title, then its description.
 const OfferCard = memo(({ offer, width }: { offer: HomeOffer; width: number }) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={offerTitleOf(offer)}
     onPress={() => openCategory(offer.id, offer.is_special)}
     style={[styles.card, { width }]}
   >

@@ -9,6 +9,7 @@ import { BottomTabBar } from '@/components/BottomTabBar';
 import { HomeHeader } from '@/components/HomeHeader';
 import { Loader } from '@/components/Loader';
 import { StatusBarColor } from '@/components/StatusBarColor';
+import { removeFirstFrame } from '@/platform/firstFrame';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
 import { callArticleListApi } from '@/features/account/state/dashboard/helpArticleActions';
 import { openCmsBlockLink } from '@/features/catalogue/links/cmsBlockLink';
@@ -68,6 +69,9 @@ export const IndexHomeContainer = ({ navigation }: Props) => {
     const subscriptions = startHome(dispatch, store.getState);
     return () => subscriptions.close();
   }, [dispatch, store]);
+
+  // Drawn over the web page's first frame: it is no longer needed.
+  useEffect(() => removeFirstFrame(), []);
 
   const onRefresh = useCallback(() => {
     refreshHome(dispatch, store.getState).catch(() => undefined);

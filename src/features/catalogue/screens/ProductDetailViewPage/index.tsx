@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { StatusBarColor } from '@/components/StatusBarColor';
@@ -12,6 +12,7 @@ import { getImages } from '@/theme/images';
 import { getStringValueFromObject } from '@/utils/helpers';
 import { DetailHeaderRow } from './DetailHeaderRow';
 import { MoreInformationList } from './MoreInformationList';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 const TABS = ['Details', 'More Information'] as const;
 type Tab = (typeof TABS)[number];
@@ -36,7 +37,7 @@ export const IndexProductDetailViewPageContainer = ({ navigation, route }: Props
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title="Product Details" />
       <DetailHeaderRow product={product} />
-      <Image source={gradient} style={styles.gradient} resizeMode="stretch" />
+      <DecorationPicture source={gradient} style={styles.gradient} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((name) => {
           const selected = tab === name;
@@ -53,7 +54,7 @@ export const IndexProductDetailViewPageContainer = ({ navigation, route }: Props
           );
         })}
       </View>
-      <Image source={gradient} style={styles.gradient} resizeMode="stretch" />
+      <DecorationPicture source={gradient} style={styles.gradient} />
       {tab === 'Details' ? (
         <HtmlView body={getStringValueFromObject(product.product_details)} title="Product details" testID="product-details-document" />
       ) : (

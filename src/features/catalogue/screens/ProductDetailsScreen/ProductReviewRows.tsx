@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReviewRow } from '@/components/ReviewRow';
 import type { ProductReview } from '@/records/product';
 import { getImages } from '@/theme/images';
 import { getStringValueFromObject } from '@/utils/helpers';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 /** The product page shows at most this many reviews. */
 export const SHOWN_REVIEWS = 5;
@@ -25,7 +26,7 @@ export const ProductReviewRows = ({ reviews, voteHandler, dislikeHandler }: Prod
   if (reviews.length === 0 || Boolean(reviews[0]?.status)) return null;
   return (
     <View testID="product-review-rows">
-      <Image source={getImages().homeTopGradient} style={styles.gradient} resizeMode="stretch" />
+      <DecorationPicture source={getImages().homeTopGradient} style={styles.gradient} />
       {reviews.map((review, index) => (
         <ReviewRow
           key={`${getStringValueFromObject(review.review_id)}-${index}`}

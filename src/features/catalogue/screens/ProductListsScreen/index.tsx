@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
@@ -45,6 +45,7 @@ import { useSelected } from '@/utils/useSelected';
 import { BudgetChips } from './BudgetChips';
 import { logCategoryViewWithPermission } from './categoryEvent';
 import { ProductListTitleBanner } from './ProductListTitleBanner';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 const renderProductRow = productRowRenderer(openProductTile);
 
@@ -145,7 +146,7 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
   const header = useMemo(
     () => (
       <View>
-        <Image source={getImages().homeTopGradient} style={styles.gradient} resizeMode="stretch" />
+        <DecorationPicture source={getImages().homeTopGradient} style={styles.gradient} />
         <ProductListTitleBanner imgSrc={getImages().bannerText} title={title} />
         {top.map((item, index) => (
           <ProductListRow key={productRowKey(item, index)} item={item} onPress={openProductTile} />

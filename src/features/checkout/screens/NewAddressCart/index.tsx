@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
 import { firstMarked } from '@/components/AddressFormFields';
@@ -21,6 +21,7 @@ import { NewAddressCartForm } from './NewAddressCartForm';
 import { CHECKOUT } from '@/features/checkout/state/checkout/actionTypes';
 import { dispatchForOutcome } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -88,7 +89,7 @@ export const IndexNewAddressCartContainer = ({ navigation, route }: Props) => {
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <NewAddressCartForm />
-          <Image source={getImages().homeTopGradient} style={styles.strip} resizeMode="stretch" />
+          <DecorationPicture source={getImages().homeTopGradient} style={styles.strip} />
         </ScrollView>
       </KeyboardAvoidingView>
       <BottomButtonBar text="Save Address" onPress={saveAddressPress} />

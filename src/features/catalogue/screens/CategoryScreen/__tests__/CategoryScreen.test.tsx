@@ -5,6 +5,7 @@ import type { BannerSlide, ProductTile } from '@/records/home';
 import type { CategoryPage } from '@/records/catalogue';
 import { reachabilityFake } from '@/platform/__fakes__/reachability';
 import { toastFake } from '@/platform/__fakes__/toast';
+import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { backendUrl, settle, setUpWorkerHarness } from '@/testing/workerHarness';
 import { IndexCategoryContainer } from '../index';
 
@@ -107,6 +108,9 @@ describe('the category landing page', () => {
     expect(screen.queryByTestId('category-fourth-banner')).toBeNull();
     expect(screen.queryByTestId('second-feature-category')).toBeNull();
     expect(within(screen.getByTestId('special-cards')).getByText('Camera phones')).toBeTruthy();
+    for (const card of within(screen.getByTestId('special-cards')).getAllByRole('button')) {
+      expect(accessibleNameOf(card)).toBe(visibleTextsOf(card).join(' '));
+    }
     const block = within(screen.getByTestId('first-feature-category'));
     expect(block.getByText('FLAGSHIP DEALS')).toBeTruthy();
     expect(block.getAllByRole('button')).toHaveLength(4);
@@ -242,6 +246,8 @@ describe('the category landing page', () => {
     const listPrice = tile.getByText(texts[texts.length - 1]);
     expect(listPrice).toHaveStyle({ textDecorationLine: struck ? 'line-through' : undefined });
     if (texts.length === 2) expect(tile.getByText(texts[0])).toHaveStyle({ fontFamily: 'Roboto-Bold' });
+    const control = screen.getByTestId('feature-tile-5001');
+    expect(accessibleNameOf(control)).toBe(visibleTextsOf(control).join(' '));
   });
 
   it.each([
@@ -253,7 +259,10 @@ describe('the category landing page', () => {
     answerByLimit(30, { featured_products: [product(1, prices)] });
     show();
     await act(() => settle());
-    expect(within(screen.getByTestId('featured-product-5001')).getByText(text)).toBeTruthy();
+    const control = screen.getByTestId('featured-product-5001');
+    expect(within(control).getByText(text)).toBeTruthy();
+    expect(accessibleNameOf(control)).toBe(visibleTextsOf(control).join(' '));
+    expect(visibleTextsOf(control)).toContain(text);
   });
 
   it('opens the product page from a featured product and marks fast delivery', async () => {

@@ -10,6 +10,7 @@ import { initialState as cartInitialState } from '@/features/cart/state/cart/red
 import { initialState as homeInitialState } from '@/features/catalogue/state/home/reducer';
 import type { CmsBlock, HomeBlock } from '@/records/home';
 import * as push from '@/platform/push';
+import { firstFrameFake } from '@/platform/__fakes__/firstFrame';
 import { keyValueStorageFake } from '@/platform/__fakes__/keyValueStorage';
 import { linkingFake } from '@/platform/__fakes__/linking';
 import { localNotificationsFake } from '@/platform/__fakes__/localNotifications';
@@ -58,6 +59,20 @@ describe('the home screen', () => {
   afterEach(() => {
     pushFake.reset();
     localNotificationsFake.reset();
+    firstFrameFake.reset();
+  });
+
+  it('removes the web page’s first frame once it has drawn, and only once', async () => {
+    http.onAny().reply(200, {});
+    const { view, store } = show({ home: { categoryProducts: [block] } });
+    await act(() => settle(50));
+    expect(firstFrameFake.state.removals).toBe(1);
+    view.rerender(
+      <Provider store={store}>
+        <IndexHomeContainer {...screenProps()} />
+      </Provider>,
+    );
+    expect(firstFrameFake.state.removals).toBe(1);
   });
 
   const show = ({ token = '', user = {}, userImage = '', guestCartId = '', home = {}, workers = idle }: Setup = {}) => {

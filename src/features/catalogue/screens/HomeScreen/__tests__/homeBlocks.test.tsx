@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { HomeBlock, HomeProductTile } from '@/records/home';
+import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { HomeBlockView } from '../blocks/HomeBlockView';
 import { HomeProductCard } from '../blocks/HomeProductCard';
@@ -103,7 +104,7 @@ describe('a product tile', () => {
       .filter((text) => text !== 'Phone 1');
   };
 
-  it.each([
+  const CASES: [string, Partial<HomeProductTile>, boolean, string[]][] = [
     ['an offer price', { product_price: 44999, product_specialPrice: 41999, product_discount: 7 }, true, ['-7%', '৳ 41,999', '৳ 44,999']],
     ['an offer price in today’s special', { product_price: 44999, product_specialPrice: '41999', product_discount: 7 }, false, ['-7%', '৳ 41,999', '৳44,999']],
     ['no offer price', { product_price: 1250000, product_specialPrice: null }, true, ['৳ 1,250,000']],
@@ -112,8 +113,18 @@ describe('a product tile', () => {
     ['both prices 0, coming soon', { product_price: 0, product_specialPrice: 0, coming_soon: true }, true, ['Coming Soon']],
     ['a price written 0.00', { product_price: '0.00', product_specialPrice: null }, true, ['৳ 0.00']],
     ['a missing price', { product_price: undefined as unknown as number }, true, []],
-  ])('with %s shows %j', (_, fields, struckWithSpace, texts) => {
+  ];
+
+  it.each(CASES)('with %s shows %j', (_, fields, struckWithSpace, texts) => {
     expect(shown(fields, struckWithSpace)).toEqual(texts);
+  });
+
+  // A control's name holds the text it shows (a speech user can say what they see).
+  it.each([...CASES, ['a launch', {}, true, []] as (typeof CASES)[number]])('with %s is named by all it shows, in order', (name, fields, struckWithSpace) => {
+    render(<HomeProductCard product={product(1, fields)} struckWithSpace={struckWithSpace} launching={name === 'a launch'} />);
+    const tile = screen.getByTestId('product-1');
+    expect(visibleTextsOf(tile)).toContain('Phone 1');
+    expect(accessibleNameOf(tile)).toBe(visibleTextsOf(tile).join(' '));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BannerSlide, HomeOffer } from '@/records/home';
+import { accessibleNameOf } from '@/testing/accessibleName';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { BannerCarousel } from '../BannerCarousel';
 import { CategoryStrip, stripTileWidth } from '../CategoryStrip';
@@ -93,6 +94,7 @@ describe('the offers strip', () => {
     render(<OfferStrip offers={[offer(fields)]} />);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText('Free delivery on every power bank')).toBeTruthy();
+    expect(accessibleNameOf(screen.getByRole('button'))).toBe(`${heading} Free delivery on every power bank`);
   });
 
   it('a card opens its category', () => {

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HomeBlock } from '@/records/home';
 import { getCategoryBackground } from '@/routes/getCategoryBackground';
 import { openCategory } from '@/routes/intents';
@@ -7,6 +7,7 @@ import { backgroundColoursOf, MOBILE_STORE_COLOURS } from './backgroundColours';
 import { BlockTitleRow } from './BlockTitleRow';
 import { productsOf } from './chooseBlockLayout';
 import { ProductGrid } from './ProductGrid';
+import { DecorationPicture } from '@/components/DecorationPicture';
 
 export interface CategoryBackgroundSectionProps {
   block: HomeBlock;
@@ -24,7 +25,7 @@ export const CategoryBackgroundSection = ({ block, launching = false, mobileStor
       style={[styles.block, !mobileStore && styles.fixedHeight]}
       testID={mobileStore ? 'block-mobile-store' : launching ? 'block-launching' : 'block-background'}
     >
-      <ImageBackground source={getCategoryBackground(block.background)} resizeMode="cover" style={styles.picture}>
+      <DecorationPicture source={getCategoryBackground(block.background)} fit="cover" style={styles.picture}>
         <View style={styles.shade}>
           <BlockTitleRow
             title={block.category_name}
@@ -34,7 +35,7 @@ export const CategoryBackgroundSection = ({ block, launching = false, mobileStor
             onViewAll={() => openCategory(block.category_id, block.is_special)}
           />
         </View>
-      </ImageBackground>
+      </DecorationPicture>
       <ProductGrid products={productsOf(block)} launching={launching} />
     </View>
   );

@@ -29,16 +29,17 @@ export const HomeProductCard = memo(
     const badge = launching ? null : discountBadgeOf(product);
     const line = priceLineOf(product, struckWithSpace);
     const fast = !launching && product.express_delivery === '1';
+    // Named by what it shows, in the order it shows it (the badge, the name, the price line); the
+    // picture is a decoration of the name beside it.
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.product_name}
         onPress={() => openProduct(product.id)}
         style={[styles.card, style]}
         testID={`product-${product.id}`}
       >
         <View style={{ height: PICTURE_HEIGHT[size] }}>
-          <RemoteImage uri={product.product_img} style={styles.picture} accessibilityLabel={product.product_name} />
+          <RemoteImage uri={product.product_img} style={styles.picture} />
           {badge ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>
