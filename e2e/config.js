@@ -32,8 +32,10 @@ module.exports = {
   /**
    * The settings the web build is made with. The app is served the way a web deployment of the shop
    * is: the backend and the search service answer on the app's own origin (the static server
-   * forwards their paths to the fixture backend), so no request of the app crosses origins. Web
-   * links that open the app are those of the same address.
+   * forwards their paths to the fixture backend), so the app's own requests never cross origins;
+   * the pictures and the sample gateway pages come from the fixture backend's own origin, as a
+   * shop's come from its media host and the gateways' sites. Web links that open the app are those
+   * of the same address.
    */
   buildEnv: {
     LIVE_URL: `${webOrigin}/`,

@@ -16,6 +16,7 @@
 //   POST /__reset     forget recorded requests, added answers and route state (and call the route table's onReset)
 //   POST /__fixtures  add an answer: { method, path, query?, status?, body?, headers?, times?, delayMs? }
 //   GET  /__health    { "ok": true }
+// GET /media/upload/<name> answers a picture a customer uploaded, as sent; any other
 // GET /media/<anything> answers a small generated picture (banners, category icons and offers drawn by
 // fixturePictures.js), so fixture pictures never leave the machine.
 const { Buffer } = require('node:buffer');
@@ -25,6 +26,7 @@ const path = require('node:path');
 const config = require('./config');
 const { drawPicture } = require('./fixturePictures');
 const { multipartParts } = require('./multipartParts');
+const uploads = require('./fixtures/uploads');
 
 const CONTROL_PREFIX = '/__';
 /** What the backend answers for a path it has no route for. */
@@ -209,6 +211,7 @@ const createFixtureServer = (options = {}) => {
       requests = [];
       added = [];
       state = {};
+      uploads.forget();
       if (typeof routes.onReset === 'function') routes.onReset();
       return send(res, 200, { ok: true });
     }
@@ -262,6 +265,13 @@ const createFixtureServer = (options = {}) => {
         record.status = 204;
         res.writeHead(204, cors);
         return res.end();
+      }
+
+      const uploaded = req.method === 'GET' ? uploads.find(pathname) : undefined;
+      if (uploaded) {
+        record.status = 200;
+        res.writeHead(200, { ...cors, 'Content-Type': uploaded.type, 'Cache-Control': 'no-store' });
+        return res.end(uploaded.bytes);
       }
 
       if (req.method === 'GET' && pathname.startsWith('/media/')) {

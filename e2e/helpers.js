@@ -1,5 +1,6 @@
 // Helpers shared by the browser tests: opening the app, finding elements by test id, the browser's
 // stored data, and the fixture backend's recorded requests and answers.
+const AES = require('crypto-js/aes');
 const config = require('./config');
 
 /** The storage key of the persisted part of the store (redux-persist key "root" on web). */
@@ -172,19 +173,44 @@ const fillCustomerCart = async (fixtures, items = SAMPLE_CART_ITEMS, login = SAM
   }
 };
 
+/** The one-time code the sample backend sends for a sign-up. */
+const SIGN_UP_CODE = '4821';
+
+/**
+ * Signs a new customer up at the sample backend the way the app does (the code sent to her mobile
+ * number, encrypted with the shared key and stamped with the minute, then her details), so that a
+ * test can sign her in. Returns her id.
+ */
+const registerCustomer = async (fixtures, { firstname, lastname, mobile, email, password }) => {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const stamp = `${mobile}#${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}#${two(now.getHours())}:${two(now.getMinutes())}`;
+  const cipher = AES.encrypt(stamp, config.buildEnv.ENCRYPTED_KEY).toString();
+  const query = new URLSearchParams({ resend: '0', storeId: '1', mobile: cipher, eventType: 'customer_signup_otp' });
+  const sent = await fetch(`${fixtures.origin}/rest/all/V1/sendotp?${query}`, { method: 'POST' });
+  if ((await sent.json()).status !== 200) throw new Error('The sample backend sent no sign-up code.');
+  const created = await fetch(`${fixtures.origin}/rest/default/V1/customersignupafterotpv`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ customer: { email, firstname, lastname, store_id: 0, website_id: 0 }, mobile, otp: SIGN_UP_CODE, password }),
+  });
+  if (!created.ok) throw new Error(`The sample backend refused the sign-up: ${await created.text()}`);
+  return (await created.json()).id;
+};
+
 /** Signs a sample customer (by default Rina) in on the login screen that is showing. */
-const signInOnLoginScreen = async (page, login = SAMPLE_LOGINS.rina) => {
+const signInOnLoginScreen = async (page, login = SAMPLE_LOGINS.rina, password = 'zumvale123') => {
   const screen = await waitForTestId(page, 'login-screen');
   await screen.getByLabel('Mobile Number/Email').fill(login);
-  await screen.getByLabel('Password', { exact: true }).fill('zumvale123');
+  await screen.getByLabel('Password', { exact: true }).fill(password);
   await screen.getByRole('button', { name: 'SIGN IN' }).click();
 };
 
 /** Signs a sample customer (by default Rina) in from the drawer's "Log In" and waits until her record has loaded. */
-const signInFromDrawer = async (page, fixtures, login = SAMPLE_LOGINS.rina) => {
+const signInFromDrawer = async (page, fixtures, login = SAMPLE_LOGINS.rina, password = undefined) => {
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Log In', exact: true }).click();
-  await signInOnLoginScreen(page, login);
+  await signInOnLoginScreen(page, login, password);
   await waitForTestId(page, 'login-screen', { state: 'detached' });
   await fixtures.waitForRequest({ method: 'GET', path: '/rest/default/V1/customers/me' });
 };
@@ -281,7 +307,23 @@ const dispatchFrom = (page, testId, action) =>
     { id: testId, sent: action },
   );
 
+/**
+ * Opens two other phones' pages first, as a shopper browsing would: the sample backend then lists
+ * them as her recently viewed products on the next product page.
+ */
+const browseTwoPhones = async (page) => {
+  for (const [link, name] of [
+    ['/product-detail/kestrel-note-13.html', 'Kestrel Note 13 (6/128GB)'],
+    ['/product-detail/nova-x5-5g-8-128gb-midnight.html', 'Nova X5 5G (8/128GB) Midnight'],
+  ]) {
+    await openApp(page, link);
+    await (await waitForTestId(page, 'product-details-screen')).getByText(name, { exact: true }).first().waitFor();
+  }
+};
+
 module.exports = {
+  browseTwoPhones,
+  registerCustomer,
   SAMPLE_LOGINS,
   SAMPLE_CART_ITEMS,
   fillCustomerCart,

@@ -1,6 +1,6 @@
 // Reads a multipart/form-data body as the backend would, part by part, so that a browser test can
 // check what a form upload sent: each part's name, file name, media type, byte count and, for a PNG
-// or JPEG file part, its picture size in pixels.
+// or JPEG file part, its picture size in pixels (and, not listed, the file's bytes as `content`).
 const { Buffer } = require('node:buffer');
 
 /** The picture size of PNG or JPEG bytes, or null for anything else. */
@@ -44,12 +44,15 @@ const multipartParts = (body, contentType) => {
     const content = part.subarray(split + 4);
     const filename = headerField(headers, 'filename');
     const type = /content-type:\s*([^\r\n]+)/i.exec(headers);
-    parts.push({
+    const entry = {
       name: headerField(headers, 'name'),
       ...(filename === undefined
         ? { value: content.toString('utf8') }
         : { filename, type: type ? type[1].trim() : null, bytes: content.length, picture: pictureSize(content) }),
-    });
+    };
+    // A file's bytes go with it for the backend's own use, but not into the recorded requests.
+    if (filename !== undefined) Object.defineProperty(entry, 'content', { value: Buffer.from(content), enumerable: false });
+    parts.push(entry);
     at = next;
   }
   return parts;

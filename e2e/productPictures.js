@@ -98,4 +98,7 @@ const drawProduct = (folder, file) => {
 <rect width="240" height="240" fill="#ffffff"/><ellipse cx="120" cy="224" rx="72" ry="8" fill="#000000" fill-opacity="0.08"/>${DRAWINGS[found.kind](found.colour, view)}</svg>`;
 };
 
-module.exports = { drawProduct, kindAndColour };
+/** The drawing alone of a kind in a named colour, in a 240 by 240 box (for banners and offer cards). */
+const drawDevice = (kind, colour = 'black', view = 'front') => (DRAWINGS[kind] ?? DRAWINGS.phone)(COLOURS[colour] ?? colour, view);
+
+module.exports = { drawDevice, drawProduct, kindAndColour };

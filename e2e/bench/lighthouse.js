@@ -45,7 +45,13 @@ const startChromium = () =>
     const stop = () =>
       new Promise((done) => {
         child.once('exit', () => {
-          fs.rmSync(profile, { recursive: true, force: true });
+          // Chromium's helper processes can still be writing the profile just after it exits: the
+          // removal is tried again a few times, and a profile left behind never stops the bench.
+          try {
+            fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+          } catch (error) {
+            console.log(`  (the Chromium profile ${profile} was left behind: ${error.code ?? error.message})`);
+          }
           done();
         });
         child.kill();

@@ -32,18 +32,21 @@ test('the customer opens her club points from the dashboard and loads more of he
   assert.equal(first.search, '?currentPage=1&clubPointsHistoryLimit=5');
   assert.equal(first.headers.authorization, 'Bearer e2e-customer-token');
 
+  // Her points are worked out from her orders, referrals and reviews: 16,700 earned, 4,350 left.
   const card = club.getByTestId('club-point-card');
-  for (const value of ['My lifetime points', '29,820', 'Balance', '4,350', 'Classic', 'Platinum', '180 points to reach Gold level']) {
+  for (const value of ['My lifetime points', '16,700', 'Balance', '4,350', 'Classic', 'Platinum', '13300 points to reach Gold level']) {
     await text(card, value).waitFor();
   }
   assert.equal(await card.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(127, 132, 135)');
   await text(club, 'History').waitFor();
   const rows = club.getByTestId('club-point-history-item');
-  await text(rows.first(), '+25').waitFor();
-  await text(rows.first(), 'Earned on order #100000231').waitFor();
-  await text(rows.first(), 'February 1 02:15 AM').waitFor();
-  await text(rows.nth(1), '-100').waitFor();
-  await text(rows.nth(2), '0').waitFor();
+  await text(rows.first(), '+10').waitFor();
+  await text(rows.first(), 'Review of Kestrel K9 Pro (8GB/256GB) Graphite published').waitFor();
+  await text(rows.first(), 'February 5 02:00 AM').waitFor();
+  await text(rows.nth(1), 'Earned on order #300009025').waitFor();
+  await text(rows.nth(1), 'February 1 02:15 AM').waitFor();
+  await text(rows.nth(2), '-17').waitFor();
+  await text(rows.nth(2), 'Order #300009019 was returned').waitFor();
   assert.equal(await rows.count(), 5);
   await waitForTestId(page, 'loader', { state: 'detached' });
   await shoot(page, 'club-points');
@@ -51,19 +54,20 @@ test('the customer opens her club points from the dashboard and loads more of he
   await text(club, 'Load More').click();
   await waitUntil(async () => (await limitsAsked(fixtures)).length === 2, { message: 'the second load' });
   assert.deepEqual(await limitsAsked(fixtures), ['5', '10']);
-  await text(club, 'Earned on order #100000187').waitFor();
+  await text(club, 'Spent on order #300009018').waitFor();
+  await text(club, 'Order #300009022 was cancelled').waitFor();
   assert.equal(await rows.count(), 10);
   await text(club, 'Load More').scrollIntoViewIfNeeded();
   await text(club, 'How to earn club points').waitFor();
-  await text(club, 'Welcome bonus').waitFor();
+  await text(club, 'Cashback on every order').waitFor();
+  await text(club, 'Invite your friends').waitFor();
   await text(club, 'You can use your club points at checkout while placing order.').scrollIntoViewIfNeeded();
   assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0, 'the list scrolls under the toolbar');
   await shoot(page, 'club-points-rules');
 
   await text(club, 'Load More').click();
   await waitUntil(async () => (await limitsAsked(fixtures)).length === 3, { message: 'the third load' });
-  await text(club, 'Welcome bonus for joining Zumvale Club').waitFor();
-  assert.equal(await rows.count(), 12);
-  await text(club, 'Load More').waitFor({ state: 'detached' });
+  await text(club, 'Order #300009015 was cancelled').waitFor();
+  assert.equal(await rows.count(), 15);
   assert.deepEqual(await limitsAsked(fixtures), ['5', '10', '15']);
 });

@@ -152,7 +152,8 @@ test('the details link pressed before the product has arrived says "Product is e
   await openOrbit(page, { waitForProduct: false });
   // The loader covers the page while the product loads: the press reaches the link directly.
   await byTestId(page, 'product-details-link').evaluate((link) => link.click());
-  await waitUntil(() => dialogs.length > 0, { message: 'the alert' });
-  assert.deepEqual(dialogs, ['Product is empty']);
+  const alert = await waitForTestId(page, 'alert-dialog');
+  await alert.getByText('Product is empty', { exact: true }).waitFor();
+  assert.deepEqual(dialogs, [], "the browser's own alert never shows");
   assert.equal(await byTestId(page, 'product-detail-view-page').count(), 0);
 });

@@ -1,5 +1,6 @@
 // The main road of a signed-in customer's order, from the home page to the order placed screen,
-// and the SSL gateway's payment page: paid, cancelled, and left with the close control.
+// the SSL gateway's payment page: paid, cancelled, and left with the close control; and the bKash
+// pages, with a new agreement and a saved one, paid or left unpaid.
 const assert = require('node:assert/strict');
 const path = require('node:path');
 const config = require('../config');
@@ -19,6 +20,7 @@ const FIRST_ORDER = 9026;
 const shoot = (page, name) => page.screenshot({ path: path.join(config.artifactsDir, `${name}.png`) });
 const toast = (page, text) => page.getByRole('alert').getByText(text, { exact: true }).waitFor({ timeout: 5000 });
 const orderDetails = (orderId) => ({ method: 'GET', path: `/rest/V1/orders/mine/${orderId}` });
+const text = (locator, value) => locator.getByText(value, { exact: true }).first();
 
 /** Chooses `method` on the payment step and waits until the backend has heard of it. */
 const choose = async (fixtures, step, method, code) => {
@@ -126,4 +128,72 @@ test('a cancelled SSL payment fails the order; the close control leaves it unpai
   assert.equal(await page.getByTestId('payment-method-screen').count(), 0, 'nothing to go back to');
   const returns = await fixtures.requests({ method: 'GET', path: '/rest/V1/vorlic-sslcommerz/payment/success' });
   assert.equal(returns.length, 0);
+});
+
+const BKASH = '/rest/V1/vorlic-mobilebkash';
+const bkashSteps = async (fixtures) => (await fixtures.requests({ method: 'POST', path: new RegExp(`^${BKASH}/`) })).map((one) => one.path.slice(BKASH.length + 1));
+
+/** Waits for a bKash sample page in the payment frame and presses one of its buttons. */
+const onBkashPage = async (page, title, button) => {
+  const frame = page.frameLocator('[data-testid="payment-page"]');
+  await frame.getByText(title, { exact: true }).waitFor({ timeout: 15000 });
+  await waitForTestId(page, 'payment-web-view-spinner', { state: 'detached' });
+  await page.waitForTimeout(300);
+  await shoot(page, `payment-${title.toLowerCase().replace(/\W+/g, '-')}`);
+  await frame.getByRole('button', { name: button, exact: true }).click();
+};
+
+test('bKash with a new agreement: the agreement page, then the payment page; the paid order is processing', async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page, '/');
+  await fillCustomerCart(fixtures);
+  await signInFromDrawer(page, fixtures);
+  const step = await walkToPaymentStep(page);
+  await choose(fixtures, step, 'bKash', 'bkash');
+  await step.getByRole('button', { name: 'Place Order' }).click();
+
+  await onBkashPage(page, 'bKash Agreement', 'Confirm');
+  await onBkashPage(page, 'bKash Payment', 'Confirm');
+  const placed = await waitForTestId(page, 'order-placed-screen');
+  await placed.getByText(String(300000000 + FIRST_ORDER), { exact: true }).waitFor();
+  assert.deepEqual(await bkashSteps(fixtures), ['gettoken', 'agreementcreate', 'agreementexecute', 'paymentcreate', 'paymentexecute']);
+  const details = await (await fetch(`${fixtures.origin}/rest/V1/orders/mine/${FIRST_ORDER}`, { headers: { Authorization: 'Bearer e2e-customer-token' } })).json();
+  assert.equal(details.status, 'Processing', 'the paid order is being processed');
+  const unanswered = (await fixtures.requests()).filter((one) => one.unanswered);
+  assert.deepEqual(unanswered, []);
+});
+
+test('a saved bKash agreement pays on its payment page; an order left there unpaid offers "Pay now"', async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await openApp(page, '/');
+  await fillCustomerCart(fixtures);
+  await signInFromDrawer(page, fixtures);
+  let step = await walkToPaymentStep(page);
+  await step.getByText('01712***678', { exact: true }).click();
+  await fixtures.waitForRequest({ method: 'POST', path: METHOD_SELECT });
+  await step.getByRole('button', { name: 'Place Order' }).click();
+  await onBkashPage(page, 'bKash Payment', 'Confirm');
+  await waitForTestId(page, 'order-placed-screen');
+  assert.deepEqual(await bkashSteps(fixtures), ['gettoken', 'paymentcreate', 'paymentexecute'], 'no new agreement');
+  const paymentCreate = await fixtures.waitForRequest({ method: 'POST', path: `${BKASH}/paymentcreate` });
+  assert.equal(paymentCreate.query.agreementID, 'AGR-41');
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await waitForTestId(page, 'home-screen');
+
+  // The next order's bKash page is closed unpaid: the order waits for its payment and offers "Pay now".
+  await fillCustomerCart(fixtures);
+  step = await walkToPaymentStep(page);
+  await choose(fixtures, step, 'bKash', 'bkash');
+  await step.getByRole('button', { name: 'Place Order' }).click();
+  await page.frameLocator('[data-testid="payment-page"]').getByText('bKash Agreement', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Close payment page' }).click();
+  await toast(page, 'Order placed successfully, payment pending');
+  await text(await waitForTestId(page, 'bottom-tab-bar'), 'Profile').click();
+  await text(await waitForTestId(page, 'dashboard-screen'), 'My Orders').click();
+  const orders = await waitForTestId(page, 'order-list-screen');
+  await text(orders, `Order #${300000000 + FIRST_ORDER + 1}`).click();
+  const details = await waitForTestId(page, 'order-details-screen');
+  await text(details, 'Pay now').waitFor();
+  await page.waitForTimeout(300);
+  await shoot(page, 'order-awaiting-payment');
 });

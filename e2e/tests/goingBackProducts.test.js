@@ -7,7 +7,7 @@ const path = require('node:path');
 const config = require('../config');
 const catalogue = require('../fixtures/catalogue');
 const { test } = require('../harness');
-const { byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
+const { browseTwoPhones, byTestId, openApp, waitForTestId, waitUntil } = require('../helpers');
 
 const DETAILS = /^\/rest\/V1\/product\/info\/id\/(\d+)$/;
 
@@ -75,6 +75,8 @@ test("a similar card opens its product over the page; the toolbar's Back returns
 });
 
 test("a recently viewed card opens its product over the page; the browser's Back returns to the first product", async ({ page, fixtures }) => {
+  await page.setViewportSize(PHONE);
+  await browseTwoPhones(page);
   const screen = await openProductPage(page, KESTREL);
   const opened = await openFirstCard(page, fixtures, screen, 'recently-viewed-section', 'recently-viewed-card');
   assert.equal(await byTestId(page, 'product-details-screen').count(), 2, 'the second page lies over the first');

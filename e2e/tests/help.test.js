@@ -50,8 +50,9 @@ test('"Terms and Conditions" shows the page without the token, in a frame where 
   const frame = page.frameLocator('[data-testid="content-page-document"]');
   await frame.getByRole('heading', { name: 'Terms & Conditions of Zumvale' }).waitFor();
   assert.deepEqual(await frame.getByRole('listitem').allInnerTexts(), [
-    'Inside Dhaka: 1 to 3 working days.',
-    'Outside Dhaka: 3 to 7 working days.',
+    'Regular Delivery: 3 to 5 working days, all over Bangladesh.',
+    'Express Delivery: within 48 hours.',
+    'Same Day Delivery: inside Dhaka City, for orders placed before 2 PM.',
     'Products are delivered to the address on the order only.',
   ]);
   const keys = await storedKeys(page);
@@ -139,7 +140,7 @@ test('"FAQ & Support" lists the help categories; a parent opens in place, a sub-
   const inner = await answer.locator('html').evaluate((root) => ({ height: root.getBoundingClientRect().height, scroll: root.scrollHeight }));
   assert.ok(Math.abs(frameBox.height - inner.height) <= 2, `frame ${frameBox.height} px, content ${inner.height} px`);
   assert.equal(Math.round(frameBox.width), PHONE_SCREEN.width - 40);
-  assert.ok(await answer.getByText('Choose EMI as the payment method', { exact: false }).isVisible());
+  assert.ok(await answer.getByText('Pay by credit card under', { exact: false }).isVisible());
   await page.waitForTimeout(300);
   await screenshot(page, 'articles');
 

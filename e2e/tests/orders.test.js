@@ -155,7 +155,7 @@ test('a row opens the order details: status, tracker, items, summary, address, m
     'Shipping Address',
     'House 12, Road 5, Block C, Banani, Dhaka City, Dhaka',
     'Shipping Method',
-    'Standard Delivery (2-3 days)',
+    'Regular Delivery (3 to 5 working days)',
     'Payment Method',
     'Cash On Delivery',
     'Just For you',

@@ -153,6 +153,10 @@ test('a product that is coming soon shows so in place of its price and bar', asy
   assert.equal((await bar.innerText()).trim(), 'COMING SOON');
   assert.ok(await visibleText(screen, 'Coming Soon'));
   assert.equal(await screen.getByText('ADD TO CART', { exact: true }).count(), 0);
-  await waitUntil(() => dialogs.includes('This product is coming soon.'), { message: 'the coming-soon alert' });
+  const alert = await waitForTestId(page, 'alert-dialog');
+  await alert.getByText('This product is coming soon.', { exact: true }).waitFor();
+  assert.deepEqual(dialogs, [], "the browser's own alert never shows");
   await screenshot(page, 'coming-soon');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitForTestId(page, 'alert-dialog', { state: 'detached' });
 });

@@ -84,7 +84,9 @@ test('a plain category from the drawer pages, sorts, filters and narrows to a bu
   // Paging: page 2 fails once, is asked for again at the next approach to the end, then page 3.
   const list = byTestId(page, 'product-list');
   await scrollUntil(page, list, async () => (await pagesAsked(fixtures)).includes('2'));
-  await toast(page, 'The list is resting, try again');
+  // A server error's own text is not for the shopper: the default text shows instead.
+  await toast(page, 'Something went wrong, please try again later');
+  assert.equal(await page.getByText('The list is resting, try again').count(), 0);
   await list.evaluate((element) => {
     const scroller = [element, ...element.querySelectorAll('div')].find((box) => box.scrollHeight > box.clientHeight + 10);
     scroller.scrollTop = 0;

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const config = require('../config');
 const { test } = require('../harness');
-const { byTestId, navigateFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
+const { browseTwoPhones, byTestId, navigateFrom, openApp, signInFromDrawer, waitForTestId, waitUntil } = require('../helpers');
 
 const KESTREL = { link: '/product-detail/kestrel-k9.html', id: 119, name: 'Kestrel K9 Pro (8GB/256GB) Graphite' };
 const REVIEWS = '/rest/V1/vorlic-reviewvote/product/votes';
@@ -103,6 +103,9 @@ test("a customer's like sends the vote form and reads the reviews again", async 
 });
 
 test('the similar products and recently viewed rails show their cards, and a similar card opens its product', async ({ page, fixtures }) => {
+  // The shopper has looked at two other phones first: they are her recently viewed products.
+  await page.setViewportSize(PHONE_SCREEN);
+  await browseTwoPhones(page);
   await openKestrel(page);
   const similar = await waitForTestId(page, 'similar-products-section');
   await similar.scrollIntoViewIfNeeded();

@@ -153,7 +153,7 @@ test("the dashboard's Reviews lists the customer's own reviews, and one opens it
   await text(screen, 'Your Reviews').waitFor();
   const items = screen.locator('[data-testid="your-review-item"]');
   await items.nth(2).waitFor();
-  assert.ok(await text(items.first(), 'Posted on 2 January 2023').isVisible(), 'the time stamp six hours on, past midnight');
+  assert.ok(await text(items.first(), 'Posted on 5 February 2026').isVisible(), 'the time stamp six hours on, past midnight');
   assert.equal(await items.first().locator('[data-testid="your-review-photo"]').count(), 2);
   assert.equal(await items.nth(2).locator('[data-testid="your-review-picture"]').count(), 0, 'no picture box without a picture');
   await waitForTestId(page, 'loader', { state: 'detached' });

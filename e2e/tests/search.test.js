@@ -86,7 +86,7 @@ test('the search suggests while typing, lists, pages, sorts and filters results,
   // Typing: one request per change; the panel shows the last answer's suggestions.
   await field.pressSequentially('phone x', { delay: 60 });
   const panel = await waitForTestId(page, 'search-suggestions');
-  await panel.getByText('View all products (25)', { exact: true }).waitFor();
+  await panel.getByText('View all products (106)', { exact: true }).waitFor();
   await waitUntil(async () => (await searches(fixtures)).length === 7, { message: 'seven typing requests' });
   const typed = await searches(fixtures);
   assert.deepEqual(piecesOf(typed[typed.length - 1]), [...FIXED_PIECES('phone x'), '', '']);
@@ -107,8 +107,6 @@ test('the search suggests while typing, lists, pages, sorts and filters results,
   await first.getByText('৳28,499', { exact: true }).waitFor();
   await first.getByText('৳32,999', { exact: true }).waitFor();
   await first.getByText('-14%', { exact: true }).waitFor();
-  await byTestId(page, 'product-row-2004').getByText('Out of Stock', { exact: true }).waitFor();
-  assert.equal(await byTestId(page, 'product-row-2004').getByText(/৳/).count(), 0, 'no price out of stock');
   assert.equal(
     await first.getByText('৳32,999', { exact: true }).evaluate((node) => getComputedStyle(node).textDecorationLine),
     'line-through',
@@ -116,15 +114,15 @@ test('the search suggests while typing, lists, pages, sorts and filters results,
   await picturesLoaded(page);
   await screenshot(page, 'search-results');
 
-  // Paging: start 10, then 20, then no more with 25 held.
+  // Paging: start 10, then 20, each page asked for once, in turn.
   await scrollUntil(page, async () => (await searches(fixtures)).some((r) => r.query.startIndex === '20'), 'the third page');
   await byTestId(page, 'product-row-2018').waitFor({ state: 'attached' });
-  for (let i = 0; i < 5; i += 1) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
-  }
+  const soldOut = byTestId(page, 'product-row-2004');
+  await soldOut.getByText('Out of Stock', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await soldOut.getByText(/৳/).count(), 0, 'no price out of stock');
   const starts = (await searches(fixtures)).filter((r) => r.seq > mark).map((r) => r.query.startIndex);
-  assert.deepEqual(starts, ['0', '10', '20']);
+  assert.deepEqual(starts, starts.map((_, i) => String(i * 10)), `the pages in turn: ${starts.join(', ')}`);
+  assert.ok(starts.length >= 3);
 
   // Sort: "Price Low to High" asks for the first page again, sorted, cheapest first.
   mark = await lastSeq(fixtures);

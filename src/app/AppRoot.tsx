@@ -4,6 +4,7 @@ import { configureStore } from '@/app/store';
 import { ErrorBoundary, StoredDataFailureContext } from '@/components/ErrorBoundary';
 import { requestHomePageEarly } from '@/features/catalogue/state/home/homePageRequest';
 import { ApplicationNavigator } from '@/navigation/ApplicationNavigator';
+import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { registerAppFonts } from '@/theme/appFonts';
 
@@ -48,6 +49,7 @@ export const AppRoot = () => {
         </ErrorBoundary>
       </StoredDataFailureContext.Provider>
       <ToastHost />
+      <AlertHost />
     </Provider>
   );
 };

@@ -9,7 +9,8 @@
 const STEPS: (() => unknown)[] = [
   // The loader of lazily loaded bundles, before anything could ask for one.
   () => require('@/app/bundleLoader'),
-  () => require('react-native'),
+  // The drawing primitives, named (asking for the whole of react-native would keep all of it in the bundle).
+  () => require('@/app/drawingPrimitives'),
   () => require('@/app/store'),
   () => require('@/navigation/RootDrawerScreen'),
   () => require('@/app/entry'),

@@ -1,9 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-/** What a lazy component draws until its code is in: `failed` once a fetch failed; `retry` fetches again. */
-export interface PendingProps {
+/**
+ * What a lazy component draws until its code is in: `failed` once a fetch failed; `retry` fetches
+ * again; `props` are the ones the component itself was given.
+ */
+export interface PendingProps<P extends object = object> {
   failed: boolean;
   retry: () => void;
+  props: P;
 }
 
 /** A component whose code is fetched the first time it is drawn; `preload` fetches it beforehand. */
@@ -22,7 +26,7 @@ const DrawNothing = () => null;
  */
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Pending: ComponentType<PendingProps> = DrawNothing,
+  Pending: ComponentType<PendingProps<P>> = DrawNothing,
 ): LazyComponent<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -66,7 +70,7 @@ export const lazyComponent = <P extends object>(
       setFailed(false);
       setAttempt((count) => count + 1);
     };
-    return <Pending failed={failed} retry={retry} />;
+    return <Pending failed={failed} retry={retry} props={props} />;
   };
 
   const lazy = Object.assign(Lazy, { preload: () => fetchComponent().then(() => undefined) });

@@ -7,3 +7,6 @@ export const followScreenStack = (_stack: ScreenStack): HistoryFollower => ({
   changed: () => undefined,
   stop: () => undefined,
 });
+
+/** On the phone the system back key leaves a sheet or dialog to its own rule: nothing to follow. */
+export const useBrowserBackCloses = (_open: boolean, _close: () => void): void => undefined;

@@ -19,6 +19,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { AppAction } from '@/state/actionFamily';
 import { callLogout } from '@/state/session';
+import { noteProblem } from '@/state/commandOutcome';
 import { getApiProblem } from '@/utils/apiProblem';
 import { INTERNET_NOT_AVAILABLE, SOMETHING_WENT_WRONG, paymentErrorMsg, showToast } from '@/utils/messages';
 import { isInternetAvailable } from '@/utils/network';
@@ -163,7 +164,10 @@ export function* reportFailure(
   error: unknown,
   policy: FailurePolicy,
 ): Generator<unknown, void, unknown> {
-  if (failure) yield put(failure);
+  if (failure) {
+    noteProblem(failure.type, getApiProblem(error));
+    yield put(failure);
+  }
   const { reaction, message } = reactionTo(error, policy);
   yield* react(reaction, message);
 }

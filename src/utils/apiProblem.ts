@@ -20,15 +20,19 @@ const answerMessage = (data: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/** A server error (5xx): its `message` is the server's own account of it, not written for the shopper. */
+const isServerError = (status: unknown) => typeof status === 'number' && status >= 500;
+
 /**
  * Classifies a rejected request: HTTP 401 (the customer's token is refused), no answer because
- * of the network, or any other failure with the answer's `message` when it carries one.
+ * of the network, or any other failure with the answer's `message` when it carries one. A refusal's
+ * message (4xx, or an answer read as refused) is meant for the shopper; a server error's (5xx) never is.
  */
 export const getApiProblem = (error: unknown): ApiProblem => {
   const { response } = asFailure(error);
   if (response) {
     const kind = response.status === NetworkStatus.UNAUTHORIZED ? 'unauthorized' : 'failed';
-    const answer = answerMessage(response.data);
+    const answer = isServerError(response.status) ? undefined : answerMessage(response.data);
     return answer === undefined ? { kind } : { kind, message: answer };
   }
   if (isNetworkFailure(error)) return { kind: 'offline' };

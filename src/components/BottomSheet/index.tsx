@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { backArrowGlyph } from '@/components/ToolbarHeader/glyphs';
+import { useBrowserBackCloses } from '@/platform/browserHistory';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -45,6 +46,7 @@ const SLIDE_MS = 220;
  * The app's bottom sheet: slides up from the bottom edge over a dimmed screen, full width, white with
  * rounded top corners, a title and a round close button above a divider. Neither a tap on the dimmed
  * area, a swipe, nor the system back button closes it: only its own controls do, through the caller.
+ * In the browser, its Back closes the sheet as the close control does, before it leaves the screen.
  */
 export const BottomSheet = ({
   visible,
@@ -58,6 +60,7 @@ export const BottomSheet = ({
   closeWith = 'button',
 }: BottomSheetProps) => {
   const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  useBrowserBackCloses(visible, onClose);
 
   useEffect(() => {
     if (!visible) {

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBrowserBackCloses } from '@/platform/browserHistory';
 import { colors } from '@/theme/colors';
 import { getRobotoMedium } from '@/theme/fonts';
 import { getImages } from '@/theme/images';
@@ -13,27 +14,33 @@ export interface ConfirmDialogProps {
   onClose: () => void;
 }
 
-/** A card that slides up over the screen and asks the customer to confirm: "Yes" (orange) or "No" (red). */
-export const ConfirmDialog = ({ visible, question = 'Are you sure?', onYes, onClose }: ConfirmDialogProps) => (
-  <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={question}>
-    <View style={styles.shade}>
-      <View style={styles.card} testID="confirm-dialog" accessibilityViewIsModal>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
-          <Image source={getImages().ic_close} style={styles.closeIcon} contentFit="contain" />
-        </Pressable>
-        <Text style={styles.question}>{question}</Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onYes} style={[styles.button, styles.yes]}>
-            <Text style={styles.buttonText}>Yes</Text>
+/**
+ * A card that slides up over the screen and asks the customer to confirm: "Yes" (orange) or "No"
+ * (red). In the browser, its Back answers "No".
+ */
+export const ConfirmDialog = ({ visible, question = 'Are you sure?', onYes, onClose }: ConfirmDialogProps) => {
+  useBrowserBackCloses(visible, onClose);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={question}>
+      <View style={styles.shade}>
+        <View style={styles.card} testID="confirm-dialog" accessibilityViewIsModal>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={8}>
+            <Image source={getImages().ic_close} style={styles.closeIcon} contentFit="contain" />
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.no]}>
-            <Text style={styles.buttonText}>No</Text>
-          </Pressable>
+          <Text style={styles.question}>{question}</Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onYes} style={[styles.button, styles.yes]}>
+              <Text style={styles.buttonText}>Yes</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.no]}>
+              <Text style={styles.buttonText}>No</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.blackLight },

@@ -39,3 +39,10 @@ export const emptyTicket = drawing(
     '<path d="M59 90a9 9 0 1 1 13 8c-3 1.5-4 3-4 6"/>' +
     '<circle cx="68" cy="115" r="1.5" fill="#ff5722"/>',
 );
+
+/** A cloud with an exclamation mark: a request that failed. */
+export const loadFailed = drawing(
+  '<path d="M58 120h66a22 22 0 0 0 2-44 30 30 0 0 0-58-6 24 24 0 0 0-10 50Z"/>' +
+    '<path d="M90 78v22"/>' +
+    '<circle cx="90" cy="110" r="1.5" fill="#ff5722"/>',
+);

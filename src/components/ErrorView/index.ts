@@ -1,3 +1,3 @@
 export { ErrorView, type ErrorViewProps } from '@/components/ErrorView/ErrorView';
-export { emptyCart, emptyReview, emptyTicket } from '@/components/ErrorView/drawings';
+export { emptyCart, emptyReview, emptyTicket, loadFailed } from '@/components/ErrorView/drawings';
 export { ErrorView as default } from '@/components/ErrorView/ErrorView';

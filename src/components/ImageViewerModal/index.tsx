@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import { RemoteImage } from '@/components/RemoteImage';
+import { useBrowserBackCloses } from '@/platform/browserHistory';
 import { colors } from '@/theme/colors';
 import { getRobotoRegular } from '@/theme/fonts';
 import { ViewerCloseIcon, ViewerLeftArrow, ViewerRightArrow } from './viewerIcons';
@@ -35,6 +36,7 @@ export interface ImageViewerModalProps {
 export const ImageViewerModal = ({ images, openAt, onClose, backdropOpacity = 0.8, imageLabel }: ImageViewerModalProps) => {
   const { width } = useWindowDimensions();
   const [current, setCurrent] = useState(openAt ?? 0);
+  useBrowserBackCloses(openAt !== null, onClose);
   const pager = useRef<FlatList<string>>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const count = images.length;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 import { CartButton } from '@/components/CartButton';
 import type { ScreenNavigation } from '@/components/screenNavigation';
+import { VectorIcon } from '@/components/VectorIcon';
 import { makeSelectToken } from '@/state/app/selectors';
 import { makeCartCount } from '@/features/cart/state/cart/selectors';
 import { openHomeOnly, openSearch, openSignInOnly, openWishList } from '@/routes/intents';
@@ -65,14 +65,14 @@ export const ToolbarHeader = ({
   return (
     <View style={styles.bar} testID="toolbar-header">
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.back}>
-        <SvgXml xml={BACK} width={24} height={24} />
+        <VectorIcon xml={BACK} width={24} height={24} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title ?? ''}
       </Text>
       {isSearch === true ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={pressSearch} style={styles.icon}>
-          <SvgXml xml={MAGNIFIER} width={24} height={24} />
+          <VectorIcon xml={MAGNIFIER} width={24} height={24} />
         </Pressable>
       ) : null}
       {isWish === true ? (

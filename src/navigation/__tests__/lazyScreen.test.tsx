@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ScreenNavigation } from '@/components/screenNavigation';
+import { createTestStore } from '@/testing/testStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { SCREEN_LOAD_FAILED, SCREEN_LOAD_RETRY, lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_TABLE } from '@/navigation/routeTable';
 import * as screens from '@/navigation/screens';
 
 const FIRST_ROAD = ['IndexSplashContainer', 'IndexHomeContainer'];
 
-const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+const Greeting = ({ name }: { name: string; navigation?: ScreenNavigation }) => <Text>Hello {name}</Text>;
 
 /** A module fetch the test settles by hand. */
 const deferred = <T,>() => {
@@ -50,24 +53,31 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('says so when the screen cannot be fetched, and fetches it again on "Try again"', async () => {
+  it('says so when the screen cannot be fetched, between the back arrow and the tab bar, and fetches it again on "Try again"', async () => {
     const attempts = [deferred<typeof Greeting>(), deferred<typeof Greeting>()];
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockReturnValueOnce(attempts[0].promise)
       .mockReturnValueOnce(attempts[1].promise);
     const Lazy = lazyScreen(load);
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+    const { store, stop } = createTestStore();
 
-    render(<Lazy name="Rahim" />);
+    renderWithStore(<Lazy name="Rahim" navigation={navigation} />, store);
     await act(async () => attempts[0].reject(new Error('Loading chunk failed')));
     expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: SCREEN_LOAD_RETRY }));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => attempts[1].resolve(Greeting));
     expect(screen.getByText('Hello Rahim')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+    stop();
   });
 
   it('draws a screen fetched beforehand at once', async () => {

@@ -30,3 +30,5 @@ export const alertFake = {
     shown.length = 0;
   },
 };
+
+export const AlertHost = () => null;

@@ -1,9 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
 import { onBackPress } from '../backKey.web';
-import { followScreenStack, type StackScreen } from '../browserHistory.web';
+import { followScreenStack, type StackScreen, useBrowserBackCloses } from '../browserHistory.web';
 
 /** A browser's session history at one address: entries with their states, Back and Forward. */
 const createBrowser = () => {
   const entries: unknown[] = [null];
+  const addresses: string[] = ['http://shop.example/r/RINA300/'];
   let at = 0;
   const listeners = new Set<(event: PopStateEvent) => void>();
   const pending: (() => void)[] = [];
@@ -22,19 +24,21 @@ const createBrowser = () => {
     get length() {
       return entries.length;
     },
-    pushState: (state: unknown) => {
+    pushState: (state: unknown, _title: string, address: string) => {
       entries.splice(at + 1, entries.length, state);
+      addresses.splice(at + 1, addresses.length, address);
       at += 1;
     },
-    replaceState: (state: unknown) => {
+    replaceState: (state: unknown, _title: string, address: string) => {
       entries[at] = state;
+      addresses[at] = address;
     },
     go: travel,
   };
   return {
     window: {
       history,
-      location: { href: 'http://shop.example/' },
+      location: { href: 'http://shop.example/r/RINA300/' },
       addEventListener: (_: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
       removeEventListener: (_: string, listener: (event: PopStateEvent) => void) => listeners.delete(listener),
     },
@@ -43,6 +47,7 @@ const createBrowser = () => {
     /** Delivers the moves reported so far. */
     settle: () => pending.splice(0).forEach((deliver) => deliver()),
     where: () => ({ at, length: entries.length }),
+    address: () => addresses[at],
   };
 };
 
@@ -229,5 +234,81 @@ describe('the browser history following the app stack', () => {
     browser.back();
     browser.settle();
     expect(app.names()).toEqual(['HomeScreen', 'CartScreen']);
+  });
+
+  it("shows the shop's root once the stack is followed, so a reload does not follow the opening link again", () => {
+    const { app } = start(['HomeScreen', 'ReferralCode']);
+    expect(browser.address()).toBe('http://shop.example/');
+    app.open('ProductDetailsScreen', { id: 501 });
+    expect(browser.address()).toBe('http://shop.example/');
+  });
+
+  describe('with a sheet or dialog open', () => {
+    const openSheet = () => {
+      const close = jest.fn();
+      const sheet = renderHook(({ open }: { open: boolean }) => useBrowserBackCloses(open, close), {
+        initialProps: { open: true },
+      });
+      return { close, shut: () => sheet.rerender({ open: false }) };
+    };
+    const back = () => {
+      browser.back();
+      browser.settle();
+    };
+
+    it('closes it on Back and stays on the screen; the next Back leaves the screen', () => {
+      const { app } = start();
+      app.open('ProductDetailsScreen', { id: 501 });
+      const sheet = openSheet();
+      expect(browser.where()).toEqual({ at: 2, length: 3 });
+      back();
+      expect(sheet.close).toHaveBeenCalledTimes(1);
+      expect(app.names()).toEqual(['HomeScreen', 'ProductDetailsScreen']);
+      sheet.shut();
+      back();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(sheet.close).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives its entry back when it is closed by its own controls, so one Back leaves the screen', () => {
+      const { app } = start();
+      app.open('ProductDetailsScreen', { id: 501 });
+      const sheet = openSheet();
+      sheet.shut();
+      browser.settle();
+      expect(browser.where()).toEqual({ at: 1, length: 3 });
+      back();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(sheet.close).not.toHaveBeenCalled();
+    });
+
+    it('opens a sheet closed and opened again in one go at one entry', () => {
+      const { app } = start();
+      app.open('ProductDetailsScreen', { id: 501 });
+      openSheet().shut();
+      const second = openSheet();
+      browser.settle();
+      expect(browser.where()).toEqual({ at: 2, length: 3 });
+      back();
+      expect(second.close).toHaveBeenCalledTimes(1);
+      expect(app.names()).toEqual(['HomeScreen', 'ProductDetailsScreen']);
+    });
+
+    it.each([
+      ['opens another screen', (app: ReturnType<typeof createStack>) => app.open('CartScreen'), ['HomeScreen', 'CategoryScreen', 'ProductDetailsScreen']],
+      ['goes back', (app: ReturnType<typeof createStack>) => app.goBack(), ['HomeScreen']],
+    ])('hands its entry to the screens when the sheet %s', (_case, move, afterBack) => {
+      const { app } = start();
+      app.open('CategoryScreen');
+      app.open('ProductDetailsScreen', { id: 501 });
+      const sheet = openSheet();
+      move(app);
+      browser.settle();
+      sheet.shut();
+      browser.settle();
+      back();
+      expect(app.names()).toEqual(afterBack);
+      expect(sheet.close).not.toHaveBeenCalled();
+    });
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { emptyCart, ErrorView } from '@/components/ErrorView';
+import { FailureView } from '@/components/FailureView';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
@@ -25,7 +26,7 @@ import { APP_CONSTANT } from '@/utils/constants';
 import { callApiAfterInternetCheck, isInternetAvailable, whenOnline } from '@/utils/network';
 import { OrderListItem } from './OrderListItem';
 import { DASHBOARD } from '@/features/account/state/dashboard/actionTypes';
-import { dispatchForOutcome } from '@/state/commandOutcome';
+import { dispatchForOutcome, useRequestFailure } from '@/state/commandOutcome';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 const selectList = makeDashboardOrderList();
@@ -49,6 +50,7 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
   const busy = useSelector(selectBusy);
   const mainLoading = useSelector(selectMainLoading);
   const footerLoading = useSelector(selectFooterLoading);
+  const failure = useRequestFailure(DASHBOARD.GET_ORDER_LIST);
 
   // Read by the handlers through a ref, so that the memoised rows keep their props.
   const actionRunning = busy && !mainLoading && !footerLoading;
@@ -59,10 +61,11 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
   /** The page asked for last, and the last page that arrived: a page that failed is asked for again. */
   const pages = useRef({ asked: 1, held: 0 });
 
-  useEffect(() => {
+  const firstPage = useCallback(() => {
     pages.current = { asked: 1, held: 0 };
     dispatch(callGetOrderList(1, APP_CONSTANT.ORDER_LIMIT));
   }, [dispatch]);
+  useEffect(firstPage, [firstPage]);
 
   useEffect(() => {
     if (orders.length > 0) pages.current.held = pages.current.asked;
@@ -117,6 +120,8 @@ export const IndexOrderListContainer = ({ navigation }: Props) => {
 
   const body = () => {
     if (mainLoading) return null;
+    // A failed first page is not an empty order history.
+    if (orders.length === 0 && failure) return <FailureView problem={failure} onRetry={firstPage} />;
     if (orders.length === 0) {
       return (
         <ErrorView

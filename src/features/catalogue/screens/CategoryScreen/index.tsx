@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RootState } from '@/app/rootReducer';
+import { FailureView } from '@/components/FailureView';
 import { Loader } from '@/components/Loader';
 import type { ScreenNavigation } from '@/components/screenNavigation';
 import { ShopByBrand } from '@/components/ShopByBrand';
@@ -22,6 +24,11 @@ import {
   makeSecondFeatureCategory,
   makeTotalProducts,
 } from '@/features/catalogue/state/product/selectors';
+import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
+import { useRequestOutcome } from '@/state/commandOutcome';
+import { NAVIGATION_KEY } from '@/routes/navigationKey';
+import { getProductCategoryParams } from '@/routes/routeParams';
+import { type FocusNavigation, useScreenFocused } from '@/routes/useScreenFocused';
 import type { BannerSlide, ProductTile } from '@/records/home';
 import type { BrandEntry, FeaturedCategory } from '@/records/catalogue';
 import type { RecordId } from '@/records/ids';
@@ -45,7 +52,7 @@ const LANDING_PRODUCT_LIMIT = 6;
 const FIRST_PAGE = 1;
 
 interface Props {
-  navigation: ScreenNavigation;
+  navigation: ScreenNavigation & FocusNavigation;
   route: { params?: unknown };
 }
 
@@ -123,11 +130,27 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
   const featureProducts = useSelector(selectFeatureProducts);
   const cards = useSelector(selectCards);
   const id = routeCategoryId(route.params);
+  const { answered, failure } = useRequestOutcome(PRODUCT.CATEGORY_PAGE);
+  const focused = useScreenFocused(navigation);
 
-  useEffect(() => {
+  const openLanding = useCallback(() => {
     if (id === null) return;
     dispatch(callCategoryPageApi(id, FIRST_PAGE, LANDING_PRODUCT_LIMIT, featuredProductLimit.reset()));
   }, [dispatch, id]);
+  useEffect(openLanding, [openLanding]);
+
+  const hasParts =
+    [firstBanner, secondBanner, thirdBanner, fourBanner, firstFeatureCategory, secondFeatureCategory].some(
+      (part) => !isObjectEmpty(part),
+    ) || [brands, featureProducts, cards].some((part) => part.length > 0);
+
+  useEffect(() => {
+    // A landing answer with nothing to lay out: the category's own product list (or its empty view)
+    // instead. Only the screen on top asked for the answer the slice holds.
+    if (focused && answered && !hasParts && id !== null) {
+      navigation.dispatch(StackActions.replace(NAVIGATION_KEY.PRODUCT_LIST_SCREEN, getProductCategoryParams(id)));
+    }
+  }, [focused, answered, hasParts, id, navigation]);
 
   const loadMore = useCallback(async () => {
     const { isConnected } = await isInternetAvailable();
@@ -181,7 +204,10 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
     <View style={styles.root} testID="category-screen">
       <StatusBarColor />
       <ToolbarHeader navigation={navigation} title={catName} isSearch isCart />
-      <FlatList
+      {failure && !hasParts ? (
+        <FailureView problem={failure} onRetry={openLanding} />
+      ) : (
+        <FlatList
         style={styles.page}
         data={featureProducts}
         keyExtractor={keyOf}
@@ -192,7 +218,8 @@ export const IndexCategoryContainer = ({ navigation, route }: Props) => {
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         testID="category-page"
-      />
+        />
+      )}
       <Loader isVisible={loading === true} />
     </View>
   );

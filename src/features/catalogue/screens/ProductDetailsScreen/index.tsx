@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { makeSelectToken } from '@/state/app/selectors';
 import { AllReviewsLink } from '@/components/AllReviewsLink';
+import { FailureView } from '@/components/FailureView';
 import { Loader } from '@/components/Loader';
 import { RatingSummarySection } from '@/components/RatingSummarySection';
 import { RecentlyViewedSection } from '@/components/RecentlyViewedSection';
@@ -44,9 +45,11 @@ import {
   makeRecentProduct,
   makeSimilarProducts,
 } from '@/features/catalogue/state/product/selectors';
+import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
 import type { ProductTile } from '@/records/home';
 import type { ProductDetails, VariantGroup } from '@/records/product';
 import { openBrand } from '@/routes/intents';
+import { useRequestFailure } from '@/state/commandOutcome';
 import { NAVIGATION_KEY } from '@/routes/navigationKey';
 import { NavigationService } from '@/routes/NavigationService';
 import { type FocusNavigation, useScreenFocused } from '@/routes/useScreenFocused';
@@ -107,6 +110,7 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
   const buysTogetherProduct = useSelected(makeProductBuysTogether);
 
   const [isEmiOpen, setEmiOpen] = useState(false);
+  const failure = useRequestFailure(PRODUCT.DETAILS);
 
   const isGuest = userToken === '';
   const productLoaded = !isObjectEmpty(product);
@@ -200,6 +204,22 @@ export const IndexProductDetailsContainer = ({ navigation, route }: Props) => {
 
   const reviews = shownReviews(productLoaded, review);
   const offerBlock = productOffer === '' ? undefined : productOffer;
+
+  const retry = () =>
+    callApiAfterInternetCheck(() => {
+      const id = routeProductId(route.params);
+      if (id !== null) dispatch(callProductDetailsApi(id));
+    });
+  if (failure && !productLoaded && loading !== true) {
+    // A product that could not be loaded is not drawn as an empty product.
+    return (
+      <SafeAreaView style={styles.root} edges={['bottom']} testID="product-details-screen">
+        <StatusBarColor />
+        <ToolbarHeader navigation={navigation} title="" isSearch isCart />
+        <FailureView problem={failure} onRetry={retry} />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.root} edges={['bottom']} testID="product-details-screen">

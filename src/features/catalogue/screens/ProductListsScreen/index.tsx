@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ErrorView, emptyCart } from '@/components/ErrorView';
+import { FailureView } from '@/components/FailureView';
 import { ListFooterLoader } from '@/components/ListFooterLoader';
 import { Loader } from '@/components/Loader';
 import { ProductListRow, productRowKey, productRowRenderer } from '@/components/ProductListRow';
@@ -17,6 +18,8 @@ import {
   setSelectedPrice,
   setSelectedSort,
 } from '@/features/catalogue/state/product/actions';
+import { PRODUCT } from '@/features/catalogue/state/product/actionTypes';
+import { useRequestFailure } from '@/state/commandOutcome';
 import {
   makeBottomCategoryListProducts,
   makeCategoryFromProductList,
@@ -80,6 +83,7 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
   const footerLoading = useSelected(makeProductListFooterLoading) === true;
   const mainLoading = useSelected(makeProductListMainLoading) === true;
   const id = route.params?.id;
+  const failure = useRequestFailure(PRODUCT.CATEGORY_PRODUCT_LIST);
 
   const firstPage = useCallback(
     (sortItems: SortOption[], isResetFilter: boolean, filterItems: FilterGroup[], price: FilterOption | null) => {
@@ -100,11 +104,15 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
     },
   });
 
-  useEffect(() => {
-    dispatch(setChecked(false));
+  const openingLoad = useCallback(() => {
     forget();
     firstPage([], true, [], null);
-  }, [dispatch, firstPage, forget]);
+  }, [firstPage, forget]);
+
+  useEffect(() => {
+    dispatch(setChecked(false));
+    openingLoad();
+  }, [dispatch, openingLoad]);
 
   useEffect(() => logCategoryViewWithPermission(category), [category]);
 
@@ -178,6 +186,9 @@ export const IndexProductListContainer = ({ navigation, route }: Props) => {
         testID="product-list"
       />
     );
+  } else if (failure && !mainLoading) {
+    // A failed first page is not an empty category.
+    body = <FailureView problem={failure} onRetry={openingLoad} />;
   } else if (!mainLoading) {
     body = (
       <ErrorView

@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { callSearchaniseApiSuccess, callSearchItemsApi, setSortList } from '@/features/catalogue/state/product/actions';
-import {
-  makeCategoryListSlice,
-  makeFilterData,
-  makeProductList,
-  makeProductListSlice,
-  makeSearchaniseData,
-  makeSearchSortList,
-} from '@/features/catalogue/state/product/selectors';
-import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult, SearchSortOption } from '@/records/search';
+import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchSortOption } from '@/records/search';
 import { openProduct } from '@/routes/intents';
 import { getSearchResult } from '@/services/SearchServices';
 import { getFilterFragment, getSearchData, sortFragmentOf } from '@/services/searchFragments';
@@ -18,10 +10,10 @@ import { APP_CONSTANT } from '@/utils/constants';
 import { getStringValueFromObject, isObjectEmpty } from '@/utils/helpers';
 import { otherErrorMessage } from '@/utils/messages';
 import { createPageCounter } from '@/utils/pageCounter';
-import { useSelected } from '@/utils/useSelected';
 import { insertedLength } from './insertedLength';
 import { logSearchEvent } from './searchEvent';
 import { correctedQueryOf } from './SearchSuggestionPanel';
+import { EMPTY_SEARCH_VIEW, type SearchView, searchViewWith, suggestionsOf } from './searchView';
 
 /** The pages asked for since the last first page of the search, kept while the app runs. */
 export const searchPages = createPageCounter();
@@ -30,10 +22,6 @@ const PAGE_SIZE = APP_CONSTANT.PRODUCT_LIMIT;
 /** The panel hides this long after the field became empty. */
 export const PANEL_HIDE_MS = 1000;
 const FOCUS_MS = 100;
-
-type Answer = Partial<SearchaniseResult>;
-const NO_ANSWER: Answer = {};
-const NOTHING: never[] = [];
 
 /** What later pages are asked with: the chosen category and the last built fragments. */
 interface Held {
@@ -44,26 +32,20 @@ interface Held {
 
 /**
  * The search screen's view state and handlers. Every request goes straight to the hosted search;
- * only the answer to the latest first page or suggestion request is stored, and a further page is
- * dropped once a new first page was asked for.
+ * only the answer to the latest first page or suggestion request is kept, and a further page is
+ * dropped once a new first page was asked for (or the field was cleared).
+ *
+ * Each search screen keeps its own answers and sort marks: the answers still go to the product
+ * slice, but another search screen opened over this one (or an earlier search) never changes what
+ * this one shows when it is back on top.
  */
 export const useSearchScreen = () => {
   const dispatch = useDispatch();
   const inputRef = useRef<TextInput | null>(null);
-  const storedAnswer = useSelected(makeSearchaniseData) as Answer;
-  const storedList = useSelected(makeProductList) as SearchaniseItem[];
-  const storedProducts = useSelected(makeProductListSlice) as SearchaniseItem[];
-  const storedCategories = useSelected(makeCategoryListSlice) as SearchaniseCategory[];
-  const storedFacets = useSelected(makeFilterData) as SearchaniseFacet[];
-  const sortList = useSelected(makeSearchSortList);
-  // What an earlier search left in the slice is not shown: the opening empties it.
-  const [leftOver] = useState(storedAnswer);
-  const opened = storedAnswer !== leftOver || isObjectEmpty(leftOver);
-  const answer = opened ? storedAnswer : NO_ANSWER;
-  const results = opened ? storedList : NOTHING;
-  const products = opened ? storedProducts : NOTHING;
-  const categories = opened ? storedCategories : NOTHING;
-  const facets = opened ? storedFacets : NOTHING;
+  const [view, setView] = useState<SearchView>(EMPTY_SEARCH_VIEW);
+  const [sortList, setSortListState] = useState<SearchSortOption[]>(getSearchData);
+  const { answer, results } = view;
+  const { products, categories, facets } = useMemo(() => suggestionsOf(answer), [answer]);
 
   const [searchText, setSearchTextState] = useState('');
   const [isSearch, setIsSearchState] = useState(true);
@@ -115,7 +97,9 @@ export const useSearchScreen = () => {
     latestFirst.current += 1;
     const ticket = latestFirst.current;
     return getSearchResult(query, category, 0, filter, sort).then((response) => {
-      if (mounted.current && ticket === latestFirst.current) dispatch(callSearchaniseApiSuccess(response.data));
+      if (!mounted.current || ticket !== latestFirst.current) return;
+      dispatch(callSearchaniseApiSuccess(response.data));
+      setView(searchViewWith(EMPTY_SEARCH_VIEW, response.data));
     });
   };
 
@@ -138,7 +122,12 @@ export const useSearchScreen = () => {
       askFirstPage(next, '', '', '').catch(() => undefined);
     }
     setIsSearch(true);
-    if (next === '') later(() => setIsSearch(false), PANEL_HIDE_MS);
+    if (next === '') {
+      // A cleared field shows the empty search, not the last answer; answers still on their way are dropped.
+      latestFirst.current += 1;
+      setView(EMPTY_SEARCH_VIEW);
+      later(() => setIsSearch(false), PANEL_HIDE_MS);
+    }
   };
   const putIntoField = (next: string) => {
     if (next !== text.current) textChanged(next);
@@ -161,7 +150,7 @@ export const useSearchScreen = () => {
     lastEvent.current = '';
     later(() => inputRef.current?.focus(), FOCUS_MS);
     dispatch(callSearchItemsApi());
-    dispatch(setSortList(getSearchData()));
+    dispatch(setSortList(sortList));
     // The text starts empty with the panel allowed: it hides a second later.
     later(() => setIsSearch(false), PANEL_HIDE_MS);
     return () => {
@@ -200,6 +189,9 @@ export const useSearchScreen = () => {
     const query = text.current;
     const effective = effectiveNow();
     dispatch(setSortList(list));
+    setSortListState(list);
+    latestFirst.current += 1;
+    setView(EMPTY_SEARCH_VIEW);
     const sort = sortFragmentOf(list);
     if (sort === null) return;
     held.current.sort = sort;
@@ -239,7 +231,9 @@ export const useSearchScreen = () => {
     getSearchResult(text.current, category, start, filter, sort)
       .then(
         (response) => {
-          if (mounted.current && ticket === latestFirst.current) dispatch(callSearchaniseApiSuccess(response.data, list));
+          if (!mounted.current || ticket !== latestFirst.current) return;
+          dispatch(callSearchaniseApiSuccess(response.data, list));
+          setView((shown) => searchViewWith(shown, response.data, true));
         },
         (error: unknown) => {
           if (ticket === latestFirst.current) searchPages.takeBack();

@@ -130,7 +130,7 @@ describe('address book', () => {
   });
 
   it('a failed load shows the empty state with the server\'s message', async () => {
-    http.onGet(url(ApiServices.GET_USER)).reply(500, { message: 'Service is down' });
+    http.onGet(url(ApiServices.GET_USER)).reply(400, { message: 'Service is down' });
     const testStore = start(dashboardWorkerGroup, signedIn());
     renderWithStore(<IndexAddressContainer navigation={navigation} />, testStore.store);
     await whileWorkersRun(() => testStore.waitFor('DASHBOARD_GET_ADDRESS_FAILURE'));

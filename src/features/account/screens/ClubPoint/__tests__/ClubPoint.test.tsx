@@ -147,7 +147,7 @@ describe('the club points screen', () => {
   });
 
   it('shows zeros without bar, history or rules after a failed load, keeping the last card colour', async () => {
-    answerWith(ok(clubOf({ my_life_time_points: 20000 })), () => [500, { message: 'Club points are resting' }]);
+    answerWith(ok(clubOf({ my_life_time_points: 20000 })), () => [400, { message: 'Club points are resting' }]);
     await show();
     expect(cardColourShown()).toBe('#7F8487');
     expect(screen.getByText('You are already at max level')).toBeTruthy();

@@ -131,7 +131,7 @@ describe('the order details', () => {
   });
 
   it('shows only the bar while the order loads, and after a failed load', async () => {
-    http.onGet(detailsUrl(5000)).reply(500, { message: 'Order not found' });
+    http.onGet(detailsUrl(5000)).reply(400, { message: 'Order not found' });
     show();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByText('Reorder')).toBeTruthy();

@@ -75,6 +75,22 @@ describe('the order history', () => {
     expect(store.getState().dashboardReducer.dashboardOrderList).toHaveLength(20);
   });
 
+  it.each<[string, (route: ReturnType<typeof http.onGet>) => unknown, string]>([
+    ['the server failed', (route) => route.replyOnce(500, { message: 'Order service is resting' }), 'Something went wrong, please try again later'],
+    ['no answer came', (route) => route.networkErrorOnce(), 'Internet not available'],
+  ])('says what failed when %s, never "No Order", and lists the orders once "Try again" gets them', async (_case, fail, text) => {
+    fail(http.onGet(listUrl));
+    answerPages(3);
+    show();
+    await whileWorkersRun();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Order')).toBeNull();
+    await whileWorkersRun(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.getAllByTestId('order-row')).toHaveLength(3);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('asks for a failed page again on the next scroll', async () => {
     let failPageTwo = true;
     http.onGet(listUrl).reply((config) => {
@@ -88,7 +104,7 @@ describe('the order history', () => {
     show();
     await whileWorkersRun();
     await scrollToEnd();
-    expect(toastFake.shown).toEqual(['Order service is resting']);
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
     await scrollToEnd();
     await scrollToEnd();
     expect(pagesAsked()).toEqual([1, 2, 2, 3]);

@@ -126,6 +126,25 @@ describe('all reviews of a product', () => {
     });
 
     it.each([
+      ['Like', 'Like'],
+      ['Like', 'Dislike'],
+    ])('sends one vote for %s pressed and then %s while the first is on its way, and takes the next once it is answered', async (first, second) => {
+      let answerVote: (reply: [number, unknown]) => void = () => undefined;
+      http.onPost(voteUrl).reply(() => new Promise((resolve) => (answerVote = resolve)));
+      http.onGet(votesUrl).reply(200, [review(71)]);
+      show(phoneOnOffer(), [review(71)]);
+      fireEvent.press(screen.getByLabelText(first));
+      fireEvent.press(screen.getByLabelText(second));
+      await pass(400);
+      expect(http.history.post).toHaveLength(1);
+      answerVote([200, true]);
+      await pass();
+      fireEvent.press(screen.getByLabelText(second));
+      await pass();
+      expect(http.history.post).toHaveLength(2);
+    });
+
+    it.each([
       ['a like', () => fireEvent.press(screen.getByLabelText('Like'))],
       ['a dislike', () => fireEvent.press(screen.getByLabelText('Dislike'))],
       ['"Write a review"', () => fireEvent.press(screen.getByText('Write a review'))],

@@ -56,21 +56,21 @@ describe('the settings screen', () => {
     expect(toastFake.shown).toEqual([]);
   });
 
-  type Outcome = 'false' | '500' | 'noAnswer' | '401';
+  type Outcome = 'false' | 'refused' | 'noAnswer' | '401';
   const answer = (outcome: Outcome) => {
     const route = otherHttp.onPost(SUBSCRIBER);
     if (outcome === 'false') route.reply(200, false);
-    else if (outcome === '500') route.reply(500, { message: 'Subscriber store is down' });
+    else if (outcome === 'refused') route.reply(400, { message: 'Subscriber store is down' });
     else if (outcome === 'noAnswer') route.networkError();
     else route.reply(401, { message: 'Not authorized' });
   };
 
   it.each<[string, Outcome, string | undefined, boolean, string[], (string | undefined)[], boolean]>([
     ['a switch-off answered false', 'false', '"old-token"', true, [DEFAULT_TEXT], ['"old-token"', undefined], false],
-    ['a switch-off answered 500', '500', '"old-token"', true, ['Subscriber store is down'], ['"old-token"', undefined], false],
+    ['a switch-off refused', 'refused', '"old-token"', true, ['Subscriber store is down'], ['"old-token"', undefined], false],
     ['a switch-off without an answer', 'noAnswer', '"old-token"', true, [DEFAULT_TEXT], ['"old-token"', undefined], false],
     ['a switch-on answered false', 'false', '""', false, [DEFAULT_TEXT], ['""', undefined], false],
-    ['a switch-on answered 500', '500', undefined, false, ['Subscriber store is down'], [undefined, undefined], false],
+    ['a switch-on refused', 'refused', undefined, false, ['Subscriber store is down'], [undefined, undefined], false],
     ['a switch-off answered 401', '401', '"old-token"', true, [], ['""', undefined], true],
   ])('%s puts the switch back and keeps the stored keys, or signs out on 401', async (_case, outcome, before, shown, toasts, after, signsOut) => {
     answer(outcome);

@@ -85,7 +85,7 @@ describe('the support ticket list', () => {
   });
 
   it('toasts the server message on a failure and shows the empty state', async () => {
-    http.onGet(listUrl).reply(500, { message: 'Help desk is resting' });
+    http.onGet(listUrl).reply(400, { message: 'Help desk is resting' });
     show();
     await whileWorkersRun();
     expect(toastFake.shown).toEqual(['Help desk is resting']);

@@ -60,7 +60,7 @@ describe("the customer's own reviews", () => {
   it.each([
     ['an empty list', () => http.onGet(mineUrl).reply(200, []), []],
     ['no body', () => http.onGet(mineUrl).reply(200, ''), []],
-    ['a failure', () => http.onGet(mineUrl).reply(500, { message: 'Reviews are resting' }), ['Reviews are resting']],
+    ['a failure', () => http.onGet(mineUrl).reply(400, { message: 'Reviews are resting' }), ['Reviews are resting']],
   ])('shows "Empty Review" after %s', async (_case, answer, toasts) => {
     answer();
     await show();

@@ -58,7 +58,7 @@ type Failure = 'unauthorized' | 'withMessage' | 'withoutMessage' | 'noAnswerOffl
 
 const reply = (route: FakeRoute, failure: Failure) => {
   if (failure === 'unauthorized') route.reply(401, { message: 'Token expired' });
-  else if (failure === 'withMessage') route.reply(500, { message: 'Server busy' });
+  else if (failure === 'withMessage') route.reply(400, { message: 'Server busy' });
   else if (failure === 'withoutMessage') route.reply(503, { message: '' });
   else route.networkError();
   if (failure === 'noAnswerOffline') reachabilityFake.setConnected(false);
@@ -133,7 +133,7 @@ describe('account failures beyond the request', () => {
 
   it('an address removal whose reload fails ends with an empty book and the reload\'s toast', async () => {
     http.onPut(url(ApiServices.ADD_ADDRESS)).reply(200, {});
-    http.onGet(url(ApiServices.GET_USER)).replyOnce(200, customer).onGet(url(ApiServices.GET_USER)).reply(500, { message: 'Book unavailable' });
+    http.onGet(url(ApiServices.GET_USER)).replyOnce(200, customer).onGet(url(ApiServices.GET_USER)).reply(400, { message: 'Book unavailable' });
     http.onPut(url(`${ApiServices.ADD_GUEST_CART}${GUEST_CART}`)).reply(200, true);
     const { store, types, waitFor } = start(dashboardWorkerGroup, signedIn());
     store.dispatch(act.callRemoveAddress(office));

@@ -66,7 +66,7 @@ describe('notification workers', () => {
 
   it('leaves the list empty when the reload after a mark fails', async () => {
     http.onPut(url(ApiServices.MARK_AS_READ)).reply(200, true);
-    http.onGet(url(ApiServices.NOTIFICATION_LIST)).reply(500, { message: 'List is down' });
+    http.onGet(url(ApiServices.NOTIFICATION_LIST)).reply(400, { message: 'List is down' });
     const testStore = await run(act.callMarkAsReadApi(), 'NOTIFICATION_LIST_FAILURE');
     expect(testStore.types()).toEqual(['MARK_AS_READ', 'MARK_AS_READ_SUCCESS', 'NOTIFICATION_LIST_FAILURE']);
     expect(testStore.store.getState().notificationReducer).toEqual({ loading: false, notificationList: [] });

@@ -328,7 +328,7 @@ describe('an empty or failed cart', () => {
   });
 
   it.each([
-    ['with a message', 500, { message: 'Cart service is down' }, 'Cart service is down'],
+    ['with a message', 400, { message: 'Cart service is down' }, 'Cart service is down'],
     ['without one', 500, {}, 'Something went wrong, please try again later'],
   ])('a failed load %s says so and keeps the lines held', async (_, status, body, toast) => {
     const held = { ...cartInitial, cartObject: cartOf([phoneLine]), cartItems: [phoneLine], cartTotal: totalsOf(45999) };

@@ -210,7 +210,7 @@ describe('quote', () => {
   });
 
   it.each([
-    ['a server message', (mock: HttpFake) => mock.onPost(quoteUrl).reply(500, { message: 'Quote locked' }), ['Quote locked']],
+    ['a server message', (mock: HttpFake) => mock.onPost(quoteUrl).reply(400, { message: 'Quote locked' }), ['Quote locked']],
     ['an answer without one', (mock: HttpFake) => mock.onPost(quoteUrl).reply(500, {}), [DEFAULT_TEXT]],
     ['no answer', (mock: HttpFake) => mock.onPost(quoteUrl).networkError(), ['Internet not available']],
   ])('a failure with %s toasts accordingly', async (_name, fail, toasts) => {

@@ -66,7 +66,8 @@ describe('customer cart load', () => {
 
   it.each([
     ['401', 401, { message: 'Expired' }, [], true],
-    ['500 with a message', 500, { message: 'Server busy' }, ['Server busy'], false],
+    ['400 with a message', 400, { message: 'Server busy' }, ['Server busy'], false],
+    ['500 with a message', 500, { message: 'Server busy' }, [DEFAULT_TEXT], false],
     ['500 without a message', 500, {}, [DEFAULT_TEXT], false],
   ])('answered %s: MY_CART_FAILURE and the toasts that go with it', async (_name, status, body, toasts, signsOut) => {
     http.onGet(url(CART_PATH)).reply(status, body);
@@ -333,7 +334,7 @@ describe('Check Out', () => {
 
   it.each([
     ['401', 401, {}, [], true],
-    ['500 with a message', 500, { message: 'Try later' }, ['Try later'], false],
+    ['400 with a message', 400, { message: 'Try later' }, ['Try later'], false],
   ])('answered %s: failure and its toasts, no navigation', async (_name, status, body, toasts, signsOut) => {
     http.onGet(url('/default/V1/customers/me')).reply(status, body);
     const { store, types, waitFor } = start();

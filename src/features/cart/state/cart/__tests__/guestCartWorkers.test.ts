@@ -161,7 +161,7 @@ describe('guest add to cart', () => {
 
   it('keeps an accepted add reported as made when the re-read fails, showing the re-read message', async () => {
     http.onPost(url(`${GUEST}/g-9/items`)).reply(200, {});
-    http.onGet(url(`${GUEST}/g-9`)).reply(503, { message: 'Cart is busy' });
+    http.onGet(url(`${GUEST}/g-9`)).reply(400, { message: 'Cart is busy' });
     const { store, types, waitFor } = start('g-9');
     store.dispatch(callAddToGuestCart([], false, product));
     await waitFor('ADD_GUEST_CART_SUCCESS');
@@ -386,7 +386,7 @@ describe('guest quantity change and removal', () => {
 
     it('is still reported as made when the backend accepted it but the re-read fails', async () => {
       http[method](url(`${GUEST}/g-9/items/7`)).reply(200, {});
-      http.onGet(url(`${GUEST}/g-9`)).reply(500, { message: 'Cart unavailable' });
+      http.onGet(url(`${GUEST}/g-9`)).reply(400, { message: 'Cart unavailable' });
       const { store, types, waitFor } = start('g-9');
       store.dispatch(makeAction());
       await waitFor(`${family}_SUCCESS`);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { productWorkers } from '@/features/catalogue/state/product/workers';
 import type { BannerSlide, ProductTile } from '@/records/home';
@@ -78,7 +79,7 @@ describe('the category landing page', () => {
           <IndexCategoryContainer navigation={navigationHandle} route={route(next)} />
         </Provider>,
       );
-    return { ...testStore, view, reopen };
+    return { ...testStore, view, reopen, screenNavigation: navigationHandle };
   };
 
   const landingRequests = () =>
@@ -119,14 +120,44 @@ describe('the category landing page', () => {
   });
 
   it('leaves out every part a landing answer does not bring, the grid and "Load More" included', async () => {
-    http.onGet(LANDING).reply(200, { category_name: 'Tablets', total_cat_prods: 0 });
+    http.onGet(LANDING).reply(200, { category_name: 'Tablets', total_cat_prods: 0, banner: [{}, banner(2)] });
     show(12);
     await act(() => settle());
     expect(screen.getByText('Tablets')).toBeTruthy();
+    expect(screen.getByTestId('category-second-banner')).toBeTruthy();
     for (const part of ['category-first-banner', 'special-cards', 'first-feature-category', 'shop-by-brand']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it.each([
+    ['only a title', { category_name: 'Nova', total_cat_prods: 12 }],
+    ['empty parts', { category_name: 'Nova', total_cat_prods: 0, banner: [], brands: [], featured_products: [], filter_data: [] }],
+  ])('opens the category as a product list in its place when the landing answer brings %s', async (_, answer) => {
+    http.onGet(LANDING).reply(200, answer);
+    const { screenNavigation } = show(51);
+    await act(() => settle());
+    expect(screenNavigation.dispatch.mock.calls).toEqual([[StackActions.replace('ProductListsScreen', { id: 51 })]]);
+  });
+
+  it.each<[string, (route: ReturnType<typeof http.onGet>) => unknown, string]>([
+    ['the server failed', (route) => route.replyOnce(500, { message: 'Internal Error. Details are available in Magento log file.' }), 'Something went wrong, please try again later'],
+    ['no answer came', (route) => route.networkErrorOnce(), 'Internet not available'],
+  ])('says what failed when %s, keeps the toolbar, and shows the landing once "Try again" gets it', async (_, fail, text) => {
+    fail(http.onGet(LANDING));
+    answerByLimit();
+    const { screenNavigation } = show(11);
+    await act(() => settle());
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Magento/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => settle());
+    expect(askedLimits()).toEqual([8, 8]);
+    expect(screen.getAllByTestId(/^featured-product-/)).toHaveLength(8);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screenNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('shows a featured category without products as its title over an empty card', async () => {
@@ -205,7 +236,7 @@ describe('the category landing page', () => {
     show();
     await act(() => settle());
     await pressLoadMore();
-    expect(toastFake.shown).toEqual(['Try again in a minute']);
+    expect(toastFake.shown).toEqual(['Something went wrong, please try again later']);
     expect(screen.getAllByTestId(/^featured-product-/)).toHaveLength(8);
     expect(screen.queryByTestId('loader')).toBeNull();
   });

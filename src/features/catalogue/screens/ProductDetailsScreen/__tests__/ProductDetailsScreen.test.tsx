@@ -145,6 +145,26 @@ describe('the product page', () => {
       expect(await screen.findByText('Nimbus X5 Lite')).toBeTruthy();
     });
 
+    it.each<[string, (route: ReturnType<typeof http.onGet>) => unknown, string]>([
+      ['the server failed', (route) => route.replyOnce(500, { message: 'Internal Error. Details are available in Magento log file.' }), 'Something went wrong, please try again later'],
+      ['no answer came', (route) => route.networkErrorOnce(), 'Internet not available'],
+    ])('says what failed when %s, with the toolbar, instead of an empty product; "Try again" loads it', async (_case, fail, text) => {
+      fail(http.onGet(detailsUrl(501)));
+      answerBackend([phoneOnOffer()]);
+      show({ guestCartId: 'held-cart' });
+      await pass();
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/Magento/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.queryByText('৳')).toBeNull();
+      expect(screen.queryByTestId('product-bottom-bar')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await pass();
+      await pass();
+      expect(screen.getByText('Nimbus X5 5G (8/256GB)')).toBeTruthy();
+      expect(screen.getByTestId('product-bottom-bar')).toBeTruthy();
+    });
+
     it('covers the page with the loader until the details have arrived', async () => {
       answerBackend([phoneOnOffer()]);
       show({ guestCartId: 'held-cart' });

@@ -69,6 +69,22 @@ describe('the category product list', () => {
     });
   };
 
+  it.each<[string, (route: ReturnType<typeof http.onGet>) => unknown, string]>([
+    ['no answer came', (route) => route.networkErrorOnce(), 'Internet not available'],
+    ['the server failed', (route) => route.replyOnce(500, { message: 'Internal Error. Details are available in Magento log file.' }), 'Something went wrong, please try again later'],
+  ])('says what failed when %s, never "no products", and lists the products once "Try again" gets them', async (_case, fail, text) => {
+    fail(http.onGet(LIST_URL));
+    answerCategory(23);
+    await show();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Sorry, no products found!')).toBeNull();
+    expect(screen.queryByText(/Magento/)).toBeNull();
+    await press('Try again');
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.getByTestId('product-list')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('opens on page 1 without sort or filters and shows the title, four rows above the budget and the rest below', async () => {
     answerCategory(23);
     const list = await show();
@@ -142,7 +158,7 @@ describe('the category product list', () => {
     answerCategory(23, (page) => (page === 2 && failures-- > 0 ? [500, { message: 'Server busy' }] : undefined));
     const list = await show();
     await reachEnd();
-    expect(toastFake.shown).toContain('Server busy');
+    expect(toastFake.shown).toContain('Something went wrong, please try again later');
     expect(heldRows(list)).toBe(10);
     await reachEnd();
     expect(pagesAsked()).toEqual([1, 2, 2]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
 import { readAnswer } from '@/records/read';
 import { SearchaniseResultSchema } from '@/records/search';
@@ -209,19 +210,69 @@ describe('the search screen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('hides the panel one second after the field was cleared, even when typing went on meanwhile', async () => {
+  it('empties the screen when the field is cleared and hides the panel a second later, even when typing went on', async () => {
     await show();
     await type('tv');
     await submit();
     await type('tv ');
     await type('');
-    expect(screen.getByTestId('product-row-7001')).toBeTruthy();
+    expect(screen.queryByTestId('product-row-7001')).toBeNull();
+    expect(screen.queryByText('Sort')).toBeNull();
+    expect(screen.queryByText('Sorry, no results found!')).toBeNull();
     await wait(500);
     await type('t');
     expect(screen.getByTestId('search-suggestions')).toBeTruthy();
     await wait(500);
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
     expect(screen.getByTestId('product-row-7001')).toBeTruthy();
+  });
+
+  it('keeps its own results when another search screen searched meanwhile, and drops an answer to a cleared field', async () => {
+    const answerOf = (query: string, start = 0) => {
+      const answer = searchAnswer(25, start);
+      return { ...answer, items: answer.items.map((item) => ({ ...item, title: `Result ${query} ${item.product_id}` })) };
+    };
+    answerFor = (params) => [200, answerOf(params.q, Number(params.startIndex))];
+    const store = start(function* none() {});
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+    renderWithStore(
+      <>
+        <View testID="earlier">
+          <IndexSearchContainer navigation={navigation} />
+        </View>
+        <View testID="later">
+          <IndexSearchContainer navigation={navigation} />
+        </View>
+      </>,
+      store.store,
+    );
+    await flush();
+    const earlier = within(screen.getByTestId('earlier'));
+    const later = within(screen.getByTestId('later'));
+    const search = async (on: typeof earlier, text: string) => {
+      fireEvent.changeText(on.getByPlaceholderText(SEARCH_PLACEHOLDER), text);
+      fireEvent(on.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
+      await flush();
+    };
+    await search(earlier, 'nova');
+    await search(later, 'flip');
+
+    expect(later.getAllByText(/^Result flip/)).not.toHaveLength(0);
+    expect(earlier.getAllByText(/^Result nova/)).not.toHaveLength(0);
+    expect(earlier.queryByText(/^Result flip/)).toBeNull();
+    fireEvent(earlier.getByTestId('search-results'), 'onEndReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(sent().at(-1)).toMatchObject({ q: 'nova', startIndex: '10' });
+    expect(earlier.getByTestId('search-results').props.data).toHaveLength(20);
+
+    let answerLate: (reply: Reply) => void = () => undefined;
+    answerFor = () => new Promise<Reply>((resolve) => (answerLate = resolve));
+    fireEvent.changeText(earlier.getByPlaceholderText(SEARCH_PLACEHOLDER), 'nova 5');
+    fireEvent.changeText(earlier.getByPlaceholderText(SEARCH_PLACEHOLDER), '');
+    answerLate([200, answerOf('nova 5')]);
+    await flush();
+    expect(earlier.queryByText(/^Result nova/)).toBeNull();
+    expect(later.getAllByText(/^Result flip/)).not.toHaveLength(0);
   });
 
   it('restricts to a tapped category and puts the corrected query into the field', async () => {

@@ -58,7 +58,7 @@ describe('home workers', () => {
 
     it.each([
       ['no answer at all', () => http.onGet(url('/V1/homepageapi')).networkError(), OFFLINE_TEXT],
-      ['an error answer with a message', () => http.onGet(url('/V1/homepageapi')).reply(500, { message: 'Down for maintenance' }), 'Down for maintenance'],
+      ['an error answer with a message', () => http.onGet(url('/V1/homepageapi')).reply(400, { message: 'Down for maintenance' }), 'Down for maintenance'],
       ['an error answer without a message', () => http.onGet(url('/V1/homepageapi')).reply(500, {}), DEFAULT_TEXT],
       ['a 401 answer without a message', () => http.onGet(url('/V1/homepageapi')).reply(401, {}), DEFAULT_TEXT],
       ['a 401 answer with a message', () => http.onGet(url('/V1/homepageapi')).reply(401, { message: 'Token expired' }), 'Token expired'],
@@ -97,7 +97,7 @@ describe('home workers', () => {
     });
 
     it.each([
-      ['with a server message toasts it', 500, { message: 'Try later' }, ['Try later']],
+      ['with a server message toasts it', 400, { message: 'Try later' }, ['Try later']],
       ['without a server message shows nothing', 500, {}, []],
       ['answered 401 without a message shows nothing', 401, {}, []],
       ['answered 401 with a message toasts it', 401, { message: 'Token expired' }, ['Token expired']],
@@ -228,7 +228,7 @@ describe('home workers', () => {
       ['0', () => otherHttp.onPost(path).reply(200, 0)],
       ['the empty text', () => otherHttp.onPost(path).reply(200, '')],
       ['no body', () => otherHttp.onPost(path).reply(204)],
-      ['an error', () => otherHttp.onPost(path).reply(500, { message: 'nope' })],
+      ['an error', () => otherHttp.onPost(path).reply(400, { message: 'nope' })],
       ['no answer', () => otherHttp.onPost(path).networkError()],
     ])('an answer of %s: failure, nothing stored, nothing shown', async (_name, arrange) => {
       arrange();
@@ -249,7 +249,7 @@ describe('home workers', () => {
 
     it.each([
       ['succeeds', () => http.onDelete(path).reply(200, false), 'DELETE_FCM_TOKEN_SUCCESS'],
-      ['fails', () => http.onDelete(path).reply(500, { message: 'nope' }), 'DELETE_FCM_TOKEN_FAILURE'],
+      ['fails', () => http.onDelete(path).reply(400, { message: 'nope' }), 'DELETE_FCM_TOKEN_FAILURE'],
       ['gets no answer', () => http.onDelete(path).networkError(), 'DELETE_FCM_TOKEN_FAILURE'],
       ['answers 401', () => http.onDelete(path).reply(401, {}), 'DELETE_FCM_TOKEN_FAILURE'],
     ])('that %s signs the customer out', async (_name, arrange, report) => {

@@ -100,7 +100,7 @@ describe('top search terms', () => {
   it.each<[string, number, object, string[], boolean]>([
     ['answered', 200, ['nova', 'charger'], [], false],
     ['refused with HTTP 401', 401, { message: 'Expired' }, [], true],
-    ['failed with a message', 500, { message: 'Down for maintenance' }, ['Down for maintenance'], false],
+    ['failed with a message', 400, { message: 'Down for maintenance' }, ['Down for maintenance'], false],
   ])('run on their own: %s', async (_, status, body, toasts, signsOut) => {
     http.onGet(TOP_TERMS).reply(status, body);
     const store = startStore(function* topTerms() {

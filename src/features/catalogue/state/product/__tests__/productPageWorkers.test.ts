@@ -77,7 +77,7 @@ describe('product details', () => {
 
   it('stores the product when only the banner request fails, and only the banner reports it', async () => {
     http.onGet(detailsUrl).reply(200, product);
-    http.onGet(bannerUrl).reply(500, { message: 'Banner down' });
+    http.onGet(bannerUrl).reply(400, { message: 'Banner down' });
     const store = start();
     store.store.dispatch(callProductDetailsApi(42));
     await store.waitFor('DETAILS_SUCCESS');
@@ -117,7 +117,7 @@ describe('product details', () => {
   });
 
   it.each([
-    ['a server message', (mock: HttpFake) => mock.onGet(detailsUrl).reply(500, { message: 'Maintenance' }), 'Maintenance'],
+    ['a server message', (mock: HttpFake) => mock.onGet(detailsUrl).reply(400, { message: 'Maintenance' }), 'Maintenance'],
     ['the message of a 401 answer, like any other', (mock: HttpFake) => mock.onGet(detailsUrl).reply(401, { message: 'Token expired' }), 'Token expired'],
     ['the default text for a 401 answer without one', (mock: HttpFake) => mock.onGet(detailsUrl).reply(401, {}), DEFAULT_TEXT],
     ['an answer without a message', (mock: HttpFake) => mock.onGet(detailsUrl).reply(404, {}), DEFAULT_TEXT],
@@ -178,7 +178,7 @@ describe('related products', () => {
   });
 
   it('fails silently', async () => {
-    http.onGet(relatedUrl).reply(500, { message: 'No' });
+    http.onGet(relatedUrl).reply(400, { message: 'No' });
     const store = start(signedIn);
     store.store.dispatch(callProductRelatedApi(42));
     await store.waitFor('PRODUCT_RELATED_FAILURE');
@@ -354,7 +354,7 @@ describe('wishlist add', () => {
   });
 
   it.each([
-    ['a server message', (mock: HttpFake) => mock.onPost(wishlistUrl).reply(500, { message: 'Wishlist full' }), 'Wishlist full'],
+    ['a server message', (mock: HttpFake) => mock.onPost(wishlistUrl).reply(400, { message: 'Wishlist full' }), 'Wishlist full'],
     ['the default text without one', (mock: HttpFake) => mock.onPost(wishlistUrl).reply(500, {}), DEFAULT_TEXT],
     ['the default text without an answer', (mock: HttpFake) => mock.onPost(wishlistUrl).networkError(), DEFAULT_TEXT],
   ])('another failure toasts %s', async (_name, fail, text) => {

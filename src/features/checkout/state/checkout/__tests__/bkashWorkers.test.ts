@@ -267,7 +267,7 @@ describe('a failing bKash step ends on the order-failed screen', () => {
   });
 
   it.each<[string, Reply, string[], string[]]>([
-    ['an error with a message shows it', (backend) => backend.onPost(url(ID_TOKEN)).reply(500, { message: 'bKash is down' }), ['bKash is down'], ['ORDER_FAILED']],
+    ['an error with a message shows it', (backend) => backend.onPost(url(ID_TOKEN)).reply(400, { message: 'bKash is down' }), ['bKash is down'], ['ORDER_FAILED']],
     ['no answer shows the default text', (backend) => backend.onPost(url(ID_TOKEN)).networkError(), [PAYMENT_ERROR], ['ORDER_FAILED']],
     ['HTTP 401 signs out, no toast and no order-failed screen', (backend) => backend.onPost(url(ID_TOKEN)).reply(401, {}), [], []],
   ])('%s', async (_name, reply, toasts, expectedRoutes) => {

@@ -1,3 +1,5 @@
+// Named .tsx like its browser variant: the bundler tries each extension with and without the platform
+// before the next extension, so a .ts here would win over alert.web.tsx on the web.
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alert.types';
 
@@ -7,3 +9,6 @@ export type { AlertButton, AlertOptions } from './alert.types';
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void => {
   Alert.alert(title, message, buttons, options);
 };
+
+/** The phone draws its alerts itself: nothing to mount. */
+export const AlertHost = () => null;
