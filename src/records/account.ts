@@ -1,7 +1,7 @@
 /** Records of the customer-account area as the backend answers them, each with its schema. */
 import { lazy, nullable, string, type GenericSchema } from 'valibot';
 import type { BackendId } from '@/records/ids';
-import { idOf, lenientList, optionalFlag, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
+import { idOf, lenientList, optionalFlag, optionalList, optionalId, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
 
 /** A help category as the category answer gives it, with its sub-categories in `childs`. */
 export interface HelpCategory {
@@ -10,7 +10,7 @@ export interface HelpCategory {
   childs?: HelpCategory[];
 }
 export const HelpCategorySchema: GenericSchema<unknown, HelpCategory> = record({
-  category_id: optionalTextOrNumber,
+  category_id: optionalId,
   name: optionalText,
   childs: optionalList(lazy(() => HelpCategorySchema)),
 });
@@ -23,7 +23,7 @@ export interface HelpCategoryRef {
 
 /** One article of the knowledge base; `text` is its HTML. */
 export const HelpArticleSchema = record({
-  article_id: optionalTextOrNumber,
+  article_id: optionalId,
   name: optionalText,
   created_at: optionalText,
   text: optionalText,
@@ -32,7 +32,7 @@ export type HelpArticle = Readable<typeof HelpArticleSchema>;
 
 /** One order of the order history. */
 export const OrderListEntrySchema = record({
-  order_id: optionalTextOrNumber,
+  order_id: optionalId,
   order_number: optionalTextOrNumber,
   created_at: optionalText,
   grandtotal: optionalTextOrNumber,
@@ -49,8 +49,8 @@ export type OrderListPage = Readable<typeof OrderListPageSchema>;
 
 /** One product of the wishlist; `special_price` absent, null or 0 means none. */
 export const WishlistEntrySchema = record({
-  wishlist_item_id: optionalTextOrNumber,
-  product_id: optionalTextOrNumber,
+  wishlist_item_id: optionalId,
+  product_id: optionalId,
   product_type: optionalText,
   product_name: optionalText,
   sku: optionalText,
@@ -70,7 +70,7 @@ export type WishlistEntry = Readable<typeof WishlistEntrySchema>;
  * ("YYYY-MM-DD HH:mm:ss").
  */
 export const CustomerReviewSchema = record({
-  product_id: optionalTextOrNumber,
+  product_id: optionalId,
   product_name: optionalText,
   product_image: optionalText,
   reviwer_rating: optionalTextOrNumber,
@@ -82,13 +82,13 @@ export type CustomerReview = Readable<typeof CustomerReviewSchema>;
 
 /** The fields of a support ticket. */
 const supportTicketFields = {
-  ticket_id: optionalTextOrNumber,
-  ticket_code: optionalTextOrNumber,
+  ticket_id: optionalId,
+  ticket_code: optionalId,
   subject: optionalText,
   issue_type: optionalText,
   priority: optionalText,
   status: optionalText,
-  order_increment_id: optionalTextOrNumber,
+  order_increment_id: optionalId,
   created_at: optionalText,
   last_reply_name: optionalText,
   last_reply_at: optionalText,
@@ -103,7 +103,7 @@ export type SupportTicket = Readable<typeof SupportTicketSchema>;
 
 /** An order the create-ticket screen offers, from the order-info answer. */
 export const TicketOrderSchema = record({
-  order_id: optionalTextOrNumber,
+  order_id: optionalId,
   order_number: optionalTextOrNumber,
   created_at: optionalText,
   status: optionalText,
@@ -111,7 +111,7 @@ export const TicketOrderSchema = record({
 export const TicketOrderListSchema = lenientList(TicketOrderSchema);
 
 /** A help-desk department of the order-info answer. */
-export const DepartmentSchema = record({ department_id: optionalTextOrNumber, name: optionalText });
+export const DepartmentSchema = record({ department_id: optionalId, name: optionalText });
 export const DepartmentListSchema = lenientList(DepartmentSchema);
 
 /** A file sent with a ticket message. */
@@ -120,7 +120,7 @@ export type TicketAttachment = Readable<typeof TicketAttachmentSchema>;
 
 /** One message of a ticket's conversation; `body` is the text as typed. */
 export const TicketMessageSchema = record({
-  message_id: optionalTextOrNumber,
+  message_id: optionalId,
   replyer: optionalText,
   created_at: optionalText,
   body: optionalText,

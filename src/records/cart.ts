@@ -1,6 +1,6 @@
 /** Backend records of the cart, each with its schema, and the bodies the app sends to add a line. */
-import { boolean, fallback, nullable, string } from 'valibot';
-import { finiteNumber, idOf, lenientList, num, optionalField, optionalList, optionalNumber, optionalRecord, optionalText, optionalTextOrNumber, record, text, textOrNumberValue, type Readable } from '@/records/read';
+import { fallback, nullable, string } from 'valibot';
+import { idOf, lenientList, num, numberValue, optionalField, optionalFlag, optionalId, optionalList, optionalNullableNumber, optionalNumber, optionalRecord, optionalText, record, text, textOf, type Readable } from '@/records/read';
 import type { BackendId } from '@/records/ids';
 
 /** One chosen variant of a configurable product: the variant group's id and the chosen option. */
@@ -42,27 +42,28 @@ export interface CartProduct {
 
 /** A title and value pair shown under a cart line (a chosen variant or extra option). */
 export const CartItemOptionTextSchema = record({
-  title: text(),
-  value: text(),
+  title: textOf(),
+  /** A chosen value such as "256" may come as a number: it is shown as its text. */
+  value: textOf(),
 });
 export type CartItemOptionText = Readable<typeof CartItemOptionTextSchema>;
 
 export const CartItemExtensionSchema = record({
-  product_id: optionalTextOrNumber,
+  product_id: optionalId,
   /** False or absent: the line is out of stock and the cart can't be checked out. */
-  stock_available: optionalField(nullable(boolean())),
+  stock_available: optionalFlag,
   config_options: optionalList(CartItemOptionTextSchema),
   custom_options: optionalList(CartItemOptionTextSchema),
   sold_by: optionalField(nullable(string())),
   image_url: optionalText,
   regular_price: optionalNumber,
   /** The special price; absent, null or 0 means there is none. */
-  spacial_price: optionalField(nullable(finiteNumber)),
-  discount: optionalTextOrNumber,
-  category_ids: optionalList(textOrNumberValue),
+  spacial_price: optionalNullableNumber,
+  discount: optionalNumber,
+  category_ids: optionalList(idOf),
   category_names: optionalList(string()),
   brand: optionalText,
-  brand_id: optionalTextOrNumber,
+  brand_id: optionalId,
 });
 export type CartItemExtension = Readable<typeof CartItemExtensionSchema>;
 
@@ -79,9 +80,9 @@ export type CartItem = Readable<typeof CartItemSchema>;
 
 /** A cart (quote) as the backend returns it. */
 export const CartSchema = record({
-  id: optionalTextOrNumber,
+  id: optionalId,
   items: optionalField(nullable(lenientList(CartItemSchema))),
-  items_count: optionalField(nullable(finiteNumber)),
+  items_count: optionalNullableNumber,
 });
 export type Cart = Readable<typeof CartSchema>;
 
@@ -89,7 +90,7 @@ export type Cart = Readable<typeof CartSchema>;
 export const TotalSegmentSchema = record({
   code: string(),
   title: optionalField(nullable(string())),
-  value: fallback(nullable(finiteNumber), null),
+  value: fallback(nullable(numberValue), null),
 });
 export type TotalSegment = Readable<typeof TotalSegmentSchema>;
 

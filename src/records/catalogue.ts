@@ -6,7 +6,7 @@
  */
 import { nullable, unknown } from 'valibot';
 import { BannerSlideSchema, ProductTileSchema } from '@/records/home';
-import { lenientList, optionalField, optionalList, optionalNumber, optionalText, optionalTextOrNumber, record, selectable, type Readable } from '@/records/read';
+import { lenientList, optionalField, optionalList, optionalNumber, optionalId, optionalText, optionalTextOrNumber, record, selectable, type Readable } from '@/records/read';
 
 /** A record without fields: the slice's value for "nothing loaded". */
 export type EmptyRecord = Record<string, never>;
@@ -14,7 +14,7 @@ export type EmptyRecord = Record<string, never>;
 /** One sort choice of a category product list (`sort_data`). */
 export const SortOptionSchema = record({
   ...selectable,
-  id: optionalTextOrNumber,
+  id: optionalId,
   /** The sort code, sent as the query parameter `sort`. */
   value: optionalText,
   title: optionalText,
@@ -25,7 +25,7 @@ export type SortOption = Readable<typeof SortOptionSchema>;
 /** One option of a filter group; the value "-1" stands for no choice. */
 export const FilterOptionSchema = record({
   ...selectable,
-  id: optionalTextOrNumber,
+  id: optionalId,
   value: optionalTextOrNumber,
   label: optionalText,
   icon: optionalField(unknown()),
@@ -42,7 +42,7 @@ export type FilterGroup = Readable<typeof FilterGroupSchema>;
 
 /** A brand of the brand strips. */
 export const BrandEntrySchema = record({
-  id: optionalTextOrNumber,
+  id: optionalId,
   name: optionalText,
   icon: optionalText,
   is_special: optionalText,
@@ -66,7 +66,7 @@ export const CategoryPageSchema = record({
   category_name: optionalText,
   total_cat_prods: optionalNumber,
   cat_prods: optionalList(ProductTileSchema),
-  category_id: optionalTextOrNumber,
+  category_id: optionalId,
   sort_data: optionalList(SortOptionSchema),
   filterable_attributes: optionalList(FilterGroupSchema),
 });

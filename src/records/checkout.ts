@@ -1,5 +1,5 @@
 /** Backend records of checkout and payment, each with the schema its answers are read by. */
-import { optionalFlag, optionalNumber, optionalText, optionalTextOrNumber, record, type Readable } from '@/records/read';
+import { optionalFlag, optionalNumber, optionalId, optionalText, optionalTextOrNumber, record, type Readable } from '@/records/read';
 
 /** One way to deliver to the shipping address; `method_code` tells the options apart, `amount` is the fee in taka. */
 export const DeliveryOptionSchema = record({
@@ -42,8 +42,8 @@ export type PaymentDiscount = Readable<typeof PaymentDiscountSchema>;
  * key of the listed agreements, `agreement_id` is sent as `agreementID` when paying with it.
  */
 export const BkashAgreementSchema = record({
-  id: optionalTextOrNumber,
-  code: optionalTextOrNumber,
+  id: optionalId,
+  code: optionalId,
   agreement_id: optionalText,
   phone_number: optionalText,
   isSelected: optionalFlag,

@@ -1,21 +1,22 @@
 /** Backend records of the home page, the category tree and the popup advert, each with its schema. */
 import { boolean, nullable, string, union } from 'valibot';
-import { booleanLike, finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalText, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
+import { finiteNumber, idOf, lenientList, listAnswer, optionalField, optionalFlag, optionalId, optionalText, optionalTextOf, optionalTextOrNumber, record, text, textOrNumber, textOrNumberValue, type Readable } from '@/records/read';
 
 /**
  * One product of the shop's list answers (category pages, product lists, related products, the
- * buy-together row, seller shops), as the list widgets show it; every field may be missing.
+ * buy-together row, seller shops), as the list widgets show it; every field may be missing. The
+ * list widgets show the amounts as written ("0.00" is not "0"), so they are kept as sent.
  */
 const productTileFields = {
-  id: optionalTextOrNumber,
+  id: optionalId,
   sku: optionalText,
   type_id: optionalText,
   product_name: optionalText,
   product_img: optionalText,
   rating: optionalTextOrNumber,
   rating_count: optionalTextOrNumber,
-  stock_available: optionalField(booleanLike),
-  coming_soon: optionalField(booleanLike),
+  stock_available: optionalFlag,
+  coming_soon: optionalFlag,
   product_price: optionalTextOrNumber,
   /** The offer price; null, absent or the number 0 mean there is none. */
   product_specialPrice: optionalField(nullable(textOrNumberValue)),
@@ -37,7 +38,8 @@ export const HomeProductTileSchema = record({
   product_name: text(),
   product_img: text(),
   product_price: textOrNumber(0),
-  express_delivery: optionalText,
+  /** "1" marks fast delivery (a number reads as its text). */
+  express_delivery: optionalTextOf,
 });
 export type HomeProductTile = Readable<typeof HomeProductTileSchema>;
 
@@ -65,8 +67,8 @@ export type CategoryNode = Readable<typeof CategoryNodeSchema>;
  * "category", "product" or "page"; every field may be missing.
  */
 const bannerSlideFields = {
-  id: optionalTextOrNumber,
-  slide_id: optionalTextOrNumber,
+  id: optionalId,
+  slide_id: optionalId,
   mobile_image_url: optionalText,
   linktype: optionalText,
   link: optionalTextOrNumber,

@@ -1,22 +1,23 @@
 /** Backend records of the customer's orders, as "/V1/orders/mine/" followed by an order id answers. */
 import { string } from 'valibot';
-import { idOf, listEntries, writtenText, optionalList, optionalText, optionalTextOrNumber, optionalField, record, type Readable } from '@/records/read';
+import { idOf, listEntries, optionalId, optionalList, optionalNumber, optionalText, optionalTextOf, optionalTextOrNumber, optionalField, record, writtenText, type Readable } from '@/records/read';
 
 /**
- * The amounts of an order; each comes as a number or numeric text. `discount_amount` is negative
- * when a discount applies, `discount_description` names it ("Discount (…)" when not empty),
- * `rewards_discount` is the club-point discount as a positive amount, `reward_earned` the club
- * points earned (0 or missing: none).
+ * The amounts of an order; each comes as a number or numeric text and is read as its number.
+ * `discount_amount` is negative when a discount applies, `discount_description` names it
+ * ("Discount (…)" when not empty), `rewards_discount` is the club-point discount as a positive
+ * amount, `reward_earned` the club points earned (0 or missing: none).
  */
 export const OrderAmountsSchema = record({
-  subtotal: optionalTextOrNumber,
-  discount_amount: optionalTextOrNumber,
+  subtotal: optionalNumber,
+  discount_amount: optionalNumber,
   discount_description: optionalText,
-  shipping_fee: optionalTextOrNumber,
+  shipping_fee: optionalNumber,
+  /** Kept as sent: the purchase report sends it as it came. */
   grand_total: optionalTextOrNumber,
-  total_order_qty: optionalTextOrNumber,
-  rewards_discount: optionalTextOrNumber,
-  reward_earned: optionalTextOrNumber,
+  total_order_qty: optionalNumber,
+  rewards_discount: optionalNumber,
+  reward_earned: optionalNumber,
 });
 export type OrderAmounts = Readable<typeof OrderAmountsSchema>;
 
@@ -29,15 +30,15 @@ export type OrderItemOption = Readable<typeof OrderItemOptionSchema>;
  * when present and not 0; the category lists are read by the purchase report only.
  */
 export const OrderItemSchema = record({
-  item_id: optionalTextOrNumber,
-  product_id: optionalTextOrNumber,
+  item_id: optionalId,
+  product_id: optionalId,
   item_name: optionalText,
   varient: optionalList(OrderItemOptionSchema),
   sold_by: optionalText,
-  final_price: optionalTextOrNumber,
-  regular_price: optionalTextOrNumber,
+  final_price: optionalNumber,
+  regular_price: optionalNumber,
   image: optionalText,
-  qty: optionalTextOrNumber,
+  qty: optionalNumber,
   product_category_ids: optionalList(idOf),
   product_category_names: optionalList(string()),
 });
@@ -62,11 +63,11 @@ export type OrderAddress = Readable<typeof OrderAddressSchema>;
 
 /** A product recommended with an order: `price` is shown exactly as received, `express_delivery` "1" marks express delivery. */
 export const JustForYouItemSchema = record({
-  id: optionalTextOrNumber,
+  id: optionalId,
   image: optionalText,
   name: optionalText,
   price: optionalTextOrNumber,
-  express_delivery: optionalTextOrNumber,
+  express_delivery: optionalTextOf,
 });
 export type JustForYouItem = Readable<typeof JustForYouItemSchema>;
 
@@ -76,7 +77,7 @@ export type JustForYouItem = Readable<typeof JustForYouItemSchema>;
  * `payment_method` a payment-method code.
  */
 export const OrderSchema = record({
-  order_id: optionalTextOrNumber,
+  order_id: optionalId,
   order_number: optionalTextOrNumber,
   created_at: optionalText,
   status: optionalText,

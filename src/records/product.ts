@@ -4,13 +4,11 @@
  * that the app adds to choice lists (never sent back). Every field is optional: answers omit
  * fields freely and an empty record stands for "none".
  */
-import { array, boolean, nullable, string, union, unknown } from 'valibot';
+import { array, string, union, unknown } from 'valibot';
 import { BrandEntrySchema } from '@/records/catalogue';
 import { ProductTileSchema } from '@/records/home';
 import type { RecordId } from '@/records/ids';
-import { booleanLike, finiteNumber, listAnswer, optionalField, optionalList, optionalNumber, optionalText, optionalTextOrNumber, record, selectable, textOrNumberValue, type Readable } from '@/records/read';
-
-const optionalNullableNumber = optionalField(nullable(finiteNumber));
+import { countsInPlace, finiteNumber, idOf, listAnswer, optionalField, optionalFlag, optionalId, optionalList, optionalNullableNumber, optionalNumber, optionalText, optionalTextOrNumber, record, selectable, type Readable } from '@/records/read';
 
 /** The child product a variant value leads to. */
 export const ConfigurableProductSchema = record({
@@ -26,7 +24,7 @@ export type ConfigurableProduct = Readable<typeof ConfigurableProductSchema>;
 /** One value of a variant group; `configurable_product` is an empty list when there is no child product. */
 export const VariantOptionSchema = record({
   ...selectable,
-  option_value: optionalTextOrNumber,
+  option_value: optionalId,
   option_text: optionalText,
   configurable_product: optionalField(union([ConfigurableProductSchema, array(unknown())])),
 });
@@ -34,7 +32,7 @@ export type VariantOption = Readable<typeof VariantOptionSchema>;
 
 /** One configurable attribute of a product (`varient` of the details). */
 export const VariantGroupSchema = record({
-  option_id: optionalTextOrNumber,
+  option_id: optionalId,
   option_name: optionalText,
   options: optionalList(VariantOptionSchema),
 });
@@ -43,7 +41,7 @@ export type VariantGroup = Readable<typeof VariantGroupSchema>;
 /** One value of an extra option, with its surcharge. */
 export const ExtraOptionValueSchema = record({
   ...selectable,
-  option_type_id: optionalTextOrNumber,
+  option_type_id: optionalId,
   title: optionalText,
   price: optionalNumber,
 });
@@ -51,11 +49,11 @@ export type ExtraOptionValue = Readable<typeof ExtraOptionValueSchema>;
 
 /** An extra option of a product, such as the Z-Cover protection plan. */
 export const ExtraOptionSchema = record({
-  option_id: optionalTextOrNumber,
+  option_id: optionalId,
   title: optionalText,
   /** "multiple" or "checkbox": several values may be chosen; any other type: at most one. */
   type: optionalText,
-  is_require: optionalField(boolean()),
+  is_require: optionalFlag,
   values: optionalList(ExtraOptionValueSchema),
 });
 export type ExtraOption = Readable<typeof ExtraOptionSchema>;
@@ -69,17 +67,17 @@ export type MoreInformationRow = Readable<typeof MoreInformationRowSchema>;
 
 /** The open product as the details request answers it. */
 export const ProductDetailsSchema = record({
-  id: optionalNumber,
+  id: optionalId,
   name: optionalText,
   sku: optionalText,
   type_id: optionalText,
   images: optionalList(string()),
-  stock_available: optionalField(boolean()),
-  coming_soon: optionalField(boolean()),
+  stock_available: optionalFlag,
+  coming_soon: optionalFlag,
   share_url: optionalText,
-  category_ids: optionalList(textOrNumberValue),
+  category_ids: optionalList(idOf),
   brand: optionalText,
-  brand_id: optionalTextOrNumber,
+  brand_id: optionalId,
   regular_price: optionalNullableNumber,
   spacial_price: optionalNullableNumber,
   discount: optionalNullableNumber,
@@ -89,18 +87,21 @@ export const ProductDetailsSchema = record({
   offers: optionalText,
   varient: optionalList(VariantGroupSchema),
   other_brands: optionalList(BrandEntrySchema),
-  is_wishlisted: optionalField(boolean()),
+  is_wishlisted: optionalFlag,
   extra_options: optionalList(ExtraOptionSchema),
   buys_togather: optionalList(ProductTileSchema),
   more_information: optionalList(MoreInformationRowSchema),
+  /** Shown as sent: a number or numeric text. */
   rating_summary_value: optionalTextOrNumber,
   reviews_count: optionalNumber,
-  detailed_summary: optionalList(finiteNumber),
+  /** The counts of 5, 4, 3, 2 and 1 stars, in that order. */
+  detailed_summary: optionalField(countsInPlace()),
   detailed_ratings: optionalList(record({ rating_code: optionalText, avg_value: optionalNumber })),
   sold_by: optionalText,
   sold_by_vendor_url_key: optionalText,
   warranty: optionalText,
-  express_delivery: optionalNumber,
+  /** Only the number 1 shows the fast-delivery promise (the text "1" does not). */
+  express_delivery: optionalField(finiteNumber),
   product_details: optionalText,
 });
 export type ProductDetails = Readable<typeof ProductDetailsSchema>;
@@ -111,7 +112,7 @@ export type ErrorEntry = Readable<typeof ErrorEntrySchema>;
 
 /** One review of a product. */
 export const ProductReviewSchema = record({
-  review_id: optionalTextOrNumber,
+  review_id: optionalId,
   reviwer_name: optionalText,
   reviwer_image: optionalText,
   reviwer_rating: optionalNumber,
@@ -120,10 +121,10 @@ export const ProductReviewSchema = record({
   images: optionalList(string()),
   like_count: optionalNumber,
   dislikes_count: optionalNumber,
-  do_like: optionalField(boolean()),
-  do_dislike: optionalField(boolean()),
-  /** Truthy (a boolean, 1, …) while the review is held back. */
-  status: optionalField(booleanLike),
+  do_like: optionalFlag,
+  do_dislike: optionalFlag,
+  /** True while the review is held back. */
+  status: optionalFlag,
 });
 export type ProductReview = Readable<typeof ProductReviewSchema>;
 
@@ -142,6 +143,7 @@ export const EmiTenureSchema = record({
   ...selectable,
   tenure: optionalNumber,
   convenience_fee: optionalNumber,
+  /** The amounts are shown as the backend wrote them: a number or numeric text. */
   monthly_payable: optionalTextOrNumber,
   price: optionalTextOrNumber,
   convenience_price: optionalTextOrNumber,

@@ -10,10 +10,19 @@
  *   (`lenientList`);
  * - a list field that is a record whose keys are all whole numbers reads as its values in key
  *   order; anything else that is not a list reads as the empty list (`listEntries`);
- * - a text, number or text-or-number field keeps a value of its kind and otherwise takes its
- *   default (`text`, `num`, `textOrNumber`, `flag`); a missing field takes the default too;
- * - an id keeps its type as sent, text or number (`idOf`); an entry without one is not of the
- *   right shape;
+ * - an amount or count reads a number, or a numeric text as a shop writes one ("32999.0000",
+ *   " 12 ", "-500": blanks trimmed, a decimal point, no thousands separators), as its number
+ *   (`num`, `optionalNumber`);
+ * - a flag reads true/false, 1/0, "1"/"0" and "true"/"false" as the flag (`flag`, `optionalFlag`);
+ * - a text field keeps a text as sent (`text`, `optionalText`); a field that is read as text
+ *   but that the backend may write as a number (an option value, `express_delivery`) reads a
+ *   number as its text (`textOf`, `optionalTextOf`); a text-or-number field keeps either as sent
+ *   (`textOrNumber`);
+ * - a field that is none of these takes its default (a missing field too), never another value;
+ * - a list of counts by position (the five star counts) reads a count that cannot be read as 0
+ *   in its place, so the others keep theirs (`countsInPlace`);
+ * - an id keeps a number or a non-empty text as sent (`idOf`, `optionalId`); an entry that needs
+ *   one and has none is not of the right shape;
  * - a whole answer that is not the record a worker expects fails the request (`readAnswer`
  *   throws `UnreadableAnswer`, which the worker's catch turns into its failure action and text,
  *   the same road as a rejected request), never a success with a half-read record.
@@ -38,7 +47,7 @@
  * is readable, with `optionalField(schema)`; a value read outside a worker (a stored entry), with
  * `readOr(schema, value, fallback)`.
  */
-import { boolean, custom, fallback, finite, null_, number, object, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
+import { boolean, check, custom, fallback, finite, nullable, number, object, optional, pipe, safeParse, string, transform, union, unknown, type GenericSchema, type InferOutput, type ObjectEntries } from 'valibot';
 
 /** The part of an HTTP answer that workers read. */
 export interface Answer {
@@ -134,26 +143,82 @@ export const record = <TEntries extends ObjectEntries>(entries: TEntries) =>
 /** A finite number (no NaN, no infinity). */
 export const finiteNumber = pipe(number(), finite());
 
+/** Numeric text: an optional sign, digits with at most one decimal point; no thousands separators. */
+const NUMERIC_TEXT = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** The number `value` stands for (a finite number, or a numeric text with blanks around it), else undefined. */
+export const numberOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return NUMERIC_TEXT.test(trimmed) ? Number(trimmed) : undefined;
+};
+
+/** An amount or count as the backend writes it, a number or numeric text, read as its number. */
+export const numberValue = pipe(
+  custom<number | string>((value) => numberOf(value) !== undefined, 'Not a number'),
+  transform((value) => numberOf(value) as number),
+);
+
+const FLAGS = new Map<unknown, boolean>([
+  [true, true],
+  [false, false],
+  [1, true],
+  [0, false],
+  ['1', true],
+  ['0', false],
+  ['true', true],
+  ['false', false],
+]);
+
+/** A yes/no value as the backend writes it (true/false, 1/0, "1"/"0", "true"/"false"), read as the flag. */
+export const flagValue = pipe(
+  custom<boolean | number | string>((value) => FLAGS.has(value), 'Not a flag'),
+  transform((value) => FLAGS.get(value) as boolean),
+);
+
+/** A text as sent, or a finite number as its text: the backend writes some texts as numbers. */
+export const textValue = union([string(), pipe(finiteNumber, transform(String))]);
+
 /** A value the backend sends as text or as number, kept as sent. */
 export const textOrNumberValue = union([string(), finiteNumber]);
-
-/** A yes/no value as the backend writes it: a boolean, a number, a text such as "1", or null. */
-export const booleanLike = union([boolean(), finiteNumber, string(), null_()]);
 
 /** A text field: a text as sent, otherwise (missing, null, a number, …) `otherwise`. */
 export const text = (otherwise = '') => fallback(string(), otherwise);
 
-/** A number field: a finite number as sent, else `otherwise`. */
-export const num = (otherwise = 0) => fallback(finiteNumber, otherwise);
+/** A field read as text that the backend may write as a number: a text as sent, a number as its text, else `otherwise`. */
+export const textOf = (otherwise = '') => fallback(textValue, otherwise);
+
+/** An amount or count field: a number or numeric text as its number, else `otherwise`. */
+export const num = (otherwise = 0) => fallback(numberValue, otherwise);
 
 /** A field the backend sends as text or as number: kept as sent, else `otherwise`. */
 export const textOrNumber = (otherwise: string | number = '') => fallback(textOrNumberValue, otherwise);
 
-/** A yes/no field: a boolean as sent, else `otherwise`. */
-export const flag = (otherwise = false) => fallback(boolean(), otherwise);
+/** A yes/no field: a flag as the backend writes it, else `otherwise`. */
+export const flag = (otherwise = false) => fallback(flagValue, otherwise);
 
-/** An id, kept as sent (text or number); anything else does not read, so its entry is dropped. */
-export const idOf = textOrNumberValue;
+/** An id, kept as sent (a number or a non-empty text); anything else does not read, so its entry is dropped. */
+export const idOf = union([
+  pipe(
+    string(),
+    check((id) => id.trim() !== '', 'An empty id'),
+  ),
+  finiteNumber,
+]);
+
+/**
+ * A list of counts by position (e.g. the counts of 5 to 1 stars): each entry as its number, one
+ * that cannot be read as `otherwise` in its place; anything but a list as the empty list.
+ */
+export const countsInPlace = (otherwise = 0) =>
+  fallback(
+    pipe(
+      unknown(),
+      transform((value) => listEntries(value).map((entry) => numberOf(entry) ?? otherwise)),
+    ),
+    () => [],
+  );
 
 /**
  * A field used only when it reads: what `schema` reads, or `undefined` (the field left out) when
@@ -165,14 +230,23 @@ export const optionalField = <TSchema extends AnySchema>(schema: TSchema) =>
 /** A text that may be absent. */
 export const optionalText = optionalField(string());
 
-/** A finite number that may be absent. */
-export const optionalNumber = optionalField(finiteNumber);
+/** A field read as text that may be absent: a text as sent, a number as its text. */
+export const optionalTextOf = optionalField(textValue);
+
+/** An amount or count that may be absent: a number or numeric text as its number. */
+export const optionalNumber = optionalField(numberValue);
+
+/** An amount that may be absent or null (null kept, e.g. "no offer price"): a number or numeric text as its number. */
+export const optionalNullableNumber = optionalField(nullable(numberValue));
 
 /** A text or number that may be absent. */
 export const optionalTextOrNumber = optionalField(textOrNumberValue);
 
-/** A yes/no field that may be absent: a boolean as sent, otherwise left out. */
-export const optionalFlag = optionalField(boolean());
+/** An id that may be absent: a number or a non-empty text as sent. */
+export const optionalId = optionalField(idOf);
+
+/** A yes/no field that may be absent: a flag as the backend writes it, otherwise left out. */
+export const optionalFlag = optionalField(flagValue);
 
 /** A list field that may be absent: its readable entries when present, else left out. */
 export const optionalList = <TEntry extends AnySchema>(entry: TEntry) => optionalField(lenientList(entry));

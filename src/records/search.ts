@@ -1,6 +1,6 @@
 /** Records of the hosted product search (Searchanise) as it answers, each with its schema, and its sort choices. */
 import { custom, looseObject, nullable, pipe, string, unknown } from 'valibot';
-import { idOf, isRecord, lenientList, num, optionalField, optionalList, optionalText, optionalTextOrNumber, record, textOrNumberValue, type Readable, type Selectable } from '@/records/read';
+import { idOf, isRecord, lenientList, num, optionalField, optionalList, optionalNullableNumber, optionalNumber, optionalText, optionalTextOf, optionalTextOrNumber, record, type Readable, type Selectable } from '@/records/read';
 
 /** One sort choice of the hosted product search; it has no `value`. */
 export interface SearchSortOption extends Selectable {
@@ -24,15 +24,15 @@ export const SearchaniseItemSchema = record({
   title: optionalText,
   image_link: optionalText,
   /** A number or numeric text. */
-  price: optionalTextOrNumber,
+  price: optionalNumber,
   /** The price before a discount; missing, null or "0" when there is none. */
-  list_price: optionalField(nullable(textOrNumberValue)),
-  /** "1" in stock, "0" out of stock. */
-  quantity: optionalText,
+  list_price: optionalNullableNumber,
+  /** "1" in stock, "0" out of stock (a number reads as its text). */
+  quantity: optionalTextOf,
   reviews_average_score: optionalTextOrNumber,
   total_reviews: optionalTextOrNumber,
-  /** "1" when the product has fast delivery. */
-  express_delivery: optionalText,
+  /** "1" when the product has fast delivery (a number reads as its text). */
+  express_delivery: optionalTextOf,
 });
 export type SearchaniseItem = Readable<typeof SearchaniseItemSchema>;
 

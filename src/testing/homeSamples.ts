@@ -20,7 +20,7 @@ export const homePageSample: HomePage = {
       category_id: 13,
       category_name: 'Laptops',
       background: '#ffeedd',
-      products: [{ id: '2001', product_name: 'Aero 14', product_img: '', product_price: '89999', coming_soon: '0', express_delivery: '1' }],
+      products: [{ id: '2001', product_name: 'Aero 14', product_img: '', product_price: '89999', coming_soon: false, express_delivery: '1' }],
     },
     {
       category_id: 14,

@@ -1,7 +1,13 @@
 import type { SearchaniseCategory, SearchaniseFacet, SearchaniseItem, SearchaniseResult } from '@/records/search';
 
+/** A hosted search result as the service sends it: the amounts as numeric text. */
+export type SearchItemAnswer = Omit<SearchaniseItem, 'price' | 'list_price'> & { price?: number | string; list_price?: number | string | null };
+
+/** A hosted search answer as the service sends it. */
+export type SearchAnswer = Omit<SearchaniseResult, 'items'> & { items: SearchItemAnswer[] };
+
 /** Hosted search results numbered from `from` to `to`, in stock at ৳1,000 and up. */
-export const searchItems = (from: number, to: number): SearchaniseItem[] =>
+export const searchItems = (from: number, to: number): SearchItemAnswer[] =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => {
     const n = from + index;
     return {
@@ -36,9 +42,9 @@ export const phoneFacets = (): SearchaniseFacet[] => [
 export const searchAnswer = (
   total: number,
   start = 0,
-  extra: Partial<SearchaniseResult> = {},
+  extra: Partial<SearchAnswer> = {},
   categories: SearchaniseCategory[] = [{ category_id: 12, title: 'Smartphones' }],
-): SearchaniseResult => ({
+): SearchAnswer => ({
   items: searchItems(start + 1, Math.min(start + 10, total)),
   categories,
   facets: phoneFacets(),

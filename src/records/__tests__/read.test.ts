@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import * as v from 'valibot';
 import { toList } from '@/utils/answers';
 import { listNullCheck } from '@/utils/helpers';
-import { flag, idOf, lenientList, listAnswer, optionalFlag, optionalList, optionalNumber, optionalText, optionalTextOrNumber, listEntries, num, optionalField, optionalRecord, readAnswer, readListAnswer, readOr, record, text, textOrNumber, UnreadableAnswer, type Readable } from '@/records/read';
+import { countsInPlace, flag, idOf, lenientList, listAnswer, optionalFlag, optionalId, optionalList, optionalNullableNumber, optionalNumber, optionalText, optionalTextOf, optionalTextOrNumber, listEntries, num, optionalField, optionalRecord, readAnswer, readListAnswer, readOr, record, text, textOf, textOrNumber, UnreadableAnswer, type Readable } from '@/records/read';
 
 const Tag = record({ id: idOf, label: text('?') });
 
@@ -59,7 +59,7 @@ describe('a record read by its schema', () => {
     ['only an id: every other field its default', { id: '7' }, { id: '7', name: '', price: 0, qty: 1, in_stock: true, tags: [] }],
     [
       'wrong types: defaults, never the wrong value',
-      { id: 7, name: 12, price: '99', qty: null, in_stock: 'yes', tags: 'none', sku: 5, seller: [] },
+      { id: 7, name: 12, price: '1,299', qty: null, in_stock: 'yes', tags: 'none', sku: 5, seller: [] },
       { id: 7, name: '', price: 0, qty: 1, in_stock: true, tags: [] },
     ],
     [
@@ -131,12 +131,118 @@ describe('fields that may be absent', () => {
     ['a number where either is allowed', { value: 7 }, { value: 7, tags: undefined }],
     ['missing fields as left out', {}, { tags: undefined }],
     ['null fields as left out, a null list as the empty list', { title: null, amount: null, value: null, shown: null, tags: null }, { tags: [] }],
-    ['fields of another kind as left out', { title: 3, amount: '3', value: { x: 1 }, shown: 'yes', tags: 'none' }, { tags: [] }],
+    ['fields of another kind as left out', { title: 3, amount: '3,000', value: { x: 1 }, shown: 'yes', tags: 'none' }, { tags: [] }],
     ['an amount that is no finite number as left out', { amount: Number.NaN }, { tags: undefined }],
     ['a keyed list as its values', { tags: { 2: { id: 2 }, 0: null } }, { tags: [{ id: 2, label: '?' }] }],
   ])('reads %s', (_, value, expected) => {
     const read = readOr(Line, value, 'unreadable');
     expect(read).toEqual(expected);
+  });
+});
+
+describe('numbers, flags, ids and texts as a shop writes them', () => {
+  const Figures = record({
+    amount: num(-1),
+    offer: optionalNullableNumber,
+    shown: flag(true),
+    marked: optionalFlag,
+    id: optionalId,
+    value: textOf('?'),
+    badge: optionalTextOf,
+  });
+  const readFigures = (value: Record<string, unknown>) => readOr(Figures, value, 'unreadable');
+
+  it.each<[string, unknown, number]>([
+    ['a number', 32999, 32999],
+    ['a fraction', 845.5, 845.5],
+    ['a negative number', -500, -500],
+    ['numeric text with decimals', '32999.0000', 32999],
+    ['numeric text with blanks around it', ' 12.5 ', 12.5],
+    ['negative numeric text', '-500.50', -500.5],
+    ['numeric text without a whole part', '.5', 0.5],
+    ['numeric text zero', '0.00', 0],
+    ['text with a thousands separator', '32,999', -1],
+    ['text with a currency', '৳32999', -1],
+    ['text with an exponent', '1e3', -1],
+    ['empty text', '', -1],
+    ['blank text', '  ', -1],
+    ['a text that is no number', 'n/a', -1],
+    ['two decimal points', '1.2.3', -1],
+    ['infinity', Number.POSITIVE_INFINITY, -1],
+    ['null', null, -1],
+    ['a flag', true, -1],
+  ])('an amount given as %s reads %p', (_, amount, expected) => {
+    expect(readFigures({ amount })).toMatchObject({ amount: expected });
+  });
+
+  it.each<[unknown, number | null | undefined]>([
+    ['28499.0000', 28499],
+    [0, 0],
+    [null, null],
+    ['none', undefined],
+    [undefined, undefined],
+  ])('an amount that may be null given as %p reads %p', (offer, expected) => {
+    expect(readFigures({ offer })).toHaveProperty('offer', expected);
+  });
+
+  it.each<[unknown, boolean | undefined]>([
+    ['1', true],
+    [0, false],
+    [true, true],
+    ['false', false],
+    [1, true],
+    ['0', false],
+    [false, false],
+    ['true', true],
+    ['yes', undefined],
+    [2, undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('a flag given as %p reads %p', (value, expected) => {
+    expect(readFigures({ marked: value })).toHaveProperty('marked', expected);
+    expect(readFigures({ shown: value })).toMatchObject({ shown: expected ?? true });
+  });
+
+  it.each<[unknown, string | number | undefined]>([
+    [501, 501],
+    ['501', '501'],
+    ['0012', '0012'],
+    ['sku-7', 'sku-7'],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+    [{ id: 1 }, undefined],
+  ])('an id given as %p reads %p', (id, expected) => {
+    expect(readFigures({ id })).toHaveProperty('id', expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['256GB', '256GB'],
+    [256, '256'],
+    [1, '1'],
+    [0, '0'],
+    ['', ''],
+    [null, '?'],
+    [true, '?'],
+  ])('a field read as text given as %p reads %p', (value, expected) => {
+    expect(readFigures({ value, badge: value })).toMatchObject({ value: expected });
+    expect(readFigures({ badge: value })).toHaveProperty('badge', expected === '?' ? undefined : expected);
+  });
+
+  it('keeps a plain text field strict: a number is not its text', () => {
+    expect(readOr(record({ name: text('?'), title: optionalText }), { name: 12, title: 12 }, null)).toEqual({ name: '?', title: undefined });
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['five counts', [5, 3, 2, 1, 0], [5, 3, 2, 1, 0]],
+    ['counts as numeric text', ['5', '3.0000', 2, ' 1 ', '0'], [5, 3, 2, 1, 0]],
+    ['a count that cannot be read, in its place', [5, 'x', 2, null, 0], [5, 0, 2, 0, 0]],
+    ['a short list', [12, 7, 3], [12, 7, 3]],
+    ['a keyed list', { 1: '7', 0: 12 }, [12, 7]],
+    ['no list', 'none', []],
+  ])('counts by position given as %s read %p', (_, value, expected) => {
+    expect(readOr(record({ counts: countsInPlace() }), { counts: value }, null)).toEqual({ counts: expected });
   });
 });
 

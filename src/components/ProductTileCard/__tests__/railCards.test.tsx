@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RecentlyViewedCard, RecentlyViewedSection } from '@/components/RecentlyViewedSection';
 import { SimilarProductCard, SimilarProductsSection } from '@/components/SimilarProductsSection';
-import type { ProductTile } from '@/records/home';
+import { ProductTileSchema, type ProductTile } from '@/records/home';
+import { readAnswer } from '@/records/read';
 import { accessibleNameOf, visibleTextsOf } from '@/testing/accessibleName';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 
@@ -46,6 +47,16 @@ describe.each(CARDS)('the %s card', (_, card) => {
     const control = screen.getByRole('button');
     expect(visibleTextsOf(control)).toEqual(expect.arrayContaining(['Nova X5 5G (8/128GB)', ...texts]));
     expect(accessibleNameOf(control)).toBe(visibleTextsOf(control).join(' '));
+  });
+
+  it.each<[string, string, unknown]>([
+    ['the text "0"', 'Out of Stock', '0'],
+    ['the number 0', 'Out of Stock', 0],
+    ['the text "1"', 'Coming Soon', '1'],
+    ['the number 1', 'Coming Soon', 1],
+  ])('reads a tile without a price whose coming soon is %s as a shop writes it: %s', (__, text, comingSoon) => {
+    render(card(readAnswer(ProductTileSchema, { data: { ...tile(), product_price: '0', coming_soon: comingSoon } }, 'tile')));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ProductDetails } from '@/records/product';
+import { readAnswer } from '@/records/read';
+import { ProductDetailsSchema, type ProductDetails } from '@/records/product';
 import { phoneOnOffer } from '@/testing/productFixtures';
 import { RatingSummarySection } from '../index';
 
@@ -42,6 +43,16 @@ describe('the ratings summary', () => {
     const bars = screen.getAllByTestId('rating-bar');
     expect(bars.map((bar) => stars(within(bar).getByTestId('star-rating')).full)).toEqual([5, 4, 3, 2, 1]);
     expect(bars.map((bar) => within(bar).getAllByText(/^\d+$/)[0].props.children)).toEqual(['12', '7', '3', '0', '0']);
+  });
+
+  it.each<[string, unknown[], string[]]>([
+    ['a count given as text', [5, '3', 2, 1, 0], ['5', '3', '2', '1', '0']],
+    ['counts as numeric text with decimals', ['12.0000', '7', ' 3 ', '0', '1'], ['12', '7', '3', '0', '1']],
+    ['a count that cannot be read, in its place', [5, 'many', 2, null, 1], ['5', '0', '2', '0', '1']],
+  ])('reads the star counts of an answer with %s, each beside its own bar', (_, counts, shown) => {
+    show(readAnswer(ProductDetailsSchema, { data: { ...phoneOnOffer(), detailed_summary: counts } }, 'product'));
+    const bars = screen.getAllByTestId('rating-bar');
+    expect(bars.map((bar) => within(bar).getAllByText(/^\d+$/)[0].props.children)).toEqual(shown);
   });
 
   it('draws one gauge per rated aspect with its value and name, none without aspects', () => {

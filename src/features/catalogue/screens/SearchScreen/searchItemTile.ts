@@ -18,9 +18,9 @@ export const searchItemTile = (item: SearchaniseItem): ProductTile => {
   const price = roundNumber(item.price);
   const listPrice = hasListPrice(item.list_price) ? roundNumber(item.list_price) : null;
   const discounted = listPrice !== null && listPrice !== price && listPrice !== 0;
-  let stock: number | null = null;
-  if (quantity === IN_STOCK) stock = 1;
-  else if (quantity === OUT_OF_STOCK) stock = 0;
+  let stock: boolean | undefined;
+  if (quantity === IN_STOCK) stock = true;
+  else if (quantity === OUT_OF_STOCK) stock = false;
   return {
     id: item.product_id,
     product_name: getStringValueFromObject(item.title),

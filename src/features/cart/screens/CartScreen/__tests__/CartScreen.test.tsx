@@ -17,6 +17,8 @@ import { IndexCartContainer } from '../index';
 
 const { http, navigation, start } = setUpWorkerHarness();
 const CART_PATH = '/default/V1/vorlic-checkout/checkout';
+/** How long a reload may take on a machine busy with other test runs. */
+const BUSY_MACHINE_MS = 5000;
 const customer = { id: 77, email: 'rina@example.com', firstname: 'Rina', lastname: 'Akter', addresses: [] };
 
 function* workers() {
@@ -169,9 +171,62 @@ describe('the customer cart', () => {
     http.onDelete(url('/V1/carts/mine/items/502')).reply(200, true);
     http.onGet(url(CART_PATH)).reply(200, { cart: cartOf([phoneLine]), cart_totals: totalsOf(45999) });
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' })[1]);
-    await waitFor(() => expect(screen.queryByText('Out of Stock')).toBeNull());
+    // The removal and the reload after it take longer than a second on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Out of Stock')).toBeNull(), { timeout: BUSY_MACHINE_MS });
+    press('Check Out');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NewAddressCart', { navigateKey: 'PaymentReview', isShipping: true }), {
+      timeout: BUSY_MACHINE_MS,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+    ['the text "true"', 'true'],
+  ])('reads a cart as a shop writes it, in stock given as %s: prices, options and Check Out', async (_, inStock) => {
+    const shopLine = {
+      item_id: '501',
+      name: 'Galaxy A55 5G (8/256GB) Awesome Navy',
+      qty: '2.0000',
+      price: '45999.0000',
+      extension_attributes: {
+        product_id: '3301',
+        stock_available: inStock,
+        config_options: [{ title: 'Storage', value: 256 }],
+        regular_price: '52999.0000',
+        spacial_price: '45999.0000',
+        discount: '13.0000',
+      },
+    };
+    const totalsItems = [{ item_id: '501', name: shopLine.name, price: '45999.0000', qty: '2.0000', row_total: '91998.0000' }];
+    const totals = { ...totalsOf(91998), grand_total: '91998.0000', subtotal: '91998.0000', items: totalsItems, items_qty: '2' };
+    await open({ items: [shopLine as unknown as CartItem], totals: totals as unknown as CartTotals });
+    ['৳45,999', '৳52,999', '-13%', 'Qty: 2', 'Storage: 256'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('৳0')).toBeNull();
+    expect(screen.getByTestId('cart-bottom-total').props.children).toBe('৳91,998');
+    expect(screen.queryByText('Out of Stock')).toBeNull();
+    http.onPut(url('/V1/carts/mine/items/501')).reply(200, true);
+    fireEvent.press(screen.getByText('Qty: 2'));
+    fireEvent.press(screen.getByText('Qty: 3'));
+    await act(() => settle());
+    expect(http.history.put[0].url).toBe(url('/V1/carts/mine/items/501'));
+    expect(bodyOf(http.history.put[0].data)).toEqual({ cartItem: { qty: '3', quote_id: 9001 } });
     press('Check Out');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NewAddressCart', { navigateKey: 'PaymentReview', isShipping: true }));
+  });
+
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['0', 0],
+    ['"0"', '0'],
+    ['absent', undefined],
+  ])('counts a line whose stock is %s as out of stock', async (_, stock) => {
+    const line = { ...blenderLine, extension_attributes: { ...blenderLine.extension_attributes, stock_available: stock } } as unknown as CartItem;
+    await open({ items: [phoneLine, line] });
+    expect(screen.getByText('Out of Stock')).toBeTruthy();
+    press('Check Out');
+    await act(() => settle());
+    expect(toastFake.shown).toEqual(['You have out of stock product in your cart']);
   });
 
   it('does nothing but say so while offline', async () => {

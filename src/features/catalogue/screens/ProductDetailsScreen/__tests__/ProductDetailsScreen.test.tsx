@@ -373,6 +373,50 @@ describe('the product page', () => {
     });
   });
 
+  describe('a product as a shop writes it: ids as text, amounts as numeric text, flags as 1 and 0', () => {
+    const shopWritten = {
+      ...phoneOnOffer(),
+      id: '501',
+      regular_price: '32999.0000',
+      spacial_price: '28499.0000',
+      discount: '14.0000',
+      club_points: '285.0000',
+      emi: '2374.9000',
+      stock_available: '1',
+      coming_soon: 0,
+      is_wishlisted: '0',
+      reviews_count: '23',
+      detailed_summary: [5, '3', 2, '1.0000', 0],
+    } as unknown as ProductDetails;
+
+    it('shows the price line, the discount chip, the club points, the EMI teaser and the star counts', async () => {
+      answerBackend([shopWritten]);
+      show({ id: '501', guestCartId: 'held-cart' });
+      await pass();
+      ['৳28,499', '৳32,999', '-14%', 'Earn 285 Club Points', '৳2375/month', '23 Ratings'].forEach((text) =>
+        expect(screen.getByText(text, { exact: false })).toBeTruthy(),
+      );
+      expect(screen.getAllByTestId('rating-bar').map((bar) => within(bar).getAllByText(/^\d+$/)[0].props.children)).toEqual(['5', '3', '2', '1', '0']);
+      expect(within(screen.getByTestId('product-bottom-bar')).getByText('ADD TO CART', { exact: false })).toBeTruthy();
+    });
+
+    it('asks for its reviews, EMI plans and related products by its id, and the heart adds it to the wishlist', async () => {
+      answerBackend([shopWritten]);
+      const page = show({ id: '501', token: 'tok', user: { id: 7 } });
+      await pass();
+      await pass(1000);
+      expect(page.pageTypes()).toEqual(expect.arrayContaining(['REVIEW', 'EMI_DETAILS_PRODUCT', 'PRODUCT_RELATED']));
+      expect(http.history.get.find((request) => request.url === backendUrl(ApiServices.REVIEWS))?.params).toMatchObject({ productId: '501' });
+      expect(http.history.get.find((request) => request.url === backendUrl(ApiServices.EMI_DETAILS_PRODUCT))?.params).toEqual({ id: '501' });
+      expect(http.history.get.some((request) => request.url === backendUrl(`${ApiServices.PRODUCT_RELATED}501`))).toBe(true);
+
+      fireEvent.press(screen.getByTestId('product-wishlist-button'));
+      await pass();
+      expect(http.history.post.find((request) => request.url === backendUrl(`${ApiServices.ADD_TO_WISHLIST}501`))).toBeTruthy();
+      expect(screen.getByTestId('product-wishlist-filled')).toBeTruthy();
+    });
+  });
+
   describe('the bottom bar', () => {
     it.each([
       ['in stock', { stock_available: true }, ['ADD TO CART', 'BUY NOW']],

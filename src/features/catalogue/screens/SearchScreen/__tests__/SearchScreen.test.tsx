@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { callSearchaniseApiSuccess } from '@/features/catalogue/state/product/actions';
-import type { SearchaniseResult } from '@/records/search';
+import { readAnswer } from '@/records/read';
+import { SearchaniseResultSchema } from '@/records/search';
 import { analyticsFake } from '@/platform/__fakes__/analytics';
 import { toastFake } from '@/platform/__fakes__/toast';
 import { searchHttpClient } from '@/services/SearchServices';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { searchAnswer, searchItems } from '@/testing/searchFixtures';
+import { searchAnswer, searchItems, type SearchAnswer } from '@/testing/searchFixtures';
 import { setUpWorkerHarness } from '@/testing/workerHarness';
 import { SEARCH_PLACEHOLDER } from '../SearchHeader';
 import { IndexSearchContainer } from '../index';
@@ -49,9 +50,9 @@ describe('the search screen', () => {
       await Promise.resolve();
     });
 
-  const show = async (earlier?: SearchaniseResult) => {
+  const show = async (earlier?: SearchAnswer) => {
     const store = start(function* none() {});
-    if (earlier) store.store.dispatch(callSearchaniseApiSuccess(earlier));
+    if (earlier) store.store.dispatch(callSearchaniseApiSuccess(readAnswer(SearchaniseResultSchema, { data: earlier }, 'search')));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
     renderWithStore(<IndexSearchContainer navigation={navigation} />, store.store);
     await flush();
@@ -325,6 +326,21 @@ describe('the search screen', () => {
     expect(row).toBeTruthy();
     if (fields.quantity === '0') expect(screen.queryByText('৳500')).toBeNull();
     if (texts.length === 1 && fields.quantity === '1') expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[], number]>([
+    ['fast delivery and stock as the numbers 1', { price: 1499, quantity: 1, express_delivery: 1 }, ['৳1,499'], 1],
+    ['fast delivery as the text "1"', { express_delivery: '1' }, ['৳1,000'], 1],
+    ['no fast delivery, the number 0', { express_delivery: 0 }, ['৳1,000'], 0],
+    ['nothing in stock, the number 0', { price: '500', quantity: 0 }, ['Out of Stock'], 0],
+  ])('shows a result with %s', async (_case, fields, texts, badges) => {
+    answerFor = () => [200, { items: [{ ...searchItems(1, 1)[0], ...fields }], totalItems: '1', facets: [] }];
+    await show();
+    fireEvent.changeText(field(), 'x');
+    await submit();
+    const row = within(screen.getByTestId('product-row-7001'));
+    texts.forEach((text) => expect(row.getByText(text)).toBeTruthy());
+    expect(row.queryAllByTestId('fast-delivery')).toHaveLength(badges);
   });
 
   describe('sorting and filtering', () => {
