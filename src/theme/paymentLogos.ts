@@ -2,7 +2,7 @@
  * The small logos in front of the payment methods and the saved bKash agreements: each a complete
  * SVG document 30 by 30, drawn with `SvgXml`. The drawings are simple marks in each service's colours.
  */
-import { APP_CONSTANT } from '@/utils/constants';
+import { PAYMENT_METHOD } from '@/config/paymentMethods';
 
 const logo = (body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none">${body}</svg>`;
@@ -81,8 +81,6 @@ export const cashOnDelivery = logo(
     '<circle cx="15" cy="15" r="5" fill="#E3F4E4"/>' +
     '<text x="15" y="18.6" font-size="10" font-weight="bold" text-anchor="middle" fill="#2E9934">৳</text>',
 );
-
-const { PAYMENT_METHOD } = APP_CONSTANT;
 
 const LOGO_OF_CODE: Record<string, string> = {
   [PAYMENT_METHOD.DBBL_NEXUS]: dbblNexus,

@@ -1,3 +1,4 @@
+import { PAYMENT_METHOD } from '@/config/paymentMethods';
 import { settings } from '@/config/settings';
 
 /** The app's settings and shared vocabulary: codes, route-parameter keys and analytics event names. */
@@ -54,20 +55,7 @@ export const APP_CONSTANT = {
     PAY_ONLINE_2: 'Pay online',
     CARD_ON_DELIVERY: 'Card On Delivery',
   },
-  PAYMENT_METHOD: {
-    BKASH: 'bkash',
-    CITY_BANK: 'citybank',
-    AMEX: 'amex',
-    VISA_MASTER: 'visamaster',
-    EMI: 'emi',
-    DBBL_NEXUS: 'dbblnexus',
-    SAVED_CARD: 'dynamicpaymentgateway',
-    CARD_ON_DELIVERY: 'cardondelivery',
-    CASH_ON_DELIVERY: 'cashondelivery',
-    SSL_COMMERZ: 'sslcommerz',
-    NAGAD: 'nagad',
-    BRAC_BANK: 'bracbank',
-  },
+  PAYMENT_METHOD,
   TRACK_AUTHORIZED: 'authorized',
   TRACK_UNAVAILABLE: 'unavailable',
 

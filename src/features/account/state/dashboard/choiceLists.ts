@@ -1,5 +1,4 @@
-import { getAreas, getCities } from '@/features/checkout/state/checkout/listHelpers';
-import { getDivisions } from '@/utils/divisions';
+import { getAreas, getCities, getDivisions } from '@/utils/divisions';
 import type { AreaOption, AreaRecord, CityOption, CityRecord, Division } from '@/records/address';
 import { getGenderView } from '@/utils/gender';
 import { isObjectEmpty, listNullCheck } from '@/utils/helpers';

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { callGetUserApi, callGetUserImageApi } from '@/features/auth/state/login/userWorkers';
 import { callLogout } from '@/state/session';
-import { isSubscriptionAccepted, pushSubscription } from '@/features/catalogue/state/home/pushSubscription';
+import { isSubscriptionAccepted, pushSubscription } from '@/state/pushSubscription';
 import { NavigationService } from '@/routes/NavigationService';
 import { ApiServices } from '@/services/ApiServices';
 import { HttpServices } from '@/services/HttpServices';

@@ -6,7 +6,7 @@ import { makeSelectToken } from '@/state/app/selectors';
 import { setRegistrationReferral } from '@/features/auth/state/registration/actions';
 import { makeSelectReferralCode } from '@/features/auth/state/registration/selectors';
 import { callMyCartCountApi } from '@/features/cart/state/cart/addToCartWorkers';
-import { buildCartItemRequest } from '@/features/cart/state/cart/cartItemRequest';
+import { buildCartItemRequest } from '@/utils/cartItemRequest';
 import { makeCreateAddToCartGuestId, makeVariants } from '@/features/cart/state/cart/selectors';
 import type { BackendId } from '@/records/ids';
 import type { ConfigurableItemOption, CustomOption } from '@/records/cart';

@@ -27,7 +27,7 @@ import {
   callQuoteApiSuccess,
   updateCartCount,
 } from './actions';
-import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
+import { buildCartItemRequest, getCustomOptions } from '@/utils/cartItemRequest';
 import { AddToCartAnswerSchema, CartCountSchema, QuoteIdSchema } from './types';
 import type { BackendId } from '@/records/ids';
 import type { CartItemRequest, CartProduct, ConfigurableItemOption } from '@/records/cart';

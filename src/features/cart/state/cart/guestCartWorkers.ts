@@ -36,7 +36,7 @@ import {
   type DeleteGuestCartAction,
   type UpdateGuestCartAction,
 } from './actions';
-import { buildCartItemRequest, getCustomOptions } from './cartItemRequest';
+import { buildCartItemRequest, getCustomOptions } from '@/utils/cartItemRequest';
 import { createGuestCart, isGuestCartCreationInFlight } from './guestCartCreation';
 import { makeCreateAddToCartGuestId } from './selectors';
 import { CartSchema, CartTotalsSchema, type Cart } from '@/records/cart';

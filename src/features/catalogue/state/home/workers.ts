@@ -35,7 +35,7 @@ import {
 } from './actions';
 import { HOME } from './actionTypes';
 import { fetchHomePage } from './homePageRequest';
-import { isSubscriptionAccepted, pushSubscription } from './pushSubscription';
+import { isSubscriptionAccepted, pushSubscription } from '@/state/pushSubscription';
 import { CategoryTreeSchema, CmsBlockSchema, HomePageSchema, type HomePage } from '@/records/home';
 
 const selectToken = makeSelectToken();

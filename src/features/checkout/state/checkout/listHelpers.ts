@@ -1,5 +1,5 @@
 /** The list helpers with which the checkout slice marks choices; each keeps its list's order. */
-import type { AreaOption, AreaRecord, CityOption, CityRecord, CustomerAddress, Division } from '@/records/address';
+import type { CustomerAddress, Division } from '@/records/address';
 import type { EmiBank } from '@/records/product';
 import { toList } from '@/utils/answers';
 import { APP_CONSTANT } from '@/utils/constants';
@@ -12,6 +12,9 @@ import type { BkashAgreement, DeliveryOption, PaymentMethodOption } from '@/reco
 export type CheckoutAddress = CustomerAddress & { isSelected?: boolean };
 
 type List<T> = readonly T[] | null | undefined;
+
+/** The city and area pickers' entries are the ones every address form builds. */
+export { getAreas, getCities } from '@/utils/divisions';
 
 /**
  * The methods without the saved-card entry ("dynamicpaymentgateway"); with no chosen entry none
@@ -81,25 +84,6 @@ export const isSameAddress = (first: CustomerAddress, second: CustomerAddress): 
 /** A fresh division list with the division of `regionId` marked. */
 export const getSelectedDivisions = (regionId: BackendId | null | undefined): Division[] =>
   getDivisions().map((division) => ({ ...division, isSelected: division.id === String(regionId) }));
-
-/** The city picker's entries, none marked. */
-export const getCities = (records: List<CityRecord>): CityOption[] =>
-  toList(records as CityRecord[]).map((record) => ({
-    id: record.entity_id,
-    title: record.cities_name,
-    isSelected: false,
-    statesName: record.states_name,
-  }));
-
-/** The area picker's entries, none marked. */
-export const getAreas = (records: List<AreaRecord>): AreaOption[] =>
-  toList(records as AreaRecord[]).map((record) => ({
-    id: record.entity_id,
-    title: record.zip_code,
-    isSelected: false,
-    statesName: record.states_name,
-    citiesName: record.cities_name,
-  }));
 
 /** An independent deep copy of an address, so a later change of one never shows in the other. */
 export const copyAddress = (address: CustomerAddress): CustomerAddress =>
