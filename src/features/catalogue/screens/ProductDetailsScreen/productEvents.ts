@@ -1,5 +1,6 @@
 import type { ProductDetails } from '@/records/product';
 import type { RecordId } from '@/records/ids';
+import { writtenText } from '@/records/read';
 import { logAnalyticsEvent, logFacebookEvent, requestTrackingPermission } from '@/platform/analytics';
 import { APP_CONSTANT } from '@/utils/constants';
 import { isAmountSet } from './priceText';
@@ -19,8 +20,6 @@ export interface ProductEventInput {
 const allowsTracking = (status: string) =>
   status === APP_CONSTANT.TRACK_AUTHORIZED || status === APP_CONSTANT.TRACK_UNAVAILABLE;
 
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 interface CommonValues {
   categoryText: string;
   price: number;
@@ -34,9 +33,9 @@ const commonValues = ({ product, productPrice, productSpecialPrice }: ProductEve
   return {
     categoryText: Array.isArray(categoryIds) && categoryIds.length > 0 ? JSON.stringify(categoryIds) : '',
     price: Number(isAmountSet(productSpecialPrice) ? productSpecialPrice : (productPrice ?? 0)),
-    name: textOf(product.name),
-    brand: textOf(product.brand),
-    brandId: textOf(product.brand_id),
+    name: writtenText(product.name),
+    brand: writtenText(product.brand),
+    brandId: writtenText(product.brand_id),
   };
 };
 
@@ -71,7 +70,7 @@ const logProductViewEvent = (input: ProductEventInput): void => {
     {
       contentType: 'product',
       category_id: values.categoryText,
-      contentId: textOf(routeId),
+      contentId: writtenText(routeId),
       value: values.price,
       description: values.name,
       currency: CURRENCY,
@@ -80,7 +79,7 @@ const logProductViewEvent = (input: ProductEventInput): void => {
     },
     values.price,
   );
-  logAnalyticsProductEvent(APP_CONSTANT.EVENT_PRODUCT_DETAILS_GOOGLE, values, textOf(product.id), textOf(routeId));
+  logAnalyticsProductEvent(APP_CONSTANT.EVENT_PRODUCT_DETAILS_GOOGLE, values, writtenText(product.id), writtenText(routeId));
 };
 
 /** Sends the add-to-cart events to both analytics services, without waiting for them. */
@@ -101,7 +100,7 @@ const logAddToCartEvent = (input: ProductEventInput): void => {
     },
     values.price,
   );
-  logAnalyticsProductEvent(APP_CONSTANT.EVENT_ADD_TO_CART_GOOGLE, values, textOf(product.id), textOf(product.id));
+  logAnalyticsProductEvent(APP_CONSTANT.EVENT_ADD_TO_CART_GOOGLE, values, writtenText(product.id), writtenText(product.id));
 };
 
 /**
