@@ -1,11 +1,12 @@
-import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
+import { ThemeProvider } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import { AuthContext, type AuthContextValue } from '@/navigation/AuthContext';
 import { navigationRef } from '@/routes/NavigationService';
+import { GestureRoot } from '@/navigation/gestureRoot';
 import { IGNORED_NAVIGATION_WARNINGS } from '@/navigation/navigationWarnings';
+import { NavigationContainer } from '@/navigation/navigationContainer';
 import { RootDrawerScreen } from '@/navigation/RootDrawerScreen';
 import { rootScreenStack } from '@/navigation/rootScreenStack';
 import { createSignOut } from '@/navigation/signOut';
@@ -35,7 +36,7 @@ export const ApplicationNavigator = () => {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <ThemeProvider value={theme}>
         <AuthContext.Provider value={auth}>
           <NavigationContainer
@@ -48,7 +49,7 @@ export const ApplicationNavigator = () => {
           </NavigationContainer>
         </AuthContext.Provider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -1,5 +1,6 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@/navigation/drawerNavigator';
+import { createStackNavigator } from '@/navigation/stackNavigator';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, type ViewStyle } from 'react-native';
 import { withErrorBoundary } from '@/components/ErrorBoundary';
@@ -35,7 +36,7 @@ const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer', { drawsS
  * tree, is drawn only then and not with the screen the drawer holds.
  */
 const DrawerPanel = (props: DrawerContentComponentProps) => {
-  const isOpen = useDrawerStatus() === 'open';
+  const isOpen = getDrawerStatusFromState(props.state) === 'open';
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
   return <GuardedDrawerContent {...props} showCategories={hasOpened} />;
