@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SHORT_DURATION_MS, ShortToast, TOAST_BOTTOM_OFFSET } from './shortToast';
 
-// The browser's toasts: the same look and timing as the phone's, drawn by the app itself, so the
-// first screen needs no toast library. A new toast takes the place of the one on the screen.
+// The browser's toasts: the same look and timing as the phone's, drawn by the app itself and slid
+// in and out by the browser's own transitions, so the first screen needs neither a toast library
+// nor an animation library. A new toast takes the place of the one on the screen.
 
 interface Shown {
   text: string;
@@ -22,11 +22,31 @@ export const showShortToast = (message: string): void => {
 
 /** How far below the screen's bottom edge a toast starts and ends its slide. */
 const BELOW = 120;
+/** How long a toast takes to slide in or out. */
+const SLIDE_MS = 250;
+
+const band = (raised: boolean): CSSProperties => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  // A toast is only read: presses go through it to the screen.
+  pointerEvents: 'none',
+  // Lowered, it is below the screen's edge; it slides without fading, so it is never drawn faint.
+  transform: `translateY(${raised ? -TOAST_BOTTOM_OFFSET : BELOW}px)`,
+  transition: `transform ${SLIDE_MS}ms ease-out`,
+});
+
+/** The row the toast is centred in (its width is a share of the row's). */
+const TOAST_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%' };
 
 /** Draws the toasts; mounted once, as the last child of the app's root. */
 export const ToastHost = () => {
   const [shown, setShown] = useState<Shown | null>(null);
-  const [position] = useState(() => new Animated.Value(0));
+  const [raised, setRaised] = useState(false);
   const counter = useRef(0);
 
   useEffect(() => {
@@ -45,31 +65,25 @@ export const ToastHost = () => {
 
   useEffect(() => {
     if (shown === null) return undefined;
-    Animated.spring(position, { toValue: 1, friction: 8, useNativeDriver: false }).start();
-    const timer = setTimeout(() => {
-      Animated.spring(position, { toValue: 0, friction: 8, useNativeDriver: false }).start(({ finished }) => {
-        if (finished) setShown((current) => (current?.id === shown.id ? null : current));
-      });
-    }, SHORT_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [shown, position]);
-
-  const slide = useMemo(
-    () => ({
-      opacity: position.interpolate({ inputRange: [0, 0.7, 1], outputRange: [0, 1, 1] }),
-      transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [BELOW, -TOAST_BOTTOM_OFFSET] }) }],
-    }),
-    [position],
-  );
+    // The band is drawn lowered first, then raised in a later frame, so the browser slides it up.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRaised(true));
+    });
+    const lower = setTimeout(() => setRaised(false), SHORT_DURATION_MS);
+    const remove = setTimeout(() => setShown((current) => (current?.id === shown.id ? null : current)), SHORT_DURATION_MS + SLIDE_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(lower);
+      clearTimeout(remove);
+    };
+  }, [shown]);
 
   if (shown === null) return null;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.band, slide]}>
-      <ShortToast text={shown.text} />
-    </Animated.View>
+    <div style={band(raised)}>
+      <div style={TOAST_ROW}>
+        <ShortToast text={shown.text} />
+      </div>
+    </div>
   );
 };
-
-const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});

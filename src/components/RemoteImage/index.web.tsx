@@ -1,5 +1,6 @@
 import { memo, useState, type CSSProperties } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DecorationPicture } from '@/components/DecorationPicture';
 import { getImages } from '@/theme/images';
 import type { RemoteImageProps } from './index';
 import { hasAddress, hasLabel } from './pictureProps';
@@ -11,10 +12,11 @@ const FILLED: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '1
 
 /**
  * The browser's picture: the page's own `img`, loaded lazily (at once and first for a picture of
- * high priority) and cached by the browser, with the
- * shop's placeholder drawn until it has loaded (and kept when it fails); the loaded picture fades in
- * where the placeholder was. The name is the picture's `alt` (empty for a decoration), so its box
- * takes no role of its own.
+ * high priority) and cached by the browser, with the shop's placeholder drawn under it as the box's
+ * background (covering the box, as the phones draw it) until it has loaded (and kept when it
+ * fails); the loaded picture fades in where the placeholder was. The name is the picture's `alt`
+ * (empty for a decoration), so its box takes no role of its own; a picture without an address is
+ * named by its box.
  */
 export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibilityLabel, testID, onSize, priority = 'normal' }: RemoteImageProps) => {
   const address = hasAddress(uri) ? uri : null;
@@ -22,15 +24,13 @@ export const RemoteImage = memo(({ uri, style, contentFit = 'contain', accessibi
   const alt = hasLabel(accessibilityLabel) ? accessibilityLabel : '';
   const shown = address !== null && loaded === address;
   return (
-    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      {shown ? null : (
-        <Image
-          source={getImages().placeholderImage}
-          resizeMode="cover"
-          style={styles.placeholder}
-          accessibilityLabel={address === null ? alt : ''}
-        />
-      )}
+    <View
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+      testID={testID}
+      role={address === null && alt !== '' ? 'img' : undefined}
+      aria-label={address === null && alt !== '' ? alt : undefined}
+    >
+      {shown ? null : <DecorationPicture source={getImages().placeholderImage} fit="cover" style={styles.placeholder} />}
       {address === null ? null : (
         <img
           key={address}
@@ -55,7 +55,8 @@ RemoteImage.displayName = 'RemoteImage';
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Its own layer: the background it draws stays inside it, under the picture that follows.
+  placeholder: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 0 },
 });
 
 export default RemoteImage;
