@@ -32,14 +32,15 @@ const Drawer = createDrawerNavigator();
 const GuardedDrawerContent = withErrorBoundary(DrawerContent, 'drawer', { drawsStoredData: true });
 
 /**
- * The drawer's menu. It is hidden until the drawer first opens, so its longest part, the category
- * tree, is drawn only then and not with the screen the drawer holds.
+ * The drawer's menu. It is hidden until the drawer first opens, so it is drawn only then (its
+ * entries, and its longest part, the category tree), not with the screen the drawer holds; it is
+ * there from the start all the same, asking for the category tree and following the customer.
  */
 const DrawerPanel = (props: DrawerContentComponentProps) => {
   const isOpen = getDrawerStatusFromState(props.state) === 'open';
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
-  return <GuardedDrawerContent {...props} showCategories={hasOpened} />;
+  return <GuardedDrawerContent {...props} showCategories={hasOpened} showMenu={hasOpened} />;
 };
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;

@@ -65,6 +65,8 @@ const toLogin = () => NavigationService.navigateAndSimpleReset(NAVIGATION_KEY.LO
 export interface DrawerContentProps extends DrawerContentComponentProps {
   /** Whether the category tree is drawn (the drawer leaves it out until it first opens). */
   showCategories?: boolean;
+  /** Whether the menu is drawn at all (the drawer leaves it out until it first opens). */
+  showMenu?: boolean;
 }
 
 /**
@@ -72,7 +74,7 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
  * preference and other entries, the log-in or log-out button and the app's version. Every entry
  * closes the drawer first and acts 100 ms later.
  */
-export const DrawerContent = ({ navigation, showCategories = true }: DrawerContentProps) => {
+export const DrawerContent = ({ navigation, showCategories = true, showMenu = true }: DrawerContentProps) => {
   const dispatch = useDispatch();
   const { signOut } = useContext(AuthContext);
   const user = useSelector(selectUser);
@@ -105,6 +107,8 @@ export const DrawerContent = ({ navigation, showCategories = true }: DrawerConte
       dispatch(logout());
       void signOut();
     });
+
+  if (!showMenu) return <View style={styles.root} testID="drawer-content" />;
 
   return (
     <View style={styles.root} testID="drawer-content">

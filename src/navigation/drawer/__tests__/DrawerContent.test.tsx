@@ -42,7 +42,12 @@ let order: string[];
 const signOut = jest.fn(async () => void order.push('signOut'));
 const closeDrawer = jest.fn(() => void order.push('closeDrawer'));
 
-const show = ({ token = '', user = {}, categories = tree }: { token?: string; user?: Customer; categories?: CategoryNode[] } = {}) => {
+const show = ({
+  token = '',
+  user = {},
+  categories = tree,
+  showMenu,
+}: { token?: string; user?: Customer; categories?: CategoryNode[]; showMenu?: boolean } = {}) => {
   const preloaded: Partial<RootState> = {
     appReducer: { ...appInitial, userToken: token },
     loginReducer: { ...loginInitial, user },
@@ -54,15 +59,15 @@ const show = ({ token = '', user = {}, categories = tree }: { token?: string; us
     if (last?.type === 'LOGOUT') order.push('logout');
   });
   const props = { navigation: { closeDrawer } } as unknown as DrawerContentComponentProps;
-  const drawer = () => (
+  const drawer = (drawn = showMenu) => (
     <Provider store={testStore.store}>
       <AuthContext.Provider value={{ signOut, toggleTheme: jest.fn() }}>
-        <DrawerContent {...props} />
+        <DrawerContent {...props} showMenu={drawn} />
       </AuthContext.Provider>
     </Provider>
   );
   const view = render(drawer());
-  return { ...testStore, redraw: () => view.rerender(drawer()) };
+  return { ...testStore, redraw: (drawn?: boolean) => view.rerender(drawer(drawn ?? showMenu)) };
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -81,6 +86,17 @@ describe('the drawer menu', () => {
   it('asks for the category tree once, when it is first built', () => {
     const { types, redraw } = show();
     redraw();
+    expect(types().filter((type) => type === 'ALL_CATEGORY')).toHaveLength(1);
+  });
+
+  it('not drawn yet (a drawer never opened), still asks for the category tree, and draws its entries once it is', () => {
+    const { types, redraw } = show({ token: 'customer-token', user: rina, showMenu: false });
+    expect(types().filter((type) => type === 'ALL_CATEGORY')).toHaveLength(1);
+    expect(screen.queryByText('Rina Akter')).toBeNull();
+    expect(screen.queryByText('Dashboard')).toBeNull();
+    redraw(true);
+    expect(screen.getByText('Rina Akter')).toBeTruthy();
+    expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(types().filter((type) => type === 'ALL_CATEGORY')).toHaveLength(1);
   });
 

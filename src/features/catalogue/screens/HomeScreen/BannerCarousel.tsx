@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -40,16 +39,14 @@ const BannerPage = memo(({ slide, width, height, first }: PageProps) => (
 
 BannerPage.displayName = 'BannerPage';
 
-/** The home carousel: one swiped page per slide, with a dot per slide marking the current one. */
+/**
+ * The home carousel: one swiped page per slide (a handful, drawn whole in a paging scroll view),
+ * with a dot per slide marking the current one.
+ */
 export const BannerCarousel = memo(({ slides }: { slides: BannerSlide[] }) => {
   const width = useWindowDimensions().width;
   const height = carouselHeight(width);
   const [page, setPage] = useState(0);
-
-  const renderItem: ListRenderItem<BannerSlide> = useCallback(
-    ({ item, index }) => <BannerPage slide={item} width={width} height={height} first={index === 0} />,
-    [width, height],
-  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,17 +58,11 @@ export const BannerCarousel = memo(({ slides }: { slides: BannerSlide[] }) => {
 
   return (
     <View style={{ width, height }} testID="banner-carousel">
-      <FlatList
-        horizontal
-        pagingEnabled
-        data={slides}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      />
+      <ScrollView horizontal pagingEnabled onScroll={onScroll} scrollEventThrottle={32} showsHorizontalScrollIndicator={false}>
+        {slides.map((slide, index) => (
+          <BannerPage key={keyOf(slide, index)} slide={slide} width={width} height={height} first={index === 0} />
+        ))}
+      </ScrollView>
       {slides.length > 0 ? (
         <View style={styles.dotsRow} pointerEvents="none">
           <View style={styles.dots}>

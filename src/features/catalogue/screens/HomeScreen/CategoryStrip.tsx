@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { VectorIcon } from '@/components/VectorIcon';
 import type { CategoryNode } from '@/records/home';
@@ -40,31 +40,24 @@ const openCategoryListing = () => NavigationService.navigateAndSimpleReset(NAVIG
 
 const keyOf = (category: CategoryNode) => String(category.id);
 
-/** The sideways strip of categories at the top of the home page, led by "Categories". */
+/**
+ * The sideways strip of categories at the top of the home page, led by "Categories". The shop's top
+ * categories are a short row, drawn whole in a sideways scroll view.
+ */
 export const CategoryStrip = memo(({ categories }: { categories: CategoryNode[] }) => {
   const width = stripTileWidth(useWindowDimensions().width);
-  const renderItem: ListRenderItem<CategoryNode> = useCallback(
-    ({ item }) => <CategoryStripItem category={item} width={width} />,
-    [width],
-  );
   return (
-    <FlatList
-      horizontal
-      data={categories}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      testID="category-strip"
-      ListHeaderComponent={
-        <Pressable accessibilityRole="button" accessibilityLabel={CATEGORIES} onPress={openCategoryListing} style={[styles.tile, { width }]}>
-          <VectorIcon xml={categorySvg} width={40} height={40} />
-          <Text style={styles.label} numberOfLines={1}>
-            {CATEGORIES}
-          </Text>
-        </Pressable>
-      }
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="category-strip">
+      <Pressable accessibilityRole="button" accessibilityLabel={CATEGORIES} onPress={openCategoryListing} style={[styles.tile, { width }]}>
+        <VectorIcon xml={categorySvg} width={40} height={40} />
+        <Text style={styles.label} numberOfLines={1}>
+          {CATEGORIES}
+        </Text>
+      </Pressable>
+      {categories.map((category) => (
+        <CategoryStripItem key={keyOf(category)} category={category} width={width} />
+      ))}
+    </ScrollView>
   );
 });
 

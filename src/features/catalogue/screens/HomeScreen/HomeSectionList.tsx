@@ -17,8 +17,8 @@ export interface HomeSectionListProps {
 
 const keyOf = (_: HomeBlock, index: number) => `block-${index}`;
 
-/** Blocks drawn with the list itself, about a window's worth; the rest follow one at a time. */
-const FIRST_BLOCKS = 3;
+/** Blocks drawn with the list itself: below the strips, the first fills the window; the rest follow one at a time. */
+const FIRST_BLOCKS = 1;
 
 const renderBlock: ListRenderItem<HomeBlock> = ({ item }) => <HomeBlockView block={item} />;
 
@@ -27,9 +27,9 @@ const renderBlock: ListRenderItem<HomeBlock> = ({ item }) => <HomeBlockView bloc
  * product block per home block. Pulling it down runs `onRefresh`; the list shows no spinner of its
  * own (the screen's loader does).
  *
- * The blocks are drawn a few at a time, so the page is never held up for long by them: with the
- * list its first three (about a window's worth), then the others one at a time, each in a task of
- * its own.
+ * The blocks are drawn one at a time, so the page is never held up for long by them: with the
+ * list its first (below the strips it fills the rest of the window), then the others one after the
+ * other, each in a task of its own.
  */
 export const HomeSectionList = memo(({ categoryList, bannerData, offerData, categoryProducts, onRefresh }: HomeSectionListProps) => {
   const header = useCallback(

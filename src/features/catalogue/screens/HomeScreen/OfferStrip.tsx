@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import type { HomeOffer } from '@/records/home';
 import { openCategory } from '@/routes/intents';
@@ -34,21 +34,15 @@ OfferCard.displayName = 'OfferCard';
 
 const keyOf = (offer: HomeOffer) => String(offer.id);
 
-/** The sideways strip of offer cards; each opens its category. */
+/** The sideways strip of offer cards, a short row drawn whole in a sideways scroll view; each opens its category. */
 export const OfferStrip = memo(({ offers }: { offers: HomeOffer[] }) => {
   const width = offerCardWidth(useWindowDimensions().width);
-  const renderItem: ListRenderItem<HomeOffer> = useCallback(({ item }) => <OfferCard offer={item} width={width} />, [width]);
   return (
-    <FlatList
-      horizontal
-      data={offers}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.content}
-      testID="offer-strip"
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} testID="offer-strip">
+      {offers.map((offer) => (
+        <OfferCard key={keyOf(offer)} offer={offer} width={width} />
+      ))}
+    </ScrollView>
   );
 });
 
