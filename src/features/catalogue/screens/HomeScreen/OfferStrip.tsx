@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 80 },
   title: { marginTop: 6, marginHorizontal: 6, color: colors.black, fontSize: 12, fontFamily: getRobotoBold() },
-  description: { marginTop: 2, marginHorizontal: 6, color: colors.gray, fontSize: 10, fontFamily: getRobotoRegular() },
+  // As small as a phone's text may be and still be read (12): a line under the bold title.
+  description: { marginTop: 2, marginHorizontal: 6, color: colors.gray, fontSize: 12, fontFamily: getRobotoRegular() },
 });
