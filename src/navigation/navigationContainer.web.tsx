@@ -7,11 +7,9 @@ import { BaseNavigationContainer, LocaleDirContext, type NavigationContainerProp
 import { forwardRef } from 'react';
 
 /** The browser's container: the same state, events, theme and ref as the phones' container. */
-export const NavigationContainer = forwardRef<NavigationContainerRef<ParamListBase>, NavigationContainerProps>(({ theme, children, ...rest }, ref) => (
+export const NavigationContainer = forwardRef<NavigationContainerRef<ParamListBase>, NavigationContainerProps>((props, ref) => (
   <LocaleDirContext.Provider value="ltr">
-    <BaseNavigationContainer {...rest} theme={theme} ref={ref}>
-      {children}
-    </BaseNavigationContainer>
+    <BaseNavigationContainer {...props} ref={ref} />
   </LocaleDirContext.Provider>
 ));
 

@@ -20,9 +20,8 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -34,21 +33,10 @@ type StackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-/** The browser has no notch or home bar: no insets, the window as the frame. */
+/** The screens' safe area: the browser has no notch or home bar, so no insets, the window as the frame. */
 const browserMetrics = (): Metrics => {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-};
-
-/** The safe-area insets for the screens: the ones already given above the stack, else the browser's. */
-const SafeArea = ({ children }: { children: ReactNode }) => {
-  const insets = useContext(SafeAreaInsetsContext);
-  if (insets) return <View style={styles.fill}>{children}</View>;
-  return (
-    <SafeAreaProvider initialMetrics={browserMetrics()} style={styles.fill}>
-      {children}
-    </SafeAreaProvider>
-  );
 };
 
 const WebStackNavigator = ({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: StackProps) => {
@@ -63,7 +51,7 @@ const WebStackNavigator = ({ id, initialRouteName, children, layout, screenListe
 
   return (
     <NavigationContent>
-      <SafeArea>
+      <SafeAreaProvider initialMetrics={browserMetrics()} style={styles.fill}>
         <View style={[styles.fill, { backgroundColor: colors.background }]}>
           {state.routes.map((route, index) => {
             const descriptor = descriptors[route.key];
@@ -79,7 +67,7 @@ const WebStackNavigator = ({ id, initialRouteName, children, layout, screenListe
             );
           })}
         </View>
-      </SafeArea>
+      </SafeAreaProvider>
     </NavigationContent>
   );
 };

@@ -40,9 +40,6 @@ const band = (raised: boolean): CSSProperties => ({
   transition: `transform ${SLIDE_MS}ms ease-out`,
 });
 
-/** The row the toast is centred in (its width is a share of the row's). */
-const TOAST_ROW: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%' };
-
 /** Draws the toasts; mounted once, as the last child of the app's root. */
 export const ToastHost = () => {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -81,9 +78,7 @@ export const ToastHost = () => {
   if (shown === null) return null;
   return (
     <div style={band(raised)}>
-      <div style={TOAST_ROW}>
-        <ShortToast text={shown.text} />
-      </div>
+      <ShortToast text={shown.text} />
     </div>
   );
 };
